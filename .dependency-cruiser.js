@@ -1,0 +1,51 @@
+/** Layer rules of the app: lower layers never reach into higher ones. */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      severity: 'error',
+      from: {},
+      to: {circular: true},
+    },
+    {
+      name: 'models-are-the-bottom',
+      comment: 'The data model imports nothing of the app but the build settings.',
+      severity: 'error',
+      from: {path: '^src/models'},
+      to: {path: '^src/', pathNot: ['^src/models', '^src/config']},
+    },
+    {
+      name: 'services-below-the-kit',
+      comment: 'Services use only the data model, the build settings and each other.',
+      severity: 'error',
+      from: {path: '^src/services'},
+      to: {path: '^src/', pathNot: ['^src/services', '^src/models', '^src/config']},
+    },
+    {
+      name: 'kit-below-the-core',
+      comment: 'The kit never imports the app core or the screens; they are handed in.',
+      severity: 'error',
+      from: {path: '^src/(components|theme)'},
+      to: {path: '^src/(core|screens)'},
+    },
+    {
+      name: 'core-below-the-screens-index',
+      comment: 'Screens are reached by the core only through their registry, never the other way round.',
+      severity: 'error',
+      from: {path: '^src/screens'},
+      to: {path: '^src/core/(App|Routes)'},
+    },
+  ],
+  options: {
+    doNotFollow: {path: 'node_modules'},
+    exclude: {path: '\\.test\\.tsx?$'},
+    tsPreCompilationDeps: true,
+    tsConfig: {fileName: 'tsconfig.json'},
+    enhancedResolveOptions: {
+      exportsFields: ['exports'],
+      conditionNames: ['import', 'require', 'node', 'default', 'react-native'],
+      extensions: ['.ts', '.tsx', '.js', '.jsx', '.json'],
+    },
+    reporterOptions: {text: {highlightFocused: true}},
+  },
+};

@@ -1,0 +1,17 @@
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'react-native',
+  setupFiles: ['./jest/setup.ts'],
+  setupFilesAfterEnv: ['./jest/afterEnv.ts'],
+  testMatch: ['<rootDir>/src/**/*.test.(ts|tsx)', '<rootDir>/test/**/*.test.(ts|tsx)', '<rootDir>/jest/**/*.test.(ts|tsx)'],
+  testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
+  moduleNameMapper: {
+    '\\.(ttf|otf|woff|woff2)$': '<rootDir>/jest/fileStub.js',
+  },
+  // The preset only transforms react-native/ and @react-native/ packages; most RN
+  // libraries ship untranspiled ESM or TypeScript.
+  transformIgnorePatterns: [
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@preeternal|@adobe|nitro-core|react-native-.*)(-[a-z-]+)?/)',
+  ],
+  clearMocks: true,
+};

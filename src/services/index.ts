@@ -1,0 +1,4 @@
+export * from './http';
+export * from './storage';
+export * from './user';
+export * from './i18n';
