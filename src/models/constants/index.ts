@@ -1,0 +1,6 @@
+export * from './valueOf';
+export * from './navigation';
+export * from './protocol';
+export * from './domain';
+export * from './signUp';
+export * from './dates';

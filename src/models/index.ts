@@ -1,0 +1,5 @@
+export { APP_VERSION } from '../config';
+export * from './constants';
+export * from './analytics';
+export * from './errors';
+export * from './records';
