@@ -1,7 +1,12 @@
 import MockAdapter from 'axios-mock-adapter';
-import {AxiosError, type AxiosHeaders, type AxiosRequestConfig, type InternalAxiosRequestConfig} from 'axios';
-import {httpClient} from '../src/services/http/httpClient';
-import {BACKEND_ORIGIN_URL} from '../src/config';
+import {
+  AxiosError,
+  type AxiosHeaders,
+  type AxiosRequestConfig,
+  type InternalAxiosRequestConfig,
+} from 'axios';
+import { httpClient } from '../src/services/http/httpClient';
+import { BACKEND_ORIGIN_URL } from '../src/config';
 
 export type LoggedRequest = {
   method: string;
@@ -28,11 +33,14 @@ function parseBody(data: unknown): unknown {
   }
 }
 
-function flatHeaders(headers: AxiosRequestConfig['headers']): Record<string, string> {
+function flatHeaders(
+  headers: AxiosRequestConfig['headers'],
+): Record<string, string> {
   const out: Record<string, string> = {};
   const raw =
-    headers && typeof (headers as {toJSON?: () => object}).toJSON === 'function'
-      ? (headers as {toJSON: () => object}).toJSON()
+    headers &&
+    typeof (headers as { toJSON?: () => object }).toJSON === 'function'
+      ? (headers as { toJSON: () => object }).toJSON()
       : headers ?? {};
   for (const [k, v] of Object.entries(raw as Record<string, unknown>)) {
     if (v !== undefined && v !== null && typeof v !== 'object') {
@@ -47,7 +55,7 @@ function flatHeaders(headers: AxiosRequestConfig['headers']): Record<string, str
  * the adapter only replaces the network. Every request that reaches it is logged.
  */
 export function createFakeBackend() {
-  const mock = new MockAdapter(httpClient, {onNoMatch: 'throwException'});
+  const mock = new MockAdapter(httpClient, { onNoMatch: 'throwException' });
   const requests: LoggedRequest[] = [];
 
   const record = (config: AxiosRequestConfig) => {
@@ -68,11 +76,15 @@ export function createFakeBackend() {
       return config;
     },
     undefined,
-    {synchronous: true},
+    { synchronous: true },
   );
 
   const matcher = (path: string | RegExp) =>
-    path instanceof RegExp ? path : path.startsWith('http') ? path : apiUrl(path);
+    path instanceof RegExp
+      ? path
+      : path.startsWith('http')
+      ? path
+      : apiUrl(path);
 
   return {
     mock,
@@ -84,17 +96,27 @@ export function createFakeBackend() {
     onPut: (path: string | RegExp) => mock.onPut(matcher(path)),
     onPatch: (path: string | RegExp) => mock.onPatch(matcher(path)),
     onDelete: (path: string | RegExp) => mock.onDelete(matcher(path)),
-    onAny: (path?: string | RegExp) => mock.onAny(path === undefined ? undefined : matcher(path)),
+    onAny: (path?: string | RegExp) =>
+      mock.onAny(path === undefined ? undefined : matcher(path)),
     /** Answers 200 with the body and a "set-cookie" header. */
     withCookies: (body: unknown, setCookie: string | string[]) =>
-      [200, body, {'set-cookie': Array.isArray(setCookie) ? setCookie : [setCookie]}] as [
-        number,
-        unknown,
-        AxiosHeaders,
-      ],
+      [
+        200,
+        body,
+        { 'set-cookie': Array.isArray(setCookie) ? setCookie : [setCookie] },
+      ] as unknown as [number, unknown, AxiosHeaders],
     /** Makes the endpoint fail as a lost connection ("ERR_NETWORK"). */
-    networkError: (method: 'get' | 'post' | 'put' | 'patch' | 'delete', path: string | RegExp) => {
-      const m = {get: mock.onGet, post: mock.onPost, put: mock.onPut, patch: mock.onPatch, delete: mock.onDelete}[method].bind(mock);
+    networkError: (
+      method: 'get' | 'post' | 'put' | 'patch' | 'delete',
+      path: string | RegExp,
+    ) => {
+      const m = {
+        get: mock.onGet,
+        post: mock.onPost,
+        put: mock.onPut,
+        patch: mock.onPatch,
+        delete: mock.onDelete,
+      }[method].bind(mock);
       // As the real client reports it: no answer, code "ERR_NETWORK".
       m(matcher(path)).reply(config =>
         Promise.reject(
