@@ -17,6 +17,7 @@ import {
   VOUCHER_TYPE_ENUM,
   WEBVIEW_NAMES,
   WEB_VIEW_MESSAGE_TYPE,
+  findKeyByValue,
   getCurrentDateWithAdditionalMinutes,
 } from '..';
 
@@ -107,10 +108,6 @@ describe('constant tables', () => {
     expect(codes).not.toContain('VALIDATE_CLUB_MEMBER_NOT_FOUND');
   });
 
-  it('finds no voucher kind for the correctly spelt standard voucher', () => {
-    expect(Object.values(VOUCHER_TYPE_ENUM)).not.toContain('Standard Voucher');
-  });
-
   it('cannot be changed at run time', () => {
     try {
       (ROUTES as Record<string, string>).HOME_TABS = 'Elsewhere';
@@ -124,6 +121,19 @@ describe('constant tables', () => {
   it('rejects an unknown key at compile time', () => {
     // @ts-expect-error a route key that does not exist
     expect(ROUTES.HOME_TAB).toBeUndefined();
+  });
+});
+
+describe('findKeyByValue', () => {
+  it.each([
+    [ROUTES, 'PermisionsScreen', 'PERMISSIONS_SCREEN'],
+    [ROUTES, 'PermissionsScreen', undefined],
+    [VOUCHER_TYPE_ENUM, 'Standart Voucher', 'STANDART_VOUCHER'],
+    [VOUCHER_TYPE_ENUM, 'Standard Voucher', undefined],
+    [WEBVIEW_NAMES, 'WISHLIST', undefined],
+    [ROUTES, undefined, undefined],
+  ])('finds the key of %#', (table, value, key) => {
+    expect(findKeyByValue(table, value)).toBe(key);
   });
 });
 

@@ -1,4 +1,5 @@
 export * from './valueOf';
+export * from './lookup';
 export * from './navigation';
 export * from './protocol';
 export * from './domain';
