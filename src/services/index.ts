@@ -2,3 +2,5 @@ export * from './http';
 export * from './storage';
 export * from './user';
 export * from './i18n';
+export * from './alerts';
+export * from './navigation';

@@ -1,0 +1,2 @@
+export * from './ToastEmitter';
+export * from './AlertService';

@@ -1,0 +1,319 @@
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { ROUTES, type ShopNextParams } from '../../models';
+
+/** A screen's navigation or the root container's reference. */
+export interface NavigationLike {
+  navigate: (...args: any[]) => void;
+  reset: (state: any) => void;
+  dispatch: (action: any) => void;
+  getState: () => any;
+  getRootState?: () => any;
+  getParent?: (...args: any[]) => any;
+  isReady?: () => boolean;
+}
+
+interface NavState {
+  key?: string;
+  index?: number;
+  routeNames?: string[];
+  routes: Array<{ name: string; key?: string; params?: object; state?: NavState }>;
+  history?: Array<{ key?: string }>;
+}
+
+type Params = object | undefined;
+
+const SHOP_NEXT_DELAY_MS = 150;
+
+// Where each nested screen lives, for targets whose navigator is not mounted yet.
+const NESTED_PARENT: Record<string, string> = {
+  [ROUTES.SHOP_STACK]: ROUTES.HOME_TABS,
+  [ROUTES.MENU]: ROUTES.HOME_TABS,
+  [ROUTES.CART]: ROUTES.HOME_TABS,
+  [ROUTES.WISHLIST]: ROUTES.HOME_TABS,
+  [ROUTES.ACCOUNT_STACK]: ROUTES.HOME_TABS,
+  [ROUTES.SHOP_HOME]: ROUTES.SHOP_STACK,
+  [ROUTES.SHOP_NEXT]: ROUTES.SHOP_STACK,
+  [ROUTES.ACCOUNT_MENU_GUEST]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.ACCOUNT_MENU]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.MY_SHOPPING]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.TRANSACTIONS_DETAILS]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.ACCOUNT_PROFILE]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.CHANGE_PASSWORD]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.UPDATE_PROFILE]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.DELETE_ACCOUNT]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.ACCOUNT_CLUB_SCREEN]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.HELP_SCREEN]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.LEGAL_TERMS]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.SETTINGS_SCREEN]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.ACCOUNT_NEXT]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.PUSH_NOTIFICATIONS]: ROUTES.ACCOUNT_STACK,
+  [ROUTES.MY_SHOPPING_ONLINE]: ROUTES.MY_SHOPPING,
+  [ROUTES.MY_SHOPPING_IN_STORE]: ROUTES.MY_SHOPPING,
+};
+
+function isContainer(navigation: NavigationLike): boolean {
+  return typeof navigation.getRootState === 'function';
+}
+
+function safeState(read: () => any): NavState | undefined {
+  try {
+    const state = read();
+    return state && Array.isArray(state.routes) ? state : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function getRootState(navigation: NavigationLike): NavState | undefined {
+  if (isContainer(navigation)) {
+    return safeState(() => navigation.getRootState!());
+  }
+  let top: NavigationLike = navigation;
+  while (typeof top.getParent === 'function') {
+    const parent = top.getParent();
+    if (!parent) {
+      break;
+    }
+    top = parent;
+  }
+  return safeState(() => top.getState());
+}
+
+/** The navigators an action from this navigation bubbles through. */
+function getReachableStates(navigation: NavigationLike): NavState[] {
+  const states: NavState[] = [];
+  if (isContainer(navigation)) {
+    // The container hands actions to its focused navigator, which bubbles them up.
+    let state = getRootState(navigation);
+    while (state) {
+      states.push(state);
+      state = state.routes[state.index ?? state.routes.length - 1]?.state;
+    }
+    return states;
+  }
+  let current: NavigationLike | undefined = navigation;
+  while (current) {
+    const nav: NavigationLike = current;
+    const state = safeState(() => nav.getState());
+    if (state) {
+      states.push(state);
+    }
+    current =
+      typeof nav.getParent === 'function' ? nav.getParent() ?? undefined : undefined;
+  }
+  return states;
+}
+
+function findMountedPath(state: NavState | undefined, name: string): string[] | null {
+  if (!state) {
+    return null;
+  }
+  for (const route of state.routes) {
+    const inner = route.state;
+    if (!inner) {
+      continue;
+    }
+    if (inner.routeNames?.includes(name) || inner.routes.some(r => r.name === name)) {
+      return [route.name, name];
+    }
+    const deeper = findMountedPath(inner, name);
+    if (deeper) {
+      return [route.name, ...deeper];
+    }
+  }
+  return null;
+}
+
+/**
+ * The names from a navigator reachable from here down to the target, so a
+ * target inside a nested navigator can be named explicitly.
+ */
+function resolvePath(navigation: NavigationLike, name: string): string[] {
+  const reachable = getReachableStates(navigation);
+  const holds = (route: string) =>
+    reachable.some(
+      s => s.routeNames?.includes(route) || s.routes.some(r => r.name === route),
+    );
+  if (reachable.length === 0 || holds(name)) {
+    return [name];
+  }
+  let path = findMountedPath(getRootState(navigation), name);
+  if (!path) {
+    path = [name];
+    let parent = NESTED_PARENT[name];
+    while (parent && !path.includes(parent)) {
+      path.unshift(parent);
+      if (holds(parent)) {
+        break;
+      }
+      parent = NESTED_PARENT[parent];
+    }
+  }
+  // Start from the deepest name an action from here can reach.
+  for (let i = path.length - 1; i >= 0; i -= 1) {
+    if (holds(path[i])) {
+      return path.slice(i);
+    }
+  }
+  return path;
+}
+
+function nestParams(path: string[], params: Params): Params {
+  if (path.length === 0) {
+    return params;
+  }
+  const [screen, ...rest] = path;
+  const inner = nestParams(rest, params);
+  return inner === undefined ? { screen } : { screen, params: inner };
+}
+
+function nestRoute(path: string[], params: Params): any {
+  const [name, ...rest] = path;
+  if (rest.length === 0) {
+    return { name, params };
+  }
+  return { name, state: { routes: [nestRoute(rest, params)] } };
+}
+
+function findNavigatorKey(state: NavState | undefined, holding: string): string | undefined {
+  if (!state) {
+    return undefined;
+  }
+  if (state.routeNames?.includes(holding)) {
+    return state.key;
+  }
+  for (const route of state.routes) {
+    const key = findNavigatorKey(route.state, holding);
+    if (key) {
+      return key;
+    }
+  }
+  return undefined;
+}
+
+export class NavigationService {
+  /**
+   * Navigates to a route, also inside a mounted or known nested navigator, and
+   * goes back to it when it is already in the stack.
+   */
+  static navigate(navigation: NavigationLike, routeName: string, params?: Params): void {
+    const path = resolvePath(navigation, routeName);
+    const [first, ...rest] = path;
+    navigation.navigate(first, rest.length ? nestParams(rest, params) : params, {
+      pop: true,
+    });
+  }
+
+  static resetNavigation(navigation: NavigationLike, routeName: string, params?: Params): void {
+    const path = resolvePath(navigation, routeName);
+    navigation.reset({ index: 0, routes: [nestRoute(path, params)] });
+  }
+
+  static navigateAndResetStackNewVersion(
+    navigation: NavigationLike,
+    routeName: string,
+    params?: Params,
+  ): void {
+    NavigationService.resetNavigation(navigation, routeName, params);
+  }
+
+  static navigateAndResetStack(
+    navigation: NavigationLike,
+    routeName: string,
+    params?: Params,
+  ): void {
+    NavigationService.navigate(navigation, routeName, params);
+    NavigationService.resetNavigation(navigation, routeName, params);
+  }
+
+  /** The tabs alone, opened on the named tab (the first tab for any other name). */
+  static navigateAndResetStack_v2(navigation: NavigationLike, innerRouteName: string): void {
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: ROUTES.HOME_TABS, state: { routes: [{ name: innerRouteName }] } }],
+      } as any),
+    );
+  }
+
+  static navigateToHome(navigation: NavigationLike): void {
+    navigation.dispatch(
+      CommonActions.reset({
+        index: 0,
+        routes: [
+          {
+            name: ROUTES.HOME_TABS,
+            state: {
+              routes: [
+                {
+                  name: ROUTES.SHOP_STACK,
+                  state: { routes: [{ name: ROUTES.SHOP_HOME }] },
+                },
+              ],
+            },
+          },
+        ],
+      } as any),
+    );
+  }
+
+  /** Switches to the shop tab, then pushes the following page onto the shop stack. */
+  static navigateToShopNext(
+    navigation: NavigationLike,
+    { initialUri, preName }: Pick<ShopNextParams, 'initialUri'> & Partial<ShopNextParams>,
+  ): void {
+    NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
+    const params: ShopNextParams = {
+      initialUri,
+      preUri: 'menu',
+      preName: preName ?? ROUTES.MENU,
+    };
+    setTimeout(() => {
+      // Aim the push at the shop stack wherever this navigation sits.
+      const target = findNavigatorKey(getRootState(navigation), ROUTES.SHOP_NEXT);
+      const push = StackActions.push(ROUTES.SHOP_NEXT, params);
+      navigation.dispatch(target ? { ...push, target } : push);
+    }, SHOP_NEXT_DELAY_MS);
+  }
+
+  /** Back to the entry before the last one (or the only one), with its parameters. */
+  static navigateToPreviousScreen(navigation: NavigationLike): void {
+    const state = isContainer(navigation)
+      ? getRootState(navigation)
+      : safeState(() => navigation.getState());
+    const routes = state?.routes ?? [];
+    if (routes.length === 0) {
+      return;
+    }
+    const previous = routes.length > 1 ? routes[routes.length - 2] : routes[0];
+    navigation.navigate(previous.name, previous.params, { pop: true });
+  }
+
+  static reset(navigation: NavigationLike, routeName: string, params: object = {}): void {
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+  }
+
+  static getLastNameScreenInNavigationHistory(navigation: NavigationLike): string | undefined {
+    const state = isContainer(navigation)
+      ? getRootState(navigation)
+      : safeState(() => navigation.getState());
+    const history = state?.routes?.[0]?.state?.history;
+    if (!history || history.length === 0) {
+      return undefined;
+    }
+    const key = history[history.length - 1]?.key;
+    return key ? key.split('-')[0] : undefined;
+  }
+
+  static getNextScreenRoute(navigation: NavigationLike): string | undefined {
+    const fromHistory = NavigationService.getLastNameScreenInNavigationHistory(navigation);
+    if (fromHistory) {
+      return fromHistory;
+    }
+    const state = isContainer(navigation)
+      ? getRootState(navigation)
+      : safeState(() => navigation.getState());
+    const routes = state?.routes ?? [];
+    return routes.length ? routes[routes.length - 1].name : undefined;
+  }
+}

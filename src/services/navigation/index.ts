@@ -1,0 +1,3 @@
+export * from './navigationRef';
+export * from './NavigationService';
+export * from './globalErrorHandler';

@@ -1,0 +1,2 @@
+export * from './userMapping';
+export * from './ApplyDecorators';

@@ -1,0 +1,142 @@
+import type { UserDto, VoucherDto } from '../../models';
+import { getStoredUser, setStoredUser } from '../storage';
+
+type AnyRecord = Record<string, any>;
+
+function asRecord(value: unknown): AnyRecord {
+  return value !== null && typeof value === 'object' ? (value as AnyRecord) : {};
+}
+
+function toVoucher(source: unknown): VoucherDto {
+  const voucher = asRecord(source);
+  return {
+    description: voucher.Description,
+    expiryDate: voucher.ExpiryDate,
+    rewardValue: voucher.RewardValue,
+    voucherCode: voucher.VoucherCode,
+    voucherNumber: voucher.VoucherNumber,
+    voucherUid: voucher.VoucherUID,
+  } as VoucherDto;
+}
+
+/** The loyalty platform sends one voucher as an object and several as a list. */
+function toVouchers(member: AnyRecord): VoucherDto[] {
+  const vouchers = asRecord(member.Vouchers).Voucher;
+  if (Array.isArray(vouchers)) {
+    return vouchers.map(toVoucher);
+  }
+  if (vouchers !== null && typeof vouchers === 'object') {
+    return [toVoucher(vouchers)];
+  }
+  return [];
+}
+
+function isNonEmpty(value: unknown): boolean {
+  return value !== undefined && value !== null && value !== '';
+}
+
+/**
+ * Rebuilds the stored user from a successful answer (the first element of the
+ * effect's trailing arguments): the answer wins, stored values fill the gaps.
+ */
+export async function setPayloadInUserLocalStorage(
+  args: unknown[] | unknown,
+): Promise<void> {
+  const answer = asRecord(Array.isArray(args) ? args[0] : undefined);
+  const stored = asRecord(getStoredUser());
+  const storedClub = asRecord(stored.clubMember);
+  const storedAccess = asRecord(stored.userAccessInfo);
+  const member = asRecord(answer.member);
+
+  const user = {
+    firstName: answer.firstName ?? stored.firstName,
+    lastName: answer.lastName ?? stored.lastName,
+    birthday: answer.dateOfBirth ?? stored.birthday,
+    email: answer.email ?? stored.email,
+    phone: answer.phone ?? stored.phone,
+    usid: answer.usid ?? stored.usid,
+    gender: answer.gender ?? stored.gender,
+    postalCode: answer.postalCode ?? stored.postalCode,
+    identificationDocument:
+      answer.c_loyaltyTaxId ??
+      answer.identificationDocument ??
+      stored.identificationDocument,
+    previousVisitTime: answer.previousVisitTime ?? stored.previousVisitTime,
+    lastPurchaseDate: answer.c_lastPurchaseDate ?? stored.lastPurchaseDate,
+    customerNo: answer.customerNo ?? stored.customerNo,
+    clubMemberAccountExist: false,
+    clubMember: {
+      c_loyaltySegGoldId: answer.c_loyaltySegGoldId,
+      clubVouchers: toVouchers(member),
+      clubLevel: isNonEmpty(member.SalesSegmentValue)
+        ? member.SalesSegmentValue
+        : answer.c_loyaltySegGoldId,
+      clubNumber: member.CardNumber ?? storedClub.clubNumber,
+      clubMoney: member.AvailableReward ?? storedClub.clubMoney,
+      clubPointsExpiryDate:
+        member.PointsExpiryDate ?? storedClub.clubPointsExpiryDate,
+      clubMobilePhone: member.MobilePhoneNumber ?? storedClub.clubMobilePhone,
+      clubPostalCode: member.PostCode ?? storedClub.clubPostalCode,
+      clubDateOfBirth: member.DateOfBirth ?? storedClub.clubDateOfBirth,
+    },
+    userAccessInfo: {
+      access_token: answer.access_token ?? storedAccess.access_token,
+      expires_in: answer.expires_in ?? storedAccess.expires_in,
+      refresh_token: answer.refresh_token ?? storedAccess.refresh_token,
+      token_type: answer.token_type ?? storedAccess.token_type,
+      customerId:
+        answer.customer_id ?? answer.customerId ?? storedAccess.customerId,
+    },
+  };
+
+  setStoredUser(user as unknown as UserDto);
+}
+
+/**
+ * Rebuilds the stored user from an error body's payload: the stored profile and
+ * club data win, the tokens come from the payload.
+ */
+export async function setQuelnaApiErrorPayloadInUserLocalStorage(
+  errorBody: { payload?: unknown } | unknown,
+): Promise<void> {
+  const payload = asRecord(asRecord(errorBody).payload);
+  const stored = asRecord(getStoredUser());
+  const storedClub = asRecord(stored.clubMember);
+  const storedAccess = asRecord(stored.userAccessInfo);
+
+  const user = {
+    firstName: stored.firstName ?? payload.firstName ?? payload.FirstName,
+    lastName: stored.lastName ?? payload.lastName ?? payload.Surname,
+    birthday: stored.birthday ?? payload.dateOfBirth ?? payload.DateOfBirth,
+    email: stored.email ?? payload.email ?? payload.Email,
+    phone: stored.phone ?? payload.phone ?? payload.MobilePhoneNumber,
+    usid: stored.usid ?? payload.usid ?? payload.Usid,
+    gender: stored.gender ?? payload.gender ?? payload.Gender,
+    postalCode: stored.postalCode ?? payload.postalCode ?? payload.PostCode,
+    identificationDocument:
+      stored.identificationDocument ??
+      payload.identificationDocument ??
+      payload.ExternalAccountNumber,
+    clubMemberAccountExist: false,
+    clubMember: {
+      clubLevel: storedClub.clubLevel ?? payload.SalesSegmentValue,
+      clubMoney:
+        storedClub.clubMoney ?? payload.clubMoney ?? payload.AvailableReward,
+      clubNumber:
+        storedClub.clubNumber ?? payload.clubNumber ?? payload.CardNumber,
+      clubPointsExpiryDate:
+        storedClub.clubPointsExpiryDate ??
+        payload.clubPointsExpiryDate ??
+        payload.PointsExpiryDate,
+    },
+    userAccessInfo: {
+      access_token: payload.access_token ?? storedAccess.access_token,
+      expires_in: payload.expires_in ?? storedAccess.expires_in,
+      refresh_token: payload.refresh_token ?? storedAccess.refresh_token,
+      token_type: payload.token_type ?? storedAccess.token_type,
+      customerId: payload.customer_id ?? storedAccess.customerId,
+    },
+  };
+
+  setStoredUser(user as unknown as UserDto);
+}
