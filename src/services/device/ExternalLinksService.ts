@@ -1,0 +1,109 @@
+import { Linking } from 'react-native';
+import { showLocation } from 'react-native-map-link';
+import Url from 'url-parse';
+import { TENANT_NAME_ENV } from '../../config';
+
+type ExternalLinkFunc = 'openMap' | 'openUrl';
+
+export interface ExternalLinkType {
+  func: ExternalLinkFunc;
+  /** A scheme (ending in ":") or a host name; matched against the parsed link. */
+  targets: string[];
+}
+
+/** Direction links posted by the store locator point at this host. */
+export const MAPS_HOST = 'maps.google.com';
+
+export const EXTERNAL_LINKS_TYPE: Readonly<Record<'gMaps' | 'tel', ExternalLinkType>> = {
+  gMaps: { func: 'openMap', targets: [MAPS_HOST] },
+  tel: { func: 'openUrl', targets: ['tel:'] },
+};
+
+const WEB_SCHEMES = ['http:', 'https:'];
+
+function matchesTarget(link: string, target: string): boolean {
+  let parsed: Url<string>;
+  try {
+    parsed = new Url(link.trim(), {});
+  } catch {
+    return false;
+  }
+  const protocol = parsed.protocol.toLowerCase();
+  if (target.endsWith(':')) {
+    return protocol === target.toLowerCase();
+  }
+  return WEB_SCHEMES.includes(protocol) && parsed.hostname.toLowerCase() === target.toLowerCase();
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function isCoordinate(text: string): boolean {
+  return /^\s*-?\d+(\.\d+)?\s*$/.test(text);
+}
+
+export class ExternalLinksService {
+  /** Hands a link posted by a shop page to every link kind it belongs to. */
+  static open(link: string): void {
+    if (typeof link !== 'string' || link === '') {
+      return;
+    }
+    Object.values(EXTERNAL_LINKS_TYPE).forEach(({ func, targets }) => {
+      if (targets.some(target => matchesTarget(link, target))) {
+        ExternalLinksService[func](link);
+      }
+    });
+  }
+
+  /** Shows the destination ("daddr") of a map link in a map app. */
+  static async openMap(link: string): Promise<void> {
+    const destination = ExternalLinksService.getQueryParam('daddr', link);
+    if (!destination) {
+      return;
+    }
+    const parts = destination.split(',');
+    if (parts.length !== 2 || !parts.every(isCoordinate)) {
+      return;
+    }
+    try {
+      await showLocation({
+        latitude: parts[0].trim(),
+        longitude: parts[1].trim(),
+        dialogTitle: TENANT_NAME_ENV,
+        alwaysIncludeGoogle: true,
+        appsWhiteList: ['google-maps'],
+      });
+    } catch {
+      // No map app could take it; the customer stays where they are.
+    }
+  }
+
+  /** Opens the address in the app that owns it, when the system knows one. */
+  static async openUrl(address: string): Promise<void> {
+    try {
+      if (await Linking.canOpenURL(address)) {
+        await Linking.openURL(address);
+      }
+    } catch {
+      // An address the system cannot open does nothing.
+    }
+  }
+
+  static getQueryParam(name: string, address: string): string | undefined {
+    const pattern = new RegExp(`[?&]${escapeRegExp(name)}(=([^&#]*)|&|#|$)`);
+    const match = pattern.exec(address);
+    if (!match) {
+      return undefined;
+    }
+    if (!match[2]) {
+      return '';
+    }
+    const value = match[2].replace(/\+/g, ' ');
+    try {
+      return decodeURIComponent(value);
+    } catch {
+      return value;
+    }
+  }
+}

@@ -1,0 +1,54 @@
+import NetInfo from '@react-native-community/netinfo';
+import type { NetInfoState } from '@react-native-community/netinfo';
+import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import { from, map, Observable } from 'rxjs';
+import { ROUTES } from '../../models';
+
+ 
+export type NetInfoNavigationRef = NavigationContainerRefWithCurrent<any>;
+
+export class QuelnaNetInfoService {
+  navigationRef: NetInfoNavigationRef;
+  recoverSession?: () => unknown;
+  netInfoListener?: () => void;
+
+  constructor(navigationRef: NetInfoNavigationRef, recoverSession?: () => unknown) {
+    this.navigationRef = navigationRef;
+    this.recoverSession = recoverSession;
+  }
+
+  /** One reading: true, false, or null while the platform cannot tell yet. */
+  checkConnectivity(): Observable<boolean | null> {
+    return from(NetInfo.fetch()).pipe(map(state => state.isConnected));
+  }
+
+  initNetInfoListener(): void {
+    let connectionLost = false;
+    this.netInfoListener = NetInfo.addEventListener((state: NetInfoState) => {
+      if (!this.navigationRef.isReady()) {
+        return;
+      }
+      if (state.isConnected === true) {
+        if (connectionLost && this.hasNavigationHistory()?.length) {
+          // The no-connectivity screen makes its own retries.
+          connectionLost = false;
+        }
+        return;
+      }
+      // null means "not known yet" (e.g. right after start), not a loss.
+      if (state.isConnected === false) {
+        connectionLost = true;
+        this.navigationRef.navigate(ROUTES.NO_CONNECTIVITY);
+      }
+    });
+  }
+
+  stopNetInfoListener(): void {
+    this.netInfoListener?.();
+    this.netInfoListener = undefined;
+  }
+
+  hasNavigationHistory(): NavigationState['routes'] | undefined {
+    return this.navigationRef.getState()?.routes;
+  }
+}

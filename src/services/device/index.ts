@@ -1,0 +1,4 @@
+export * from './ExternalLinksService';
+export * from './NativeSettingService';
+export * from './PermissionsService';
+export * from './QuelnaNetInfoService';
