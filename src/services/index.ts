@@ -4,3 +4,8 @@ export * from './user';
 export * from './i18n';
 export * from './alerts';
 export * from './navigation';
+export * from './analytics';
+export * from './webviews';
+export * from './cookies';
+export * from './deeplinks';
+export * from './device';

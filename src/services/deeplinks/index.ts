@@ -1,0 +1,3 @@
+export * from './deeplinkHelpers';
+export * from './DeeplinksService';
+export * from './useInitialURL';
