@@ -1,1 +1,12 @@
 export {};
+export * from './Icon';
+export * from './QuelnaIcon';
+export * from './useUrl';
+export * from './QuelnaTextLink';
+export * from './QuelnaText';
+export * from './QuelnaTitle';
+export * from './QuelnaPressable';
+export * from './QuelnaPressableV2';
+export * from './QuelnaPressablesList';
+export * from './QuelnaPairPressable';
+export * from './ButtonPrimary';

@@ -1,0 +1,5 @@
+export * from './Icon';
+export * from './iconSet';
+export * from './LegacyIcon';
+export * from './legacyNames';
+export * from './Tag';

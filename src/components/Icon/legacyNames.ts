@@ -1,0 +1,58 @@
+import type { IconSetName } from './iconShapes';
+
+export const LEGACY_NAMES_ICONS = {
+  'settings-icon': 'settings',
+  settings: 'settings',
+  'search-icon': 'search',
+  'back-arrow-icon': 'backArrow',
+  'scan-icon': 'scan',
+  shuffle: 'shuffle',
+  'shops-icon': 'shops',
+  'home-active-icon': 'homeActive',
+  'home-icon': 'home',
+  'menu-active-icon': 'menuActive',
+  'menu-icon': 'menu',
+  'cart-active-icon': 'cartActive',
+  'cart-icon': 'cart',
+  'favourites-active-icon': 'favouritesActive',
+  'favourites-icon': 'favourites',
+  'profile-active-icon': 'profileActive',
+  'profile-icon': 'profile',
+  'tick-icon': 'tick',
+  share: 'share',
+  'out-icon': 'out',
+  'email-new': 'email',
+  'phone-new': 'phone',
+  'whatsapp-new': 'whatsapp',
+  'calendar-icon': 'calendar',
+  'eye-closed-icon': 'eyeClosed',
+  'eye-open-icon': 'eyeOpen',
+  'step-completed-icon': 'stepCompleted',
+  'alert-circle': 'alertCircle',
+  error: 'error',
+  'check-circle': 'checkCircle',
+  warning: 'warning',
+  card: 'card',
+  'exclusive-club': 'exclusiveClub',
+  'my-shopping-icon': 'myShopping',
+  'bookings-icon': 'bookings',
+  'returnals-icon': 'returnals',
+  'personal-data-icon': 'personalData',
+  'location-icon': 'location',
+  'rights-icon': 'rights',
+  'forward-arrow-icon': 'forwardArrow',
+  'down-arrow-icon': 'downArrow',
+  'up-arrow-icon': 'upArrow',
+  'info-icon': 'info',
+  'sad-face': 'sadFace',
+  'icon-lock': 'lock',
+  'times-icon': 'close',
+  'notifications-icon': 'notifications',
+  'flash-icon': 'flash',
+} as const satisfies Record<string, IconSetName>;
+
+export type LegacyIconName = keyof typeof LEGACY_NAMES_ICONS;
+
+export function isLegacyIconName(name: string): name is LegacyIconName {
+  return Object.prototype.hasOwnProperty.call(LEGACY_NAMES_ICONS, name);
+}

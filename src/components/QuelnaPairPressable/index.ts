@@ -1,0 +1,3 @@
+export * from './QuelnaPairPressable';
+export * from './QuelnaPairPressableStyle';
+export * from './useQuelnaPairPressable';

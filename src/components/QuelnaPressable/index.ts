@@ -1,0 +1,3 @@
+export * from './QuelnaPressable';
+export * from './QuelnaPressableStyle';
+export * from './types';

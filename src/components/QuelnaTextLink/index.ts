@@ -1,0 +1,2 @@
+export * from './QuelnaTextLink';
+export * from './QuelnaTextLinkStyle';

@@ -1,0 +1,3 @@
+export * from './QuelnaTitle';
+export * from './QuelnaTitleStyle';
+export * from './titleType';

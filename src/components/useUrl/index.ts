@@ -1,0 +1,2 @@
+export * from './openUrlByRule';
+export * from './useUrl';

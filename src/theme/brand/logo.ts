@@ -1,0 +1,6 @@
+import { QuelnaBlackLogo, QuelnaWhiteLogo } from '../../assets/svg';
+
+export const LOGO = {
+  quelnaBlackLogo: QuelnaBlackLogo,
+  quelnaWhiteLogo: QuelnaWhiteLogo,
+};
