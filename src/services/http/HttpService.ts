@@ -1,0 +1,434 @@
+import {isAxiosError} from 'axios';
+import type {AxiosError, AxiosResponse} from 'axios';
+import {
+  Observable,
+  catchError,
+  defer,
+  from,
+  isObservable,
+  lastValueFrom,
+  mergeMap,
+  of,
+} from 'rxjs';
+import {API_ERROR_TYPE, REQUEST_TYPE} from '../../models';
+import {AlertService} from '../alerts';
+import {cookiesService} from '../cookies';
+import {getStoredUser, setStoredUser} from '../storage';
+import {setPayloadInUserLocalStorage} from '../user';
+import {SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES} from './basketErrors';
+import {firstHeaderValue, readHeader} from './headers';
+import {httpClient} from './httpClient';
+import {backendApiUrl} from './origin';
+import type {ApiResult, QueryRecord, RequestEffect} from './types';
+
+type Body = Record<string, any> | undefined | null;
+
+type StreamOptions = {
+  /** Whether a failed refresh or resend falls back to a guest log-in. */
+  guestFallback: boolean;
+  /** The failure that asked for the refresh. */
+  failure?: unknown;
+};
+
+const BASKETS_ADDRESS_FRAGMENT = '/baskets/customers';
+
+/** Failures for which the basket toast has been raised already. */
+const basketToastRaised = new WeakSet<object>();
+
+/**
+ * Counts token replacements (refreshes and guest fallbacks). A request that left
+ * before the latest replacement is resent with the new tokens instead of
+ * refreshing again: with a rotating refresh token a second refresh would fail
+ * and sign the customer out.
+ */
+let tokenGeneration = 0;
+let pendingRefresh: Promise<boolean> | null = null;
+let pendingGuestLogin: Promise<unknown> | null = null;
+
+function isEmptyBody(body: unknown): boolean {
+  return body === undefined || body === null || body === '';
+}
+
+function isStatus401(statusCode: unknown): boolean {
+  return (
+    statusCode === 401 || (typeof statusCode === 'string' && statusCode.trim() === '401')
+  );
+}
+
+function errorBodyOf(failure: AxiosError): Record<string, any> | null {
+  const body = failure.response?.data;
+  return body && typeof body === 'object' ? (body as Record<string, any>) : null;
+}
+
+/** Text of a failure, without the request it carries (headers hold the token). */
+function failureText(failure: unknown): string {
+  if (failure instanceof Error) {
+    return failure.message;
+  }
+  if (typeof failure === 'string') {
+    return failure;
+  }
+  const message = (failure as {message?: unknown} | null)?.message;
+  return typeof message === 'string' ? message : String(failure);
+}
+
+function plainFailure(failure: unknown): Error {
+  return new Error(failureText(failure));
+}
+
+/** The one road to the back end. */
+export class HttpService {
+  /**
+   * Stream form: the request leaves at once; the effects, the refresh and the
+   * resend run for each subscriber.
+   */
+  static sendRequest(
+    method: string,
+    url: string,
+    body?: Body,
+    successEffect?: RequestEffect,
+    successArgs: unknown[] = [],
+    errorEffect?: RequestEffect,
+    errorArgs: unknown[] = [],
+    query?: QueryRecord,
+  ): Observable<any> {
+    return HttpService.stream(
+      method,
+      query ? url + HttpService.buildQueryParamsFromObject(query) : url,
+      body,
+      successEffect,
+      successArgs,
+      errorEffect,
+      errorArgs,
+      {guestFallback: true},
+    );
+  }
+
+  /** Promise form: answers an `ApiResult` and never fails; no effects, no refresh. */
+  static async sendRequest2(
+    method: string,
+    url: string,
+    body?: Body,
+    query?: QueryRecord,
+  ): Promise<ApiResult> {
+    const fullUrl = query ? url + HttpService.buildQueryParamsFromObject(query) : url;
+    try {
+      const answer = await HttpService.getCrudRequest2(method, fullUrl, body);
+      return {data: answer.data, status: answer.status, code: null};
+    } catch (failure) {
+      if (!isAxiosError(failure)) {
+        return {data: null, status: null, code: null};
+      }
+      const data = failure.response?.data;
+      return {
+        data: failure.response && !isEmptyBody(data) ? data : null,
+        status: failure.response?.status ?? null,
+        // A failure without an answer is a lost connection, also when the client names no code.
+        code: failure.code ?? (failure.response ? null : API_ERROR_TYPE.ERR_NETWORK),
+      };
+    }
+  }
+
+  /** Sends one request through the shared client. */
+  static getCrudRequest(method: string, url: string, body?: Body): Promise<AxiosResponse> {
+    switch (method) {
+      case REQUEST_TYPE.GET:
+        return httpClient.get(url);
+      case REQUEST_TYPE.POST:
+        return httpClient.post(url, {...(body ?? {})});
+      case REQUEST_TYPE.PATCH:
+        return httpClient.patch(url, {...(body ?? {})});
+      case REQUEST_TYPE.PUT:
+        return httpClient.put(url, {...(body ?? {})});
+      case REQUEST_TYPE.DELETE:
+        return httpClient.delete(url);
+      default:
+        throw new Error(`Unsupported request method "${method}"`);
+    }
+  }
+
+  static async getCrudRequest2(method: string, url: string, body?: Body): Promise<AxiosResponse> {
+    return await HttpService.getCrudRequest(method, url, body);
+  }
+
+  static getSuccesHandler(
+    effect?: RequestEffect,
+    args: unknown[] = [],
+  ): (answer: AxiosResponse) => Promise<unknown> {
+    return async answer => {
+      HttpService.writeLogEntry(answer, 'success');
+      return HttpService.doAction(answer, effect, args);
+    };
+  }
+
+  static getErrorHandler(
+    effect?: RequestEffect,
+    args: unknown[] = [],
+  ): (failure: unknown) => Observable<unknown> {
+    return failure =>
+      defer(async () => {
+        HttpService.writeLogEntry(failure, 'error');
+        if (effect && HttpService.checkIsActionError(failure)) {
+          const cookieText = HttpService.errorResponseCookies(failure);
+          if (cookieText) {
+            await cookiesService.setCookies(cookieText);
+          }
+          return HttpService.doAction(failure, effect, args);
+        }
+        if (HttpService.checkIsRefreshTokenError(failure)) {
+          return failure;
+        }
+        throw plainFailure(failure);
+      });
+  }
+
+  /** Runs an effect with the answer's (or error's) body appended to its leading arguments. */
+  static async doAction(
+    answerOrFailure: unknown,
+    effect?: RequestEffect,
+    args: unknown[] = [],
+  ): Promise<unknown> {
+    const failure = isAxiosError(answerOrFailure);
+    const answer = answerOrFailure as AxiosResponse | undefined;
+    let appended: unknown;
+    if (failure) {
+      const data = answerOrFailure.response?.data;
+      appended = isEmptyBody(data) ? answerOrFailure : data;
+    } else {
+      appended = isEmptyBody(answer?.data) ? answerOrFailure : answer?.data;
+    }
+    if (effect) {
+      const result = await effect(...args, appended);
+      if (isObservable(result)) {
+        return lastValueFrom(result, {defaultValue: undefined});
+      }
+    }
+    if (failure) {
+      return answerOrFailure;
+    }
+    return isEmptyBody(answer?.data) ? answerOrFailure : answer?.data;
+  }
+
+  /** A failed answer whose error body the error effect handles itself. */
+  static checkIsActionError(failure: unknown): boolean {
+    if (!isAxiosError(failure) || !failure.response?.status) {
+      return false;
+    }
+    const body = errorBodyOf(failure);
+    if (!body || body.message === 'expired token' || body.message === 'Unauthorized') {
+      return false;
+    }
+    return body.statusCode === 401 || body.statusCode === 418;
+  }
+
+  /** A failure that a token refresh and one resend may cure; raises the basket toast once. */
+  static checkIsRefreshTokenError(value: unknown): boolean {
+    if (!isAxiosError(value)) {
+      return false;
+    }
+    if (isStatus401(errorBodyOf(value)?.statusCode)) {
+      return true;
+    }
+    const url = value.config?.url;
+    if (!url) {
+      return false;
+    }
+    const status = value.response?.status;
+    const isBasketRead =
+      String(value.config?.method ?? '').toLowerCase() === REQUEST_TYPE.GET &&
+      status !== undefined &&
+      SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES.includes(status) &&
+      HttpService.matchUrl(url, [BASKETS_ADDRESS_FRAGMENT]);
+    if (!isBasketRead) {
+      return false;
+    }
+    if (!basketToastRaised.has(value)) {
+      basketToastRaised.add(value);
+      AlertService.alertErrorBasketsCustomer(value.message, status);
+    }
+    return true;
+  }
+
+  /** Cookie text of a failed answer, or empty text. */
+  static errorResponseCookies(failure: unknown): string {
+    const headers = isAxiosError(failure) ? failure.response?.headers : undefined;
+    if (!headers) {
+      return '';
+    }
+    const exact = headers as Record<string, unknown>;
+    return (
+      firstHeaderValue(exact['Set-Cookie']) ||
+      firstHeaderValue(exact['set-cookie']) ||
+      firstHeaderValue(readHeader(headers, 'set-cookie'))
+    );
+  }
+
+  /**
+   * Refreshes the token and resends the request once; falls back to a guest
+   * log-in when the refresh or the resend fails. Concurrent callers share one
+   * refresh and one guest log-in.
+   */
+  static async refreshUserTokenAndSendRequestAgain(
+    method: string,
+    url: string,
+    body?: Body,
+    successEffect?: RequestEffect,
+    successArgs: unknown[] = [],
+    errorEffect?: RequestEffect,
+    errorArgs: unknown[] = [],
+    sentAtGeneration: number = tokenGeneration,
+    options: StreamOptions = {guestFallback: true},
+  ): Promise<unknown> {
+    const refreshed = await HttpService.sharedRefresh(sentAtGeneration);
+    let resendFailure: unknown = null;
+    if (refreshed) {
+      try {
+        const resent = HttpService.getCrudRequest(method, url, body);
+        return await lastValueFrom(
+          defer(() => resent).pipe(
+            mergeMap(HttpService.getSuccesHandler(successEffect, successArgs)),
+            catchError(HttpService.getErrorHandler(errorEffect, errorArgs)),
+          ),
+          {defaultValue: undefined},
+        );
+      } catch (failure) {
+        resendFailure = failure;
+      }
+    }
+    if (!options.guestFallback) {
+      throw resendFailure ?? plainFailure(options.failure ?? 'Token refresh failed');
+    }
+    return HttpService.sharedGuestLogin();
+  }
+
+  /** "?name=value&…"; names and values are percent-encoded. */
+  static buildQueryParamsFromObject(record: QueryRecord): string {
+    const pairs = Object.entries(record).map(
+      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+    );
+    return `?${pairs.join('&')}`;
+  }
+
+  static matchUrl(address: string | undefined | null, fragments: string[]): boolean {
+    return !!address && fragments.some(fragment => address.includes(fragment));
+  }
+
+  /** Logging hook; records nothing. */
+  static writeLogEntry(_entry: unknown, _kind: 'success' | 'error'): void {}
+
+  private static stream(
+    method: string,
+    fullUrl: string,
+    body: Body,
+    successEffect: RequestEffect | undefined,
+    successArgs: unknown[],
+    errorEffect: RequestEffect | undefined,
+    errorArgs: unknown[],
+    options: StreamOptions,
+  ): Observable<any> {
+    const sentAtGeneration = tokenGeneration;
+    const request = HttpService.getCrudRequest(method, fullUrl, body);
+    // The request leaves whether or not anybody subscribes.
+    request.catch(() => undefined);
+    const successStage = HttpService.getSuccesHandler(successEffect, successArgs);
+    const errorStage = HttpService.getErrorHandler(errorEffect, errorArgs);
+    return defer(() => request).pipe(
+      mergeMap(successStage),
+      catchError(errorStage),
+      mergeMap(value =>
+        HttpService.checkIsRefreshTokenError(value)
+          ? from(
+              HttpService.refreshUserTokenAndSendRequestAgain(
+                method,
+                fullUrl,
+                body,
+                successEffect,
+                successArgs,
+                errorEffect,
+                errorArgs,
+                sentAtGeneration,
+                {...options, failure: value},
+              ),
+            )
+          : of(value),
+      ),
+    );
+  }
+
+  private static sharedRefresh(sentAtGeneration: number): Promise<boolean> {
+    if (pendingRefresh) {
+      return pendingRefresh;
+    }
+    if (sentAtGeneration < tokenGeneration) {
+      return Promise.resolve(true);
+    }
+    pendingRefresh = HttpService.refreshTokens().finally(() => {
+      pendingRefresh = null;
+    });
+    return pendingRefresh;
+  }
+
+  private static async refreshTokens(): Promise<boolean> {
+    const stored = getStoredUser();
+    const usedRefreshToken = stored?.userAccessInfo?.refresh_token;
+    let data: Record<string, any>;
+    try {
+      const answer = await HttpService.getCrudRequest(
+        REQUEST_TYPE.POST,
+        backendApiUrl('auth/refresh-token'),
+        {refreshToken: usedRefreshToken},
+      );
+      data = answer.data && typeof answer.data === 'object' ? answer.data : {};
+    } catch {
+      return false;
+    }
+    // Write into the record as it is now, unless someone replaced the session meanwhile.
+    const current = stored ? getStoredUser() : null;
+    if (current && current.userAccessInfo?.refresh_token === usedRefreshToken) {
+      setStoredUser({
+        ...current,
+        userAccessInfo: {
+          ...current.userAccessInfo,
+          access_token: data.access_token,
+          customerId: data.customer_id,
+          expires_in: data.expires_in,
+          refresh_token: data.refresh_token,
+          token_type: data.token_type,
+        },
+      });
+    }
+    tokenGeneration += 1;
+    return true;
+  }
+
+  private static sharedGuestLogin(): Promise<unknown> {
+    if (!pendingGuestLogin) {
+      pendingGuestLogin = HttpService.guestLoginFallback().finally(() => {
+        pendingGuestLogin = null;
+      });
+    }
+    return pendingGuestLogin;
+  }
+
+  private static async guestLoginFallback(): Promise<unknown> {
+    const guest = await lastValueFrom(
+      HttpService.stream(
+        REQUEST_TYPE.GET,
+        backendApiUrl('auth/guest-login'),
+        {},
+        undefined,
+        [],
+        undefined,
+        [],
+        {guestFallback: false},
+      ),
+      {defaultValue: undefined},
+    );
+    if (isAxiosError(guest)) {
+      throw plainFailure(guest);
+    }
+    await setPayloadInUserLocalStorage([guest]);
+    tokenGeneration += 1;
+    return guest;
+  }
+}

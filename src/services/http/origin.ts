@@ -1,0 +1,28 @@
+import Url from 'url-parse';
+import {BACKEND_ORIGIN_URL} from '../../config';
+
+/** Scheme, host and port of an absolute address; null for anything else. */
+function originOf(address: string | undefined | null): string | null {
+  if (!address) {
+    return null;
+  }
+  const parsed = new Url(address, {});
+  if (!parsed.protocol || !parsed.hostname || !/^https?:$/i.test(parsed.protocol)) {
+    return null;
+  }
+  // url-parse drops default ports, so "https://h" and "https://h:443" compare equal.
+  return `${parsed.protocol.toLowerCase()}//${parsed.hostname.toLowerCase()}:${parsed.port}`;
+}
+
+const backendOrigin = originOf(BACKEND_ORIGIN_URL);
+
+/** True when the address's scheme, host and port equal those of the back end. */
+export function isBackendAddress(address: string | undefined | null): boolean {
+  const origin = originOf(address);
+  return origin !== null && origin === backendOrigin;
+}
+
+/** Full address of a back-end endpoint path such as "auth/login". */
+export function backendApiUrl(path: string): string {
+  return `${BACKEND_ORIGIN_URL.replace(/\/+$/, '')}/prod/api/v2/${path}`;
+}
