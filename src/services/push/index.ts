@@ -1,0 +1,2 @@
+export * from './PushNotificationService';
+export * from './usePushNotification';

@@ -1,0 +1,89 @@
+import {
+  getInitialNotification,
+  getMessaging,
+  onMessage,
+  onNotificationOpenedApp,
+  setBackgroundMessageHandler,
+} from '@react-native-firebase/messaging';
+import type { RemoteMessage } from '@react-native-firebase/messaging';
+import PushNotificationIOS from '@react-native-community/push-notification-ios';
+import type { PushNotificationEventName } from '@react-native-community/push-notification-ios';
+import { Platform } from 'react-native';
+import {
+  onRemoteNotification,
+  onRemoteNotificationError,
+  onRemoteNotificationRegister,
+  PushNotificationService,
+} from './PushNotificationService';
+
+/** Every message that reaches the app is only kept in the history. */
+export function onMessageReceivedAndroid(message: RemoteMessage): Promise<void> {
+  return PushNotificationService.savePushNotification(message);
+}
+
+/** For the entry file, before the root component is registered. */
+export function setBackgroundMessageHandlerAndroid(): void {
+  if (Platform.OS === 'android') {
+    setBackgroundMessageHandler(getMessaging(), onMessageReceivedAndroid);
+  }
+}
+
+async function listenToForegroundNotificationsAndroid(): Promise<() => void> {
+  return onMessage(getMessaging(), onMessageReceivedAndroid);
+}
+
+async function listenToBackgroundNotificationsAndroid(): Promise<void> {
+  setBackgroundMessageHandler(getMessaging(), onMessageReceivedAndroid);
+}
+
+async function onNotificationOpenedAppFromBackgroundAndroid(): Promise<() => void> {
+  // Opening the app is all a tap does.
+  return onNotificationOpenedApp(getMessaging(), () => undefined);
+}
+
+async function onNotificationOpenedAppFromQuitAndroid(): Promise<void> {
+  await getInitialNotification(getMessaging());
+}
+
+function listenIos(
+  event: PushNotificationEventName,
+   
+  handler: (payload: any) => unknown,
+): () => void {
+  PushNotificationIOS.addEventListener(event as 'notification', handler);
+  return () => PushNotificationIOS.removeEventListener(event);
+}
+
+async function listenNotificationsIos(): Promise<() => void> {
+  return listenIos('notification', onRemoteNotification);
+}
+
+async function listenLocalNotificationsIos(): Promise<() => void> {
+  return listenIos('localNotification', onRemoteNotification);
+}
+
+async function listenRegisterNotificationsIos(): Promise<() => void> {
+  return listenIos('register', onRemoteNotificationRegister);
+}
+
+async function listenErrorNotificationsIos(): Promise<() => void> {
+  return listenIos('registrationError', onRemoteNotificationError);
+}
+
+const listeners = {
+  listenToForegroundNotificationsAndroid,
+  listenToBackgroundNotificationsAndroid,
+  onNotificationOpenedAppFromBackgroundAndroid,
+  onNotificationOpenedAppFromQuitAndroid,
+  listenNotificationsIos,
+  listenLocalNotificationsIos,
+  listenRegisterNotificationsIos,
+  listenErrorNotificationsIos,
+};
+
+export type PushNotificationListeners = typeof listeners;
+
+/** The starters of the push listeners; the root component runs them once. */
+export function usePushNotification(): PushNotificationListeners {
+  return listeners;
+}
