@@ -1,0 +1,139 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { LocalStorageService } from './LocalStorageService';
+import {
+  clearEncryptedStorage,
+  encryptedStorage,
+  getStoredAuthState,
+  getStoredUser,
+  setStoredAuthState,
+  setStoredUser,
+} from './encryptedStorage';
+
+const MARKER = ';customer_logged=true;';
+
+beforeEach(() => clearEncryptedStorage());
+
+describe('plain store codec', () => {
+  it.each([
+    ['a text', 'hello', 'hello', 'hello'],
+    ['the version text', '3.3.12', '3.3.12', '3.3.12'],
+    ['a boolean', true, 'true', true],
+    ['null', null, 'null', null],
+    ['a number', 42, '42', 42],
+    ['a record', { id: 1, country: 'ES' }, '{"id":1,"country":"ES"}', { id: 1, country: 'ES' }],
+    ['a list', ['C0001', 'C0002'], '["C0001","C0002"]', ['C0001', 'C0002']],
+    ['a date', new Date(Date.UTC(2024, 2, 5, 10, 0, 0, 7)), '"2024-03-05T10:00:00.007Z"', '2024-03-05T10:00:00.007Z'],
+  ])('stores %s as its text and reads it back', async (_, value, stored, read) => {
+    await LocalStorageService.setItem('k', value);
+    expect(await AsyncStorage.getItem('k')).toBe(stored);
+    expect(await LocalStorageService.getItem('k')).toEqual(read);
+  });
+
+  it.each([
+    ['true', true],
+    ['123', 123],
+  ])('a text that is valid JSON (%s) comes back decoded', async (text, decoded) => {
+    await LocalStorageService.setItem('k', text);
+    expect(await LocalStorageService.getItem('k')).toBe(decoded);
+  });
+
+  it('reads an absent or removed key as null', async () => {
+    expect(await LocalStorageService.getMarket()).toBeNull();
+    await LocalStorageService.setMarket({ id: 'es', country: 'ES', language: 'es' } as any);
+    await LocalStorageService.removeMarket();
+    expect(await LocalStorageService.getMarket()).toBeNull();
+  });
+
+  it('keeps an undecided tracking choice as null', async () => {
+    await LocalStorageService.setTrackingEnabled(null);
+    expect(await AsyncStorage.getItem('tracking_enabled')).toBe('null');
+    expect(await LocalStorageService.getTrackingEnabled()).toBeNull();
+  });
+
+  it.each([
+    ['setAppState', 'appState'],
+    ['setConfig', 'config'],
+    ['setConfigTemplate', 'configTemplate'],
+    ['setMarket', 'market'],
+    ['setIsShowToastVouchers', 'showToastVouchers'],
+    ['setCookieGroups', 'cookies_groups'],
+    ['setisSignUp', 'is_sign_up'],
+    ['setShowModalAfterDelete', 'showModalAfterDelete'],
+    ['setNotificationsPush', 'appPushNotifications'],
+    ['setCookieOptanonConsent', 'cookies_optanon_consent'],
+    ['setCookieOptanonAlertBoxClosed', 'cookies_optanon_alert_closed'],
+    ['setVersion', 'version'],
+  ])('%s writes under "%s"', async (writer, key) => {
+    await (LocalStorageService as any)[writer]([1]);
+    expect(await AsyncStorage.getItem(key)).toBe('[1]');
+  });
+
+  it('gives the two-options key at once', () => {
+    expect(LocalStorageService.getShowTwoOptionsKey()).toBe('showTwoOptions');
+  });
+});
+
+describe('web-shop cookie text', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('keeps the text out of the plain store and appends the marker once', async () => {
+    await LocalStorageService.setCookies('sid=abc');
+    expect(await LocalStorageService.getCookies()).toBe(`sid=abc${MARKER}`);
+    expect(await AsyncStorage.getItem('cookies')).toBeNull();
+
+    // Re-applying the stored text must not grow it.
+    await LocalStorageService.setCookies((await LocalStorageService.getCookies())!);
+    expect(await LocalStorageService.getCookies()).toBe(`sid=abc${MARKER}`);
+  });
+
+  it('stamps the expiry 25 minutes ahead as ISO text', async () => {
+    jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00.000Z') });
+    await LocalStorageService.setCookies('sid=abc');
+    expect(await LocalStorageService.getCookiesExpirationDate()).toBe('2024-05-01T12:25:00.000Z');
+  });
+
+  it('removes the text and any value an older version left in the clear', async () => {
+    await AsyncStorage.setItem('cookies', 'legacy=1');
+    await LocalStorageService.setCookies('sid=abc');
+    await LocalStorageService.removeCookies();
+    expect(await LocalStorageService.getCookies()).toBeNull();
+    expect(await AsyncStorage.getItem('cookies')).toBeNull();
+  });
+});
+
+describe('removeCurrentLoggedUserData', () => {
+  it('removes the signed-in data and nothing else', async () => {
+    await LocalStorageService.setCookies('sid=abc');
+    await LocalStorageService.setNotificationsPush([{ a: 1 }]);
+    await LocalStorageService.setIsShowToastVouchers(true);
+    await LocalStorageService.setMarket({ id: 'es' } as any);
+    setStoredUser({ email: 'a@b.c' });
+    setStoredAuthState({ user: null });
+
+    await LocalStorageService.removeCurrentLoggedUserData();
+
+    expect(await LocalStorageService.getCookies()).toBeNull();
+    expect(await LocalStorageService.getCookiesExpirationDate()).toBeNull();
+    expect(await LocalStorageService.getNotificationsPush()).toBeNull();
+    expect(await LocalStorageService.getIsShowToastVouchers()).toBeNull();
+    expect(getStoredUser()).toBeNull();
+    expect(getStoredAuthState()).toBeNull();
+    expect(await LocalStorageService.getMarket()).toEqual({ id: 'es' });
+  });
+});
+
+describe('encrypted store', () => {
+  it('round-trips the records as JSON and removes them', () => {
+    const user = { email: 'a@b.c', clubMember: { clubLevel: null }, userAccessInfo: { access_token: 't' } };
+    setStoredUser(user);
+    expect(encryptedStorage.getString('user')).toBe(JSON.stringify(user));
+    expect(getStoredUser()).toEqual(user);
+    clearEncryptedStorage();
+    expect(getStoredUser()).toBeNull();
+  });
+
+  it.each([[''], ['not json']])('reads an unusable entry (%j) as null', text => {
+    encryptedStorage.set('user', text);
+    expect(getStoredUser()).toBeNull();
+  });
+});
