@@ -9,3 +9,4 @@ export * from './webviews';
 export * from './cookies';
 export * from './deeplinks';
 export * from './device';
+export * from './api';
