@@ -10,3 +10,4 @@ export * from './cookies';
 export * from './deeplinks';
 export * from './device';
 export * from './api';
+export * from './session';

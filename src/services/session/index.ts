@@ -1,0 +1,2 @@
+export {checkCustomerLoggedCookie, renewCookiesIfNeeded} from './sessionRenewal';
+export {SesssionService} from './SesssionService';
