@@ -1,0 +1,4 @@
+export * from './QuelnaCardInfo';
+export * from './QuelnaCardInfoStyle';
+export * from './types';
+export * from './useQuelnaCardInfo';

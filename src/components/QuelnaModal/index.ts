@@ -1,0 +1,3 @@
+export * from './ComponentModal';
+export * from './QuelnaModal';
+export * from './QuelnaModalPopUp';

@@ -1,0 +1,2 @@
+export * from './QuelnaModalCard';
+export * from './QuelnaModalCardStyle';

@@ -1,0 +1,2 @@
+export * from './QuelnaScreenWrapper';
+export * from './QuelnaScreenWrapperStyle';

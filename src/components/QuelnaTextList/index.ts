@@ -1,0 +1,3 @@
+export * from './mapToQuelnaListRowArray';
+export * from './QuelnaTextList';
+export * from './types';

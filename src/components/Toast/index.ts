@@ -1,0 +1,3 @@
+export * from './Toast';
+export * from './ToastStyles';
+export * from './useToast';
