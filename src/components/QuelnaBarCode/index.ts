@@ -1,0 +1,4 @@
+export * from './QuelnaBarCode';
+export * from './PtQuelnaBarCode';
+export * from './QuelnaBarCodeStyle';
+export { encodeBarcode } from './encodeBarcode';

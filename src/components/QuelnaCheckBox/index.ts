@@ -1,0 +1,2 @@
+export * from './QuelnaCheckBox';
+export * from './QuelnaCheckBoxStyle';

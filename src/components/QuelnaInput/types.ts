@@ -1,0 +1,22 @@
+import type { ValidationResult } from '../validators';
+
+export const QUELNA_INPUT_TYPES = {
+  BASE_INPUT: 'BASE_INPUT',
+  SEARCH_INPUT: 'SEARCH_INPUT',
+  SECURED_INPUT: 'SECURED_INPUT',
+  EDITABLE_INPUT: 'EDITABLE_INPUT',
+  DATEPICKER_INPUT: 'DATEPICKER_INPUT',
+  PORTUGAL_ID_CARD: 'PORTUGAL_ID_CARD',
+  SPAIN_ID_CARD: 'SPAIN_ID_CARD',
+} as const;
+
+export type QuelnaInputType = (typeof QUELNA_INPUT_TYPES)[keyof typeof QUELNA_INPUT_TYPES];
+
+/** A text, or a date for the date field. */
+export type QuelnaInputValue = string | Date | null | undefined;
+
+export interface InputValidator {
+  // Each validator has its own argument list after the value.
+  validator: (value: any, ...params: any[]) => ValidationResult;
+  params: unknown[];
+}

@@ -1,0 +1,3 @@
+export * from './QuelnaMenu';
+export * from './QuelnaMenuItem';
+export * from './QuelnaMenuItemStyle';

@@ -1,0 +1,2 @@
+export * from './useReview';
+export { shouldAskForReview } from './reviewRule';

@@ -1,0 +1,4 @@
+export * from './types';
+export * from './validators';
+export * from './SpainIdCardValidator';
+export * from './PortugalIdCardValidator';
