@@ -81,10 +81,6 @@ export class WebviewService {
     };
   }
 
-  static getWebviewRef(name: WebViewName): WebViewRefEntry | undefined {
-    return WebviewService.webViewsRefs[name];
-  }
-
   static setNavigationRef(navigationRef: WebviewNavigationRef): void {
     WebviewService.navigationRef = navigationRef;
   }
