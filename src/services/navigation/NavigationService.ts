@@ -1,5 +1,6 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { ROUTES, type ShopNextParams } from '../../models';
+import { navigationRef } from './navigationRef';
 
 /** A screen's navigation or the root container's reference. */
 export interface NavigationLike {
@@ -76,7 +77,16 @@ function getRootState(navigation: NavigationLike): NavState | undefined {
     }
     top = parent;
   }
-  return safeState(() => top.getState());
+  const state = safeState(() => top.getState());
+  // A navigator's own state leaves out children that have not acted yet; the
+  // container's view of the same tree is complete.
+  if (state && navigationRef.isReady()) {
+    const full = safeState(() => navigationRef.getRootState());
+    if (full?.key === state.key) {
+      return full;
+    }
+  }
+  return state;
 }
 
 /** The navigators an action from this navigation bubbles through. */
