@@ -1,10 +1,10 @@
-import {REQUEST_TYPE} from '../../models';
-import type {InfoCrmDto, PatchCustomerInfoRequestDto} from '../../models';
-import {HttpService, backendApiUrl} from '../http';
-import type {ApiResult} from '../http';
-import {segment} from './paths';
+import { REQUEST_TYPE } from '../../models';
+import type { InfoCrmDto, PatchCustomerInfoRequestDto } from '../../models';
+import { HttpService, backendApiUrl } from '../http';
+import type { ApiResult } from '../http';
+import { segment } from './paths';
 
-export {SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES} from '../http';
+export { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from '../http';
 
 /** Ticket of an in-store purchase, as the purchase history lists it. */
 export type TicketRequest = {
@@ -25,7 +25,11 @@ export type ClubCommunicationPermissionsBody = {
 /** Promise-form endpoints: each answers an `ApiResult` and never fails. */
 export class ApiService {
   static getSessionCookies(): Promise<ApiResult> {
-    return HttpService.sendRequest2(REQUEST_TYPE.POST, backendApiUrl('auth/session'), {});
+    return HttpService.sendRequest2(
+      REQUEST_TYPE.POST,
+      backendApiUrl('auth/session'),
+      {},
+    );
   }
 
   static getBasketsCustomers(customerId: string): Promise<ApiResult> {
@@ -36,25 +40,37 @@ export class ApiService {
   }
 
   /** Only refreshes: the caller stores the new tokens itself. */
-  static refreshUserTokenAndSendRequestAgain(refreshToken: string | undefined): Promise<ApiResult> {
-    return HttpService.sendRequest2(REQUEST_TYPE.POST, backendApiUrl('auth/refresh-token'), {
-      refreshToken,
-    });
+  static refreshUserTokenAndSendRequestAgain(
+    refreshToken: string | undefined,
+  ): Promise<ApiResult> {
+    return HttpService.sendRequest2(
+      REQUEST_TYPE.POST,
+      backendApiUrl('auth/refresh-token'),
+      {
+        refreshToken,
+      },
+    );
   }
 
   static guestLogin(): Promise<ApiResult> {
-    return HttpService.sendRequest2(REQUEST_TYPE.GET, backendApiUrl('auth/guest-login'));
+    return HttpService.sendRequest2(
+      REQUEST_TYPE.GET,
+      backendApiUrl('auth/guest-login'),
+    );
   }
 
   static healthCheck(): Promise<ApiResult> {
-    return HttpService.sendRequest2(REQUEST_TYPE.GET, backendApiUrl('health-check'));
+    return HttpService.sendRequest2(
+      REQUEST_TYPE.GET,
+      backendApiUrl('health-check'),
+    );
   }
 
   static getCuId(email: string): Promise<ApiResult> {
     return HttpService.sendRequest2(
       REQUEST_TYPE.POST,
       backendApiUrl('marketing-cloud/get-cu-id-txt'),
-      {email},
+      { email },
     );
   }
 
@@ -63,12 +79,18 @@ export class ApiService {
       REQUEST_TYPE.GET,
       backendApiUrl(`tickets/${segment(ticket.transactionNum)}`),
       undefined,
-      {storeId: ticket.siteId, cashId: ticket.pos, ticketDate: ticket.formatedDate},
+      {
+        storeId: ticket.siteId,
+        cashId: ticket.pos,
+        ticketDate: ticket.formatedDate,
+      },
     );
   }
 
   static sendInfoCrm(record: InfoCrmDto): Promise<ApiResult> {
-    return HttpService.sendRequest2(REQUEST_TYPE.POST, backendApiUrl('crm'), {...record});
+    return HttpService.sendRequest2(REQUEST_TYPE.POST, backendApiUrl('crm'), {
+      ...record,
+    });
   }
 
   static updateWebCommunicationPermissions(
@@ -78,14 +100,18 @@ export class ApiService {
     return HttpService.sendRequest2(
       REQUEST_TYPE.PATCH,
       backendApiUrl(`customers/${segment(customerId)}`),
-      {...body},
+      { ...body },
     );
   }
 
   static updateClubCommunicationPermissions(
     body: ClubCommunicationPermissionsBody,
   ): Promise<ApiResult> {
-    return HttpService.sendRequest2(REQUEST_TYPE.PUT, backendApiUrl('loyalty/member'), {...body});
+    return HttpService.sendRequest2(
+      REQUEST_TYPE.PUT,
+      backendApiUrl('loyalty/member'),
+      { ...body },
+    );
   }
 
   static getMe(): Promise<ApiResult> {
@@ -93,6 +119,9 @@ export class ApiService {
   }
 
   static getSuggestedSearches(): Promise<ApiResult> {
-    return HttpService.sendRequest2(REQUEST_TYPE.GET, backendApiUrl('app-suggested-searches'));
+    return HttpService.sendRequest2(
+      REQUEST_TYPE.GET,
+      backendApiUrl('app-suggested-searches'),
+    );
   }
 }

@@ -1,11 +1,11 @@
-import type {Observable} from 'rxjs';
-import {REQUEST_TYPE} from '../../models';
-import type {LogInDto, SignUpForm} from '../../models';
-import {CookiesService} from '../cookies';
-import {HttpService, backendApiUrl} from '../http';
-import type {RequestEffect} from '../http';
-import {LocalStorageService, removeStoredUser} from '../storage';
-import {buildSignUpBody} from './signUpBody';
+import type { Observable } from 'rxjs';
+import { REQUEST_TYPE } from '../../models';
+import type { LogInDto, SignUpForm } from '../../models';
+import { CookiesService } from '../cookies';
+import { HttpService, backendApiUrl } from '../http';
+import type { RequestEffect } from '../http';
+import { LocalStorageService, removeStoredUser } from '../storage';
+import { buildSignUpBody } from './signUpBody';
 
 /** Log-in, guest log-in, profile, web session, e-mail check, password recovery, sign-up, sign-out. */
 export class AuthService {
@@ -19,7 +19,7 @@ export class AuthService {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/check-email'),
-      {email},
+      { email },
       successEffect,
       successArgs,
       errorEffect,
@@ -68,13 +68,17 @@ export class AuthService {
     errorEffect?: RequestEffect,
     errorArgs?: unknown[],
   ): Observable<any> {
-    if (logInDto.usid === undefined || logInDto.usid === null || logInDto.usid === '') {
+    if (
+      logInDto.usid === undefined ||
+      logInDto.usid === null ||
+      logInDto.usid === ''
+    ) {
       delete logInDto.usid;
     }
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/login'),
-      {...logInDto},
+      { ...logInDto },
       successEffect,
       successArgs,
       errorEffect,
@@ -100,9 +104,13 @@ export class AuthService {
   }
 
   static resetPassword(email: string): Observable<any> {
-    return HttpService.sendRequest(REQUEST_TYPE.POST, backendApiUrl('auth/reset-password'), {
-      email,
-    });
+    return HttpService.sendRequest(
+      REQUEST_TYPE.POST,
+      backendApiUrl('auth/reset-password'),
+      {
+        email,
+      },
+    );
   }
 
   /** Local sign-out: no request; stored user, stored cookie text and all cookies go. */

@@ -1,10 +1,10 @@
-import type {Observable} from 'rxjs';
-import {REQUEST_TYPE} from '../../models';
-import type {SignUpForm} from '../../models';
-import {HttpService, backendApiUrl} from '../http';
-import type {RequestEffect} from '../http';
-import {segment} from './paths';
-import {buildSignUpBody, buildValidateMemberBody} from './signUpBody';
+import type { Observable } from 'rxjs';
+import { REQUEST_TYPE } from '../../models';
+import type { SignUpForm } from '../../models';
+import { HttpService, backendApiUrl } from '../http';
+import type { RequestEffect } from '../http';
+import { segment } from './paths';
+import { buildSignUpBody, buildValidateMemberBody } from './signUpBody';
 
 /** Joining and linking the loyalty club. */
 export class ClubMemberService {
@@ -27,7 +27,10 @@ export class ClubMemberService {
   }
 
   validateMember(
-    form: Pick<SignUpForm, 'clubMemberInfo' | 'identificationDocument' | 'email'>,
+    form: Pick<
+      SignUpForm,
+      'clubMemberInfo' | 'identificationDocument' | 'email'
+    >,
     successEffect?: RequestEffect,
     successArgs?: unknown[],
     errorEffect?: RequestEffect,

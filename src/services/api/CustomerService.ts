@@ -1,9 +1,9 @@
-import type {Observable} from 'rxjs';
-import {REQUEST_TYPE} from '../../models';
-import type {PatchCustomerInfoRequestDto} from '../../models';
-import {HttpService, backendApiUrl} from '../http';
-import type {RequestEffect} from '../http';
-import {segment} from './paths';
+import type { Observable } from 'rxjs';
+import { REQUEST_TYPE } from '../../models';
+import type { PatchCustomerInfoRequestDto } from '../../models';
+import { HttpService, backendApiUrl } from '../http';
+import type { RequestEffect } from '../http';
+import { segment } from './paths';
 
 /** Password change, profile update, account deletion, basket and wish list. */
 export class CustomerService {
@@ -19,7 +19,7 @@ export class CustomerService {
     return HttpService.sendRequest(
       REQUEST_TYPE.PUT,
       backendApiUrl(`customers/${segment(customerId)}/update-password`),
-      {currentPassword, password},
+      { currentPassword, password },
       successEffect,
       successArgs,
       errorEffect,
@@ -92,7 +92,7 @@ export class CustomerService {
     return HttpService.sendRequest(
       REQUEST_TYPE.PATCH,
       backendApiUrl(`customers/${segment(customerId)}`),
-      {...body},
+      { ...body },
       successEffect,
       successArgs,
       errorEffect,

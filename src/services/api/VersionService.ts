@@ -1,7 +1,7 @@
-import type {Observable} from 'rxjs';
-import {REQUEST_TYPE} from '../../models';
-import {HttpService, backendApiUrl} from '../http';
-import type {RequestEffect} from '../http';
+import type { Observable } from 'rxjs';
+import { REQUEST_TYPE } from '../../models';
+import { HttpService, backendApiUrl } from '../http';
+import type { RequestEffect } from '../http';
 
 /** Body of GET "app-version/required". */
 export type RequiredVersionsDto = {

@@ -1,6 +1,6 @@
 export * from './ApiService';
-export {AuthService} from './AuthService';
-export {ClubMemberService} from './ClubMemberService';
-export {CustomerService} from './CustomerService';
+export { AuthService } from './AuthService';
+export { ClubMemberService } from './ClubMemberService';
+export { CustomerService } from './CustomerService';
 export * from './VersionService';
-export {buildSignUpBody, buildValidateMemberBody} from './signUpBody';
+export { buildSignUpBody, buildValidateMemberBody } from './signUpBody';

@@ -1,2 +1,3 @@
 /** A path segment taken from data (ids, ticket numbers), percent-encoded. */
-export const segment = (value: unknown): string => encodeURIComponent(String(value));
+export const segment = (value: unknown): string =>
+  encodeURIComponent(String(value));

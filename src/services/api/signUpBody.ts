@@ -1,5 +1,5 @@
-import type {SignUpDto, SignUpForm} from '../../models';
-import {formatDate} from '../i18n';
+import type { SignUpDto, SignUpForm } from '../../models';
+import { formatDate } from '../i18n';
 
 type SignUpBody = Partial<Omit<SignUpDto, 'newsletter' | 'repeatPassword'>>;
 

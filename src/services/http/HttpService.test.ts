@@ -1,34 +1,41 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {AxiosError, AxiosHeaders, isAxiosError} from 'axios';
-import type {AxiosResponse, InternalAxiosRequestConfig} from 'axios';
-import {isObservable, lastValueFrom, of} from 'rxjs';
-import {QuelnaError, REQUEST_TYPE} from '../../models';
-import {apiUrl, createFakeBackend} from '../../../test/fakeBackend';
-import {startLocalServer} from '../../../test/localServer';
-import {AlertService} from '../alerts';
-import {cookiesService} from '../cookies';
-import {clearEncryptedStorage, getStoredUser, setStoredUser} from '../storage';
-import {HttpService} from './HttpService';
-import {headersInterceptor} from './headersInterceptor';
+import { AxiosError, AxiosHeaders, isAxiosError } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { isObservable, lastValueFrom, of } from 'rxjs';
+import { QuelnaError, REQUEST_TYPE } from '../../models';
+import { apiUrl, createFakeBackend } from '../../../test/fakeBackend';
+import { startLocalServer } from '../../../test/localServer';
+import { AlertService } from '../alerts';
+import { cookiesService } from '../cookies';
+import {
+  clearEncryptedStorage,
+  getStoredUser,
+  setStoredUser,
+} from '../storage';
+import { HttpService } from './HttpService';
+import { headersInterceptor } from './headersInterceptor';
 
-jest.mock(
-  '../cookies',
-  () => ({
-    cookiesService: {setCookies: jest.fn(() => Promise.resolve())},
-    CookiesService: {deleteAllCookies: jest.fn(() => Promise.resolve())},
-  }),
-);
+jest.mock('../cookies', () => ({
+  cookiesService: { setCookies: jest.fn(() => Promise.resolve()) },
+  CookiesService: { deleteAllCookies: jest.fn(() => Promise.resolve()) },
+}));
 
 const backend = createFakeBackend();
 headersInterceptor();
 
 const setCookies = cookiesService.setCookies as jest.Mock;
-const basketToast = jest.spyOn(AlertService, 'alertErrorBasketsCustomer').mockImplementation(() => {});
+const basketToast = jest
+  .spyOn(AlertService, 'alertErrorBasketsCustomer')
+  .mockImplementation(() => {});
 
 const storedUser = {
   firstName: 'Ana',
   email: 'ana@example.com',
-  userAccessInfo: {access_token: 'old-access', refresh_token: 'old-refresh', customerId: 'c-1'},
+  userAccessInfo: {
+    access_token: 'old-access',
+    refresh_token: 'old-refresh',
+    customerId: 'c-1',
+  },
 };
 const freshTokens = {
   access_token: 'new-access',
@@ -37,7 +44,7 @@ const freshTokens = {
   refresh_token: 'new-refresh',
   token_type: 'Bearer',
 };
-const expired = {statusCode: 401, message: 'expired token'};
+const expired = { statusCode: 401, message: 'expired token' };
 
 beforeEach(async () => {
   backend.reset();
@@ -49,7 +56,8 @@ beforeEach(async () => {
 afterAll(() => backend.restore());
 
 // The adapter's typings want axios headers; a plain record is what it hands on.
-const cookieHeaders = (...values: string[]) => ({'set-cookie': values}) as never;
+const cookieHeaders = (...values: string[]) =>
+  ({ 'set-cookie': values } as never);
 
 function clientFailure({
   status,
@@ -64,13 +72,25 @@ function clientFailure({
   url?: string;
   headers?: Record<string, unknown>;
 }): AxiosError {
-  const config = {url, method, headers: new AxiosHeaders()} as InternalAxiosRequestConfig;
+  const config = {
+    url,
+    method,
+    headers: new AxiosHeaders(),
+  } as InternalAxiosRequestConfig;
   const response =
     status === undefined
       ? undefined
-      : ({status, statusText: '', data: body, headers, config} as AxiosResponse);
+      : ({
+          status,
+          statusText: '',
+          data: body,
+          headers,
+          config,
+        } as AxiosResponse);
   return new AxiosError(
-    status === undefined ? 'Network Error' : `Request failed with status code ${status}`,
+    status === undefined
+      ? 'Network Error'
+      : `Request failed with status code ${status}`,
     status === undefined ? 'ERR_NETWORK' : 'ERR_BAD_REQUEST',
     config,
     {},
@@ -80,42 +100,99 @@ function clientFailure({
 
 const send = (method: string, path: string, ...rest: unknown[]) =>
   lastValueFrom(
-    (HttpService.sendRequest as (...a: unknown[]) => ReturnType<typeof HttpService.sendRequest>)(
-      method,
-      apiUrl(path),
-      ...rest,
-    ),
+    (
+      HttpService.sendRequest as (
+        ...a: unknown[]
+      ) => ReturnType<typeof HttpService.sendRequest>
+    )(method, apiUrl(path), ...rest),
   );
 
 const authHeaders = (path: string) =>
-  backend.requests.filter(r => r.path === path).map(r => r.headers.Authorization);
+  backend.requests
+    .filter(r => r.path === path)
+    .map(r => r.headers.Authorization);
 
 describe('action errors and refresh-token errors', () => {
   it.each([
-    ['statusCode 401 with a back-end code', 401, {statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB'}, true],
-    ['statusCode 418', 400, {statusCode: 418, message: 'CHECK_EMAIL_NOT_APP_IN_CLUB'}, true],
-    ['statusCode "401" as text', 401, {statusCode: '401', message: 'X'}, false],
-    ['"expired token"', 401, {statusCode: 401, message: 'expired token'}, false],
-    ['"Unauthorized"', 401, {statusCode: 401, message: 'Unauthorized'}, false],
-    ['another statusCode', 500, {statusCode: 500, message: 'X'}, false],
+    [
+      'statusCode 401 with a back-end code',
+      401,
+      { statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB' },
+      true,
+    ],
+    [
+      'statusCode 418',
+      400,
+      { statusCode: 418, message: 'CHECK_EMAIL_NOT_APP_IN_CLUB' },
+      true,
+    ],
+    [
+      'statusCode "401" as text',
+      401,
+      { statusCode: '401', message: 'X' },
+      false,
+    ],
+    [
+      '"expired token"',
+      401,
+      { statusCode: 401, message: 'expired token' },
+      false,
+    ],
+    [
+      '"Unauthorized"',
+      401,
+      { statusCode: 401, message: 'Unauthorized' },
+      false,
+    ],
+    ['another statusCode', 500, { statusCode: 500, message: 'X' }, false],
     ['no answer', undefined, undefined, false],
   ])('action error: %s', (_name, status, body, expected) => {
-    expect(HttpService.checkIsActionError(clientFailure({status, body}))).toBe(expected);
+    expect(
+      HttpService.checkIsActionError(clientFailure({ status, body })),
+    ).toBe(expected);
   });
 
   const baskets = apiUrl('baskets/customers/c-1');
   it.each([
-    ['statusCode 401', {status: 401, body: {statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB'}}, true, false],
-    ['statusCode "401" as text', {status: 401, body: {statusCode: '401'}}, true, false],
-    ['statusCode 418', {status: 400, body: {statusCode: 418}}, false, false],
-    ['basket read 400', {status: 400, url: baskets}, true, true],
-    ['basket read 404', {status: 404, url: baskets}, true, true],
-    ['basket read 429', {status: 429, url: baskets}, true, true],
-    ['basket read 500', {status: 500, url: baskets}, true, true],
-    ['basket read 403', {status: 403, url: baskets}, false, false],
-    ['basket POST 404', {status: 404, url: baskets, method: 'post'}, false, false],
-    ['basket read with statusCode 401', {status: 404, url: baskets, body: {statusCode: 401}}, true, false],
-    ['network failure', {url: baskets}, false, false],
+    [
+      'statusCode 401',
+      {
+        status: 401,
+        body: { statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB' },
+      },
+      true,
+      false,
+    ],
+    [
+      'statusCode "401" as text',
+      { status: 401, body: { statusCode: '401' } },
+      true,
+      false,
+    ],
+    [
+      'statusCode 418',
+      { status: 400, body: { statusCode: 418 } },
+      false,
+      false,
+    ],
+    ['basket read 400', { status: 400, url: baskets }, true, true],
+    ['basket read 404', { status: 404, url: baskets }, true, true],
+    ['basket read 429', { status: 429, url: baskets }, true, true],
+    ['basket read 500', { status: 500, url: baskets }, true, true],
+    ['basket read 403', { status: 403, url: baskets }, false, false],
+    [
+      'basket POST 404',
+      { status: 404, url: baskets, method: 'post' },
+      false,
+      false,
+    ],
+    [
+      'basket read with statusCode 401',
+      { status: 404, url: baskets, body: { statusCode: 401 } },
+      true,
+      false,
+    ],
+    ['network failure', { url: baskets }, false, false],
   ])('refresh-token error: %s', (_name, shape, expected, toast) => {
     const failure = clientFailure(shape);
     expect(HttpService.checkIsRefreshTokenError(failure)).toBe(expected);
@@ -123,53 +200,82 @@ describe('action errors and refresh-token errors', () => {
     expect(HttpService.checkIsRefreshTokenError(failure)).toBe(expected);
     expect(basketToast).toHaveBeenCalledTimes(toast ? 1 : 0);
     if (toast) {
-      expect(basketToast).toHaveBeenCalledWith(failure.message, (shape as {status?: number}).status);
+      expect(basketToast).toHaveBeenCalledWith(
+        failure.message,
+        (shape as { status?: number }).status,
+      );
     }
   });
 
   it('never takes an answer body or effect result for a refresh-token error', () => {
-    expect(HttpService.checkIsRefreshTokenError({statusCode: 401})).toBe(false);
-    expect(HttpService.checkIsRefreshTokenError({response: {data: {statusCode: 401}}})).toBe(false);
+    expect(HttpService.checkIsRefreshTokenError({ statusCode: 401 })).toBe(
+      false,
+    );
+    expect(
+      HttpService.checkIsRefreshTokenError({
+        response: { data: { statusCode: 401 } },
+      }),
+    ).toBe(false);
     expect(HttpService.checkIsRefreshTokenError(null)).toBe(false);
   });
 
   it.each([
-    [{'Set-Cookie': 'a=1', 'set-cookie': 'b=2'}, 'a=1'],
-    [{'set-cookie': ['b=2', 'c=3']}, 'b=2'],
-    [{'Set-Cookie': '', 'set-cookie': 'b=2'}, 'b=2'],
+    [{ 'Set-Cookie': 'a=1', 'set-cookie': 'b=2' }, 'a=1'],
+    [{ 'set-cookie': ['b=2', 'c=3'] }, 'b=2'],
+    [{ 'Set-Cookie': '', 'set-cookie': 'b=2' }, 'b=2'],
     [{}, ''],
   ])('failed answer cookies %j', (headers, expected) => {
-    expect(HttpService.errorResponseCookies(clientFailure({status: 401, headers}))).toBe(expected);
+    expect(
+      HttpService.errorResponseCookies(clientFailure({ status: 401, headers })),
+    ).toBe(expected);
   });
   expect(HttpService.errorResponseCookies(new Error('x'))).toBe('');
 });
 
 describe('stream form', () => {
   it('sends at once and yields the success effect stream value, with the body appended', async () => {
-    backend.onGet('auth/me').reply(200, {firstName: 'Ana'});
-    const effect = jest.fn((route: string, _dispatch: unknown, _body: unknown) => of({route}));
-    const stream = HttpService.sendRequest(REQUEST_TYPE.GET, apiUrl('auth/me'), undefined, effect, [
-      'HomeTabs',
-      'dispatch',
-    ]);
+    backend.onGet('auth/me').reply(200, { firstName: 'Ana' });
+    const effect = jest.fn(
+      (route: string, _dispatch: unknown, _body: unknown) => of({ route }),
+    );
+    const stream = HttpService.sendRequest(
+      REQUEST_TYPE.GET,
+      apiUrl('auth/me'),
+      undefined,
+      effect,
+      ['HomeTabs', 'dispatch'],
+    );
     await new Promise(resolve => setTimeout(resolve, 0));
     expect(backend.calls()).toEqual(['GET auth/me']);
-    await expect(lastValueFrom(stream)).resolves.toEqual({route: 'HomeTabs'});
-    expect(effect).toHaveBeenCalledWith('HomeTabs', 'dispatch', {firstName: 'Ana'});
+    await expect(lastValueFrom(stream)).resolves.toEqual({ route: 'HomeTabs' });
+    expect(effect).toHaveBeenCalledWith('HomeTabs', 'dispatch', {
+      firstName: 'Ana',
+    });
   });
 
   it('yields the body without a success effect, or when the effect returns no stream', async () => {
-    backend.onGet('auth/me').reply(200, {firstName: 'Ana'});
-    await expect(send(REQUEST_TYPE.GET, 'auth/me')).resolves.toEqual({firstName: 'Ana'});
-    await expect(send(REQUEST_TYPE.GET, 'auth/me', undefined, async () => 'ignored')).resolves.toEqual({
+    backend.onGet('auth/me').reply(200, { firstName: 'Ana' });
+    await expect(send(REQUEST_TYPE.GET, 'auth/me')).resolves.toEqual({
+      firstName: 'Ana',
+    });
+    await expect(
+      send(REQUEST_TYPE.GET, 'auth/me', undefined, async () => 'ignored'),
+    ).resolves.toEqual({
       firstName: 'Ana',
     });
   });
 
   it('runs no effect for a request nobody subscribes to, but takes its cookies', async () => {
-    backend.onPost('auth/session').reply(200, {}, cookieHeaders('sid=1; Path=/'));
+    backend
+      .onPost('auth/session')
+      .reply(200, {}, cookieHeaders('sid=1; Path=/'));
     const effect = jest.fn();
-    HttpService.sendRequest(REQUEST_TYPE.POST, apiUrl('auth/session'), {}, effect);
+    HttpService.sendRequest(
+      REQUEST_TYPE.POST,
+      apiUrl('auth/session'),
+      {},
+      effect,
+    );
     await new Promise(resolve => setTimeout(resolve, 10));
     expect(backend.calls()).toEqual(['POST auth/session']);
     expect(setCookies).toHaveBeenCalledWith('sid=1; Path=/');
@@ -177,19 +283,33 @@ describe('stream form', () => {
   });
 
   it('hands an action error to the error effect after storing the failed answer cookies', async () => {
-    const errorBody = {statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB', payload: {}};
-    backend.onPost('auth/login').reply(401, errorBody, cookieHeaders('dwsid=9'));
+    const errorBody = {
+      statusCode: 401,
+      message: 'LOGIN_IN_APP_NOT_CLUB',
+      payload: {},
+    };
+    backend
+      .onPost('auth/login')
+      .reply(401, errorBody, cookieHeaders('dwsid=9'));
     const order: string[] = [];
     setCookies.mockImplementationOnce(async () => {
       order.push('cookies');
     });
     const errorEffect = jest.fn((_route: string, body: unknown) => {
       order.push('effect');
-      return of({handled: body});
+      return of({ handled: body });
     });
     await expect(
-      send(REQUEST_TYPE.POST, 'auth/login', {email: 'a'}, undefined, [], errorEffect, ['LoginScreen']),
-    ).resolves.toEqual({handled: errorBody});
+      send(
+        REQUEST_TYPE.POST,
+        'auth/login',
+        { email: 'a' },
+        undefined,
+        [],
+        errorEffect,
+        ['LoginScreen'],
+      ),
+    ).resolves.toEqual({ handled: errorBody });
     expect(errorEffect).toHaveBeenCalledWith('LoginScreen', errorBody);
     expect(setCookies).toHaveBeenCalledWith('dwsid=9');
     expect(order).toEqual(['cookies', 'effect']);
@@ -197,30 +317,47 @@ describe('stream form', () => {
   });
 
   it('lets a routed failure of the error effect through unchanged', async () => {
-    backend.onPost('auth/login').reply(401, {statusCode: 401, message: 'Invalid Credentials.'});
-    const routed = new QuelnaError('LoginScreen', {screen: 'CartScreen'});
-    const failure = await send(REQUEST_TYPE.POST, 'auth/login', {}, undefined, [], () =>
-      routed.throwError(),
+    backend
+      .onPost('auth/login')
+      .reply(401, { statusCode: 401, message: 'Invalid Credentials.' });
+    const routed = new QuelnaError('LoginScreen', { screen: 'CartScreen' });
+    const failure = await send(
+      REQUEST_TYPE.POST,
+      'auth/login',
+      {},
+      undefined,
+      [],
+      () => routed.throwError(),
     ).catch(e => e);
     expect(isObservable(failure)).toBe(true);
     await expect(lastValueFrom(failure)).resolves.toEqual({
       route: 'LoginScreen',
-      payload: {screen: 'CartScreen'},
+      payload: { screen: 'CartScreen' },
     });
   });
 
   it.each([
-    ['statusCode 418 without an error effect', () => backend.onGet('auth/me').reply(400, {statusCode: 418, message: 'X'})],
+    [
+      'statusCode 418 without an error effect',
+      () =>
+        backend.onGet('auth/me').reply(400, { statusCode: 418, message: 'X' }),
+    ],
     ['a network failure', () => backend.onGet('auth/me').networkError()],
-    ['a 500 answer', () => backend.onGet('auth/me').reply(500, {statusCode: 500})],
-  ])('fails plainly on %s, without the request it carried', async (_name, arrange) => {
-    arrange();
-    const failure = await send(REQUEST_TYPE.GET, 'auth/me').catch(e => e);
-    expect(failure).toBeInstanceOf(Error);
-    expect(isAxiosError(failure)).toBe(false);
-    expect(JSON.stringify(failure)).not.toContain('old-access');
-    expect(backend.calls()).toEqual(['GET auth/me']);
-  });
+    [
+      'a 500 answer',
+      () => backend.onGet('auth/me').reply(500, { statusCode: 500 }),
+    ],
+  ])(
+    'fails plainly on %s, without the request it carried',
+    async (_name, arrange) => {
+      arrange();
+      const failure = await send(REQUEST_TYPE.GET, 'auth/me').catch(e => e);
+      expect(failure).toBeInstanceOf(Error);
+      expect(isAxiosError(failure)).toBe(false);
+      expect(JSON.stringify(failure)).not.toContain('old-access');
+      expect(backend.calls()).toEqual(['GET auth/me']);
+    },
+  );
 
   it('turns a failing success effect into a plain failure that is never refreshed', async () => {
     backend.onGet('auth/me').reply(200, {});
@@ -232,43 +369,66 @@ describe('stream form', () => {
   });
 
   it.each([
-    ['"expired token"', {statusCode: 401, message: 'expired token'}],
-    ['"Unauthorized"', {statusCode: 401, message: 'Unauthorized'}],
-    ['statusCode "401" as text', {statusCode: '401', message: 'LOGIN_IN_APP_NOT_CLUB'}],
-  ])('refreshes on %s and resends once with the new token', async (_name, errorBody) => {
-    backend.onGet('auth/me').replyOnce(401, errorBody);
-    backend.onGet('auth/me').reply(200, {firstName: 'Eva'});
-    backend.onPost('auth/refresh-token').reply(200, freshTokens);
-    const errorEffect = jest.fn();
-    const success = jest.fn((_body: unknown) => 'no stream');
-    await expect(
-      send(REQUEST_TYPE.GET, 'auth/me', undefined, success, [], errorEffect, []),
-    ).resolves.toEqual({firstName: 'Eva'});
-    expect(backend.calls()).toEqual(['GET auth/me', 'POST auth/refresh-token', 'GET auth/me']);
-    expect(backend.requests[1].body).toEqual({refreshToken: 'old-refresh'});
-    expect(authHeaders('auth/me')).toEqual(['Bearer old-access', 'Bearer new-access']);
-    expect(errorEffect).not.toHaveBeenCalled();
-    expect(success).toHaveBeenCalledTimes(1);
-    expect(getStoredUser()).toEqual({
-      ...storedUser,
-      userAccessInfo: {
-        access_token: 'new-access',
-        customerId: 'c-1',
-        expires_in: 3600,
-        refresh_token: 'new-refresh',
-        token_type: 'Bearer',
-      },
-    });
-  });
+    ['"expired token"', { statusCode: 401, message: 'expired token' }],
+    ['"Unauthorized"', { statusCode: 401, message: 'Unauthorized' }],
+    [
+      'statusCode "401" as text',
+      { statusCode: '401', message: 'LOGIN_IN_APP_NOT_CLUB' },
+    ],
+  ])(
+    'refreshes on %s and resends once with the new token',
+    async (_name, errorBody) => {
+      backend.onGet('auth/me').replyOnce(401, errorBody);
+      backend.onGet('auth/me').reply(200, { firstName: 'Eva' });
+      backend.onPost('auth/refresh-token').reply(200, freshTokens);
+      const errorEffect = jest.fn();
+      const success = jest.fn((_body: unknown) => 'no stream');
+      await expect(
+        send(
+          REQUEST_TYPE.GET,
+          'auth/me',
+          undefined,
+          success,
+          [],
+          errorEffect,
+          [],
+        ),
+      ).resolves.toEqual({ firstName: 'Eva' });
+      expect(backend.calls()).toEqual([
+        'GET auth/me',
+        'POST auth/refresh-token',
+        'GET auth/me',
+      ]);
+      expect(backend.requests[1].body).toEqual({ refreshToken: 'old-refresh' });
+      expect(authHeaders('auth/me')).toEqual([
+        'Bearer old-access',
+        'Bearer new-access',
+      ]);
+      expect(errorEffect).not.toHaveBeenCalled();
+      expect(success).toHaveBeenCalledTimes(1);
+      expect(getStoredUser()).toEqual({
+        ...storedUser,
+        userAccessInfo: {
+          access_token: 'new-access',
+          customerId: 'c-1',
+          expires_in: 3600,
+          refresh_token: 'new-refresh',
+          token_type: 'Bearer',
+        },
+      });
+    },
+  );
 
   it('refreshes an action error whose error effect returns no stream when its statusCode is 401', async () => {
     backend
       .onGet('auth/me')
-      .replyOnce(401, {statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB'});
-    backend.onGet('auth/me').reply(200, {ok: true});
+      .replyOnce(401, { statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB' });
+    backend.onGet('auth/me').reply(200, { ok: true });
     backend.onPost('auth/refresh-token').reply(200, freshTokens);
     const errorEffect = jest.fn(() => undefined);
-    await expect(send(REQUEST_TYPE.GET, 'auth/me', undefined, undefined, [], errorEffect)).resolves.toEqual({
+    await expect(
+      send(REQUEST_TYPE.GET, 'auth/me', undefined, undefined, [], errorEffect),
+    ).resolves.toEqual({
       ok: true,
     });
     expect(errorEffect).toHaveBeenCalledTimes(1);
@@ -277,9 +437,13 @@ describe('stream form', () => {
   it('clears the stored customer id when the refresh answer has none', async () => {
     backend.onGet('auth/me').replyOnce(401, expired);
     backend.onGet('auth/me').reply(200, {});
-    backend.onPost('auth/refresh-token').reply(200, {access_token: 'only-access'});
+    backend
+      .onPost('auth/refresh-token')
+      .reply(200, { access_token: 'only-access' });
     await send(REQUEST_TYPE.GET, 'auth/me');
-    expect(getStoredUser()?.userAccessInfo).toEqual({access_token: 'only-access'});
+    expect(getStoredUser()?.userAccessInfo).toEqual({
+      access_token: 'only-access',
+    });
   });
 
   it('yields the resend failure after exactly one refresh when the resend fails the same way', async () => {
@@ -287,14 +451,20 @@ describe('stream form', () => {
     backend.onPost('auth/refresh-token').reply(200, freshTokens);
     const value = await send(REQUEST_TYPE.GET, 'auth/me');
     expect(isAxiosError(value)).toBe(true);
-    expect(backend.calls()).toEqual(['GET auth/me', 'POST auth/refresh-token', 'GET auth/me']);
+    expect(backend.calls()).toEqual([
+      'GET auth/me',
+      'POST auth/refresh-token',
+      'GET auth/me',
+    ]);
   });
 
   it('refreshes a failed basket read once, with one toast', async () => {
     backend.onGet('baskets/customers/c-1').replyOnce(404, {});
-    backend.onGet('baskets/customers/c-1').reply(200, {baskets: []});
+    backend.onGet('baskets/customers/c-1').reply(200, { baskets: [] });
     backend.onPost('auth/refresh-token').reply(200, freshTokens);
-    await expect(send(REQUEST_TYPE.GET, 'baskets/customers/c-1')).resolves.toEqual({baskets: []});
+    await expect(
+      send(REQUEST_TYPE.GET, 'baskets/customers/c-1'),
+    ).resolves.toEqual({ baskets: [] });
     expect(basketToast).toHaveBeenCalledTimes(1);
     expect(backend.calls()).toEqual([
       'GET baskets/customers/c-1',
@@ -304,7 +474,11 @@ describe('stream form', () => {
   });
 
   it.each([
-    ['the refresh fails', () => backend.onPost('auth/refresh-token').reply(400, {statusCode: 400})],
+    [
+      'the refresh fails',
+      () =>
+        backend.onPost('auth/refresh-token').reply(400, { statusCode: 400 }),
+    ],
     [
       'the resend fails',
       () => {
@@ -315,47 +489,85 @@ describe('stream form', () => {
   ])('falls back to a guest log-in when %s', async (_name, arrange) => {
     backend.onGet('auth/me').replyOnce(401, expired);
     arrange();
-    const guest = {access_token: 'guest-access', refresh_token: 'guest-refresh', customer_id: 'g-1', usid: 'u-9'};
+    const guest = {
+      access_token: 'guest-access',
+      refresh_token: 'guest-refresh',
+      customer_id: 'g-1',
+      usid: 'u-9',
+    };
     backend.onGet('auth/guest-login').reply(200, guest);
     await expect(send(REQUEST_TYPE.GET, 'auth/me')).resolves.toEqual(guest);
     expect(backend.calls().slice(-1)).toEqual(['GET auth/guest-login']);
-    expect(backend.calls().filter(c => c === 'POST auth/refresh-token')).toHaveLength(1);
+    expect(
+      backend.calls().filter(c => c === 'POST auth/refresh-token'),
+    ).toHaveLength(1);
     const user = getStoredUser();
-    expect(user?.userAccessInfo).toMatchObject({access_token: 'guest-access', customerId: 'g-1'});
-    expect(user).toMatchObject({firstName: 'Ana', email: 'ana@example.com', usid: 'u-9'});
+    expect(user?.userAccessInfo).toMatchObject({
+      access_token: 'guest-access',
+      customerId: 'g-1',
+    });
+    expect(user).toMatchObject({
+      firstName: 'Ana',
+      email: 'ana@example.com',
+      usid: 'u-9',
+    });
   });
 
   it('fails with the guest log-in failure when the fallback fails too', async () => {
     backend.onGet('auth/me').reply(401, expired);
     backend.onPost('auth/refresh-token').reply(400, {});
     backend.onGet('auth/guest-login').reply(500, {});
-    await expect(send(REQUEST_TYPE.GET, 'auth/me')).rejects.toBeInstanceOf(Error);
-    expect(backend.calls()).toEqual(['GET auth/me', 'POST auth/refresh-token', 'GET auth/guest-login']);
+    await expect(send(REQUEST_TYPE.GET, 'auth/me')).rejects.toBeInstanceOf(
+      Error,
+    );
+    expect(backend.calls()).toEqual([
+      'GET auth/me',
+      'POST auth/refresh-token',
+      'GET auth/guest-login',
+    ]);
   });
 
   it('ends when the guest log-in keeps meeting refresh-token errors', async () => {
     backend.onGet('auth/me').reply(401, expired);
     backend.onPost('auth/refresh-token').reply(400, {});
     backend.onGet('auth/guest-login').reply(401, expired);
-    await expect(send(REQUEST_TYPE.GET, 'auth/me')).rejects.toBeInstanceOf(Error);
-    expect(backend.calls().filter(c => c === 'GET auth/guest-login')).toHaveLength(1);
+    await expect(send(REQUEST_TYPE.GET, 'auth/me')).rejects.toBeInstanceOf(
+      Error,
+    );
+    expect(
+      backend.calls().filter(c => c === 'GET auth/guest-login'),
+    ).toHaveLength(1);
   });
 });
 
 describe('concurrent refresh-token errors', () => {
-  const paths = Array.from({length: 10}, (_, i) => `customers/c-${i}/wish-list`);
+  const paths = Array.from(
+    { length: 10 },
+    (_, i) => `customers/c-${i}/wish-list`,
+  );
 
   it('share one refresh and each resend once with its tokens', async () => {
     for (const path of paths) {
       backend.onGet(path).replyOnce(401, expired);
-    backend.onGet(path).reply(200, {path});
+      backend.onGet(path).reply(200, { path });
     }
-    backend.onPost('auth/refresh-token').reply(() => new Promise(r => setTimeout(() => r([200, freshTokens]), 20)));
-    const values = await Promise.all(paths.map(path => send(REQUEST_TYPE.GET, path)));
-    expect(values).toEqual(paths.map(path => ({path})));
-    expect(backend.calls().filter(c => c === 'POST auth/refresh-token')).toHaveLength(1);
+    backend
+      .onPost('auth/refresh-token')
+      .reply(
+        () => new Promise(r => setTimeout(() => r([200, freshTokens]), 20)),
+      );
+    const values = await Promise.all(
+      paths.map(path => send(REQUEST_TYPE.GET, path)),
+    );
+    expect(values).toEqual(paths.map(path => ({ path })));
+    expect(
+      backend.calls().filter(c => c === 'POST auth/refresh-token'),
+    ).toHaveLength(1);
     for (const path of paths) {
-      expect(authHeaders(path)).toEqual(['Bearer old-access', 'Bearer new-access']);
+      expect(authHeaders(path)).toEqual([
+        'Bearer old-access',
+        'Bearer new-access',
+      ]);
     }
   });
 
@@ -364,12 +576,22 @@ describe('concurrent refresh-token errors', () => {
     backend.onGet(paths[0]).reply(200, {});
     backend
       .onGet(paths[1])
-      .replyOnce(() => new Promise(r => setTimeout(() => r([401, expired]), 50)));
+      .replyOnce(
+        () => new Promise(r => setTimeout(() => r([401, expired]), 50)),
+      );
     backend.onGet(paths[1]).reply(200, {});
     backend.onPost('auth/refresh-token').reply(200, freshTokens);
-    await Promise.all([send(REQUEST_TYPE.GET, paths[0]), send(REQUEST_TYPE.GET, paths[1])]);
-    expect(backend.calls().filter(c => c === 'POST auth/refresh-token')).toHaveLength(1);
-    expect(authHeaders(paths[1])).toEqual(['Bearer old-access', 'Bearer new-access']);
+    await Promise.all([
+      send(REQUEST_TYPE.GET, paths[0]),
+      send(REQUEST_TYPE.GET, paths[1]),
+    ]);
+    expect(
+      backend.calls().filter(c => c === 'POST auth/refresh-token'),
+    ).toHaveLength(1);
+    expect(authHeaders(paths[1])).toEqual([
+      'Bearer old-access',
+      'Bearer new-access',
+    ]);
   });
 
   it('share one guest log-in when the refresh fails', async () => {
@@ -377,50 +599,78 @@ describe('concurrent refresh-token errors', () => {
       backend.onGet(path).reply(401, expired);
     }
     backend.onPost('auth/refresh-token').reply(400, {});
-    backend.onGet('auth/guest-login').reply(200, {access_token: 'guest'});
-    const values = await Promise.all(paths.map(path => send(REQUEST_TYPE.GET, path)));
-    expect(values).toEqual(paths.map(() => ({access_token: 'guest'})));
-    expect(backend.calls().filter(c => c === 'POST auth/refresh-token')).toHaveLength(1);
-    expect(backend.calls().filter(c => c === 'GET auth/guest-login')).toHaveLength(1);
+    backend.onGet('auth/guest-login').reply(200, { access_token: 'guest' });
+    const values = await Promise.all(
+      paths.map(path => send(REQUEST_TYPE.GET, path)),
+    );
+    expect(values).toEqual(paths.map(() => ({ access_token: 'guest' })));
+    expect(
+      backend.calls().filter(c => c === 'POST auth/refresh-token'),
+    ).toHaveLength(1);
+    expect(
+      backend.calls().filter(c => c === 'GET auth/guest-login'),
+    ).toHaveLength(1);
   });
 });
 
 describe('promise form', () => {
   it.each([
-    ['success', 200, {a: 1}, {data: {a: 1}, status: 200, code: null}],
+    ['success', 200, { a: 1 }, { data: { a: 1 }, status: 200, code: null }],
     [
       'an error status with a body',
       404,
-      {statusCode: 404, message: 'NOT_FOUND'},
-      {data: {statusCode: 404, message: 'NOT_FOUND'}, status: 404, code: 'ERR_BAD_REQUEST'},
+      { statusCode: 404, message: 'NOT_FOUND' },
+      {
+        data: { statusCode: 404, message: 'NOT_FOUND' },
+        status: 404,
+        code: 'ERR_BAD_REQUEST',
+      },
     ],
-    ['an error status without a body', 503, undefined, {data: null, status: 503, code: 'ERR_BAD_RESPONSE'}],
-  ])('answers %s as an ApiResult (real HTTP)', async (_name, status, body, expected) => {
-    const server = await startLocalServer(() => ({status, body}));
-    backend.onAny(new RegExp(server.origin)).passThrough();
-    try {
-      await expect(HttpService.sendRequest2(REQUEST_TYPE.GET, `${server.origin}/x`)).resolves.toEqual(expected);
-    } finally {
-      await server.close();
-    }
-  });
+    [
+      'an error status without a body',
+      503,
+      undefined,
+      { data: null, status: 503, code: 'ERR_BAD_RESPONSE' },
+    ],
+  ])(
+    'answers %s as an ApiResult (real HTTP)',
+    async (_name, status, body, expected) => {
+      const server = await startLocalServer(() => ({ status, body }));
+      backend.onAny(new RegExp(server.origin)).passThrough();
+      try {
+        await expect(
+          HttpService.sendRequest2(REQUEST_TYPE.GET, `${server.origin}/x`),
+        ).resolves.toEqual(expected);
+      } finally {
+        await server.close();
+      }
+    },
+  );
 
   it('answers a request without an answer with "ERR_NETWORK"', async () => {
     const server = await startLocalServer(() => ({}));
     await server.close();
     backend.onAny(new RegExp(server.origin)).passThrough();
     backend.onGet('auth/me').networkError();
-    const lost = {data: null, status: null, code: 'ERR_NETWORK'};
-    await expect(HttpService.sendRequest2(REQUEST_TYPE.GET, `${server.origin}/x`)).resolves.toEqual(lost);
-    await expect(HttpService.sendRequest2(REQUEST_TYPE.GET, apiUrl('auth/me'))).resolves.toEqual(lost);
+    const lost = { data: null, status: null, code: 'ERR_NETWORK' };
+    await expect(
+      HttpService.sendRequest2(REQUEST_TYPE.GET, `${server.origin}/x`),
+    ).resolves.toEqual(lost);
+    await expect(
+      HttpService.sendRequest2(REQUEST_TYPE.GET, apiUrl('auth/me')),
+    ).resolves.toEqual(lost);
   });
 
   it('never refreshes and never fails, also when the cookie bridge fails', async () => {
     backend.onGet('auth/me').reply(401, expired);
-    await expect(HttpService.sendRequest2(REQUEST_TYPE.GET, apiUrl('auth/me'))).resolves.toMatchObject({status: 401});
+    await expect(
+      HttpService.sendRequest2(REQUEST_TYPE.GET, apiUrl('auth/me')),
+    ).resolves.toMatchObject({ status: 401 });
     backend.onPost('auth/session').reply(200, {}, cookieHeaders('a=1'));
     setCookies.mockRejectedValueOnce(new Error('cookie store down'));
-    await expect(HttpService.sendRequest2(REQUEST_TYPE.POST, apiUrl('auth/session'))).resolves.toEqual({
+    await expect(
+      HttpService.sendRequest2(REQUEST_TYPE.POST, apiUrl('auth/session')),
+    ).resolves.toEqual({
       data: null,
       status: null,
       code: null,
@@ -429,7 +679,9 @@ describe('promise form', () => {
   });
 
   it('answers an unknown method with nulls and sends nothing', async () => {
-    await expect(HttpService.sendRequest2('trace', apiUrl('auth/me'))).resolves.toEqual({
+    await expect(
+      HttpService.sendRequest2('trace', apiUrl('auth/me')),
+    ).resolves.toEqual({
       data: null,
       status: null,
       code: null,
@@ -443,9 +695,9 @@ describe('request building', () => {
   it.each([
     ['get', undefined, undefined],
     ['delete', undefined, undefined],
-    ['post', {a: 1}, {a: 1}],
+    ['post', { a: 1 }, { a: 1 }],
     ['put', undefined, {}],
-    ['patch', {b: 2}, {b: 2}],
+    ['patch', { b: 2 }, { b: 2 }],
   ])('%s sends body %j as %j', async (method, body, sent) => {
     backend.onAny('thing').reply(200, {});
     await HttpService.sendRequest2(method, apiUrl('thing'), body);
@@ -454,27 +706,49 @@ describe('request building', () => {
   });
 
   it('sends a copy of the body', async () => {
-    const body = {a: 1};
+    const body = { a: 1 };
     backend.onPost('thing').reply(config => {
       body.a = 2;
       return [200, JSON.parse(config.data)];
     });
-    await expect(send(REQUEST_TYPE.POST, 'thing', body)).resolves.toEqual({a: 1});
+    await expect(send(REQUEST_TYPE.POST, 'thing', body)).resolves.toEqual({
+      a: 1,
+    });
   });
 
   it.each([
     [{}, '?'],
-    [{storeId: 12, cashId: '3', ticketDate: '20240305'}, '?storeId=12&cashId=3&ticketDate=20240305'],
-    [{q: 'red shoes & bag'}, '?q=red%20shoes%20%26%20bag'],
+    [
+      { storeId: 12, cashId: '3', ticketDate: '20240305' },
+      '?storeId=12&cashId=3&ticketDate=20240305',
+    ],
+    [{ q: 'red shoes & bag' }, '?q=red%20shoes%20%26%20bag'],
   ])('query %j is %s', (record, text) => {
     expect(HttpService.buildQueryParamsFromObject(record)).toBe(text);
   });
 
   it('appends the query in both forms', async () => {
     backend.onGet(/search/).reply(200, {});
-    await HttpService.sendRequest2(REQUEST_TYPE.GET, apiUrl('search'), undefined, {q: 'a b'});
-    await send(REQUEST_TYPE.GET, 'search', undefined, undefined, [], undefined, [], {q: 'c'});
-    expect(backend.requests.map(r => r.url)).toEqual([apiUrl('search?q=a%20b'), apiUrl('search?q=c')]);
+    await HttpService.sendRequest2(
+      REQUEST_TYPE.GET,
+      apiUrl('search'),
+      undefined,
+      { q: 'a b' },
+    );
+    await send(
+      REQUEST_TYPE.GET,
+      'search',
+      undefined,
+      undefined,
+      [],
+      undefined,
+      [],
+      { q: 'c' },
+    );
+    expect(backend.requests.map(r => r.url)).toEqual([
+      apiUrl('search?q=a%20b'),
+      apiUrl('search?q=c'),
+    ]);
   });
 
   it.each([

@@ -1,5 +1,5 @@
-import {isAxiosError} from 'axios';
-import type {AxiosError, AxiosResponse} from 'axios';
+import { isAxiosError } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import {
   Observable,
   catchError,
@@ -10,16 +10,16 @@ import {
   mergeMap,
   of,
 } from 'rxjs';
-import {API_ERROR_TYPE, REQUEST_TYPE} from '../../models';
-import {AlertService} from '../alerts';
-import {cookiesService} from '../cookies';
-import {getStoredUser, setStoredUser} from '../storage';
-import {setPayloadInUserLocalStorage} from '../user';
-import {SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES} from './basketErrors';
-import {firstHeaderValue, readHeader} from './headers';
-import {httpClient} from './httpClient';
-import {backendApiUrl} from './origin';
-import type {ApiResult, QueryRecord, RequestEffect} from './types';
+import { API_ERROR_TYPE, HEADERS, REQUEST_TYPE } from '../../models';
+import { AlertService } from '../alerts';
+import { cookiesService } from '../cookies';
+import { getStoredUser, setStoredUser } from '../storage';
+import { setPayloadInUserLocalStorage } from '../user';
+import { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from './basketErrors';
+import { firstHeaderValue, readHeader } from './headers';
+import { httpClient } from './httpClient';
+import { backendApiUrl } from './origin';
+import type { ApiResult, QueryRecord, RequestEffect } from './types';
 
 type Body = Record<string, any> | undefined | null;
 
@@ -36,12 +36,11 @@ const BASKETS_ADDRESS_FRAGMENT = '/baskets/customers';
 const basketToastRaised = new WeakSet<object>();
 
 /**
- * Counts token replacements (refreshes and guest fallbacks). A request that left
- * before the latest replacement is resent with the new tokens instead of
+ * One refresh and one guest log-in at a time. A request that failed with a token
+ * that has been replaced meanwhile is resent with the new one instead of
  * refreshing again: with a rotating refresh token a second refresh would fail
  * and sign the customer out.
  */
-let tokenGeneration = 0;
 let pendingRefresh: Promise<boolean> | null = null;
 let pendingGuestLogin: Promise<unknown> | null = null;
 
@@ -51,13 +50,16 @@ function isEmptyBody(body: unknown): boolean {
 
 function isStatus401(statusCode: unknown): boolean {
   return (
-    statusCode === 401 || (typeof statusCode === 'string' && statusCode.trim() === '401')
+    statusCode === 401 ||
+    (typeof statusCode === 'string' && statusCode.trim() === '401')
   );
 }
 
 function errorBodyOf(failure: AxiosError): Record<string, any> | null {
   const body = failure.response?.data;
-  return body && typeof body === 'object' ? (body as Record<string, any>) : null;
+  return body && typeof body === 'object'
+    ? (body as Record<string, any>)
+    : null;
 }
 
 /** Text of a failure, without the request it carries (headers hold the token). */
@@ -68,8 +70,22 @@ function failureText(failure: unknown): string {
   if (typeof failure === 'string') {
     return failure;
   }
-  const message = (failure as {message?: unknown} | null)?.message;
+  const message = (failure as { message?: unknown } | null)?.message;
   return typeof message === 'string' ? message : String(failure);
+}
+
+function sentAuthorization(failure: AxiosError): string {
+  const headers = failure.config?.headers;
+  const value =
+    headers && typeof headers.get === 'function'
+      ? headers.get(HEADERS.AUTHORIZATION)
+      : readHeader(headers, HEADERS.AUTHORIZATION);
+  return typeof value === 'string' ? value : '';
+}
+
+function currentAuthorization(): string {
+  const token = getStoredUser()?.userAccessInfo?.access_token;
+  return token ? `Bearer ${token}` : '';
 }
 
 function plainFailure(failure: unknown): Error {
@@ -100,7 +116,7 @@ export class HttpService {
       successArgs,
       errorEffect,
       errorArgs,
-      {guestFallback: true},
+      { guestFallback: true },
     );
   }
 
@@ -111,35 +127,43 @@ export class HttpService {
     body?: Body,
     query?: QueryRecord,
   ): Promise<ApiResult> {
-    const fullUrl = query ? url + HttpService.buildQueryParamsFromObject(query) : url;
+    const fullUrl = query
+      ? url + HttpService.buildQueryParamsFromObject(query)
+      : url;
     try {
       const answer = await HttpService.getCrudRequest2(method, fullUrl, body);
-      return {data: answer.data, status: answer.status, code: null};
+      return { data: answer.data, status: answer.status, code: null };
     } catch (failure) {
       if (!isAxiosError(failure)) {
-        return {data: null, status: null, code: null};
+        return { data: null, status: null, code: null };
       }
       const data = failure.response?.data;
       return {
         data: failure.response && !isEmptyBody(data) ? data : null,
         status: failure.response?.status ?? null,
         // A failure without an answer is a lost connection, also when the client names no code.
-        code: failure.code ?? (failure.response ? null : API_ERROR_TYPE.ERR_NETWORK),
+        code:
+          failure.code ??
+          (failure.response ? null : API_ERROR_TYPE.ERR_NETWORK),
       };
     }
   }
 
   /** Sends one request through the shared client. */
-  static getCrudRequest(method: string, url: string, body?: Body): Promise<AxiosResponse> {
+  static getCrudRequest(
+    method: string,
+    url: string,
+    body?: Body,
+  ): Promise<AxiosResponse> {
     switch (method) {
       case REQUEST_TYPE.GET:
         return httpClient.get(url);
       case REQUEST_TYPE.POST:
-        return httpClient.post(url, {...(body ?? {})});
+        return httpClient.post(url, { ...(body ?? {}) });
       case REQUEST_TYPE.PATCH:
-        return httpClient.patch(url, {...(body ?? {})});
+        return httpClient.patch(url, { ...(body ?? {}) });
       case REQUEST_TYPE.PUT:
-        return httpClient.put(url, {...(body ?? {})});
+        return httpClient.put(url, { ...(body ?? {}) });
       case REQUEST_TYPE.DELETE:
         return httpClient.delete(url);
       default:
@@ -147,7 +171,11 @@ export class HttpService {
     }
   }
 
-  static async getCrudRequest2(method: string, url: string, body?: Body): Promise<AxiosResponse> {
+  static async getCrudRequest2(
+    method: string,
+    url: string,
+    body?: Body,
+  ): Promise<AxiosResponse> {
     return await HttpService.getCrudRequest(method, url, body);
   }
 
@@ -200,7 +228,7 @@ export class HttpService {
     if (effect) {
       const result = await effect(...args, appended);
       if (isObservable(result)) {
-        return lastValueFrom(result, {defaultValue: undefined});
+        return lastValueFrom(result, { defaultValue: undefined });
       }
     }
     if (failure) {
@@ -215,7 +243,11 @@ export class HttpService {
       return false;
     }
     const body = errorBodyOf(failure);
-    if (!body || body.message === 'expired token' || body.message === 'Unauthorized') {
+    if (
+      !body ||
+      body.message === 'expired token' ||
+      body.message === 'Unauthorized'
+    ) {
       return false;
     }
     return body.statusCode === 401 || body.statusCode === 418;
@@ -251,7 +283,9 @@ export class HttpService {
 
   /** Cookie text of a failed answer, or empty text. */
   static errorResponseCookies(failure: unknown): string {
-    const headers = isAxiosError(failure) ? failure.response?.headers : undefined;
+    const headers = isAxiosError(failure)
+      ? failure.response?.headers
+      : undefined;
     if (!headers) {
       return '';
     }
@@ -276,10 +310,9 @@ export class HttpService {
     successArgs: unknown[] = [],
     errorEffect?: RequestEffect,
     errorArgs: unknown[] = [],
-    sentAtGeneration: number = tokenGeneration,
-    options: StreamOptions = {guestFallback: true},
+    options: StreamOptions = { guestFallback: true },
   ): Promise<unknown> {
-    const refreshed = await HttpService.sharedRefresh(sentAtGeneration);
+    const refreshed = await HttpService.sharedRefresh(options.failure);
     let resendFailure: unknown = null;
     if (refreshed) {
       try {
@@ -289,14 +322,16 @@ export class HttpService {
             mergeMap(HttpService.getSuccesHandler(successEffect, successArgs)),
             catchError(HttpService.getErrorHandler(errorEffect, errorArgs)),
           ),
-          {defaultValue: undefined},
+          { defaultValue: undefined },
         );
       } catch (failure) {
         resendFailure = failure;
       }
     }
     if (!options.guestFallback) {
-      throw resendFailure ?? plainFailure(options.failure ?? 'Token refresh failed');
+      throw (
+        resendFailure ?? plainFailure(options.failure ?? 'Token refresh failed')
+      );
     }
     return HttpService.sharedGuestLogin();
   }
@@ -304,12 +339,16 @@ export class HttpService {
   /** "?name=value&…"; names and values are percent-encoded. */
   static buildQueryParamsFromObject(record: QueryRecord): string {
     const pairs = Object.entries(record).map(
-      ([name, value]) => `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
+      ([name, value]) =>
+        `${encodeURIComponent(name)}=${encodeURIComponent(String(value))}`,
     );
     return `?${pairs.join('&')}`;
   }
 
-  static matchUrl(address: string | undefined | null, fragments: string[]): boolean {
+  static matchUrl(
+    address: string | undefined | null,
+    fragments: string[],
+  ): boolean {
     return !!address && fragments.some(fragment => address.includes(fragment));
   }
 
@@ -326,11 +365,13 @@ export class HttpService {
     errorArgs: unknown[],
     options: StreamOptions,
   ): Observable<any> {
-    const sentAtGeneration = tokenGeneration;
     const request = HttpService.getCrudRequest(method, fullUrl, body);
     // The request leaves whether or not anybody subscribes.
     request.catch(() => undefined);
-    const successStage = HttpService.getSuccesHandler(successEffect, successArgs);
+    const successStage = HttpService.getSuccesHandler(
+      successEffect,
+      successArgs,
+    );
     const errorStage = HttpService.getErrorHandler(errorEffect, errorArgs);
     return defer(() => request).pipe(
       mergeMap(successStage),
@@ -346,8 +387,7 @@ export class HttpService {
                 successArgs,
                 errorEffect,
                 errorArgs,
-                sentAtGeneration,
-                {...options, failure: value},
+                { ...options, failure: value },
               ),
             )
           : of(value),
@@ -355,11 +395,14 @@ export class HttpService {
     );
   }
 
-  private static sharedRefresh(sentAtGeneration: number): Promise<boolean> {
+  private static sharedRefresh(failure: unknown): Promise<boolean> {
     if (pendingRefresh) {
       return pendingRefresh;
     }
-    if (sentAtGeneration < tokenGeneration) {
+    if (
+      isAxiosError(failure) &&
+      sentAuthorization(failure) !== currentAuthorization()
+    ) {
       return Promise.resolve(true);
     }
     pendingRefresh = HttpService.refreshTokens().finally(() => {
@@ -376,7 +419,7 @@ export class HttpService {
       const answer = await HttpService.getCrudRequest(
         REQUEST_TYPE.POST,
         backendApiUrl('auth/refresh-token'),
-        {refreshToken: usedRefreshToken},
+        { refreshToken: usedRefreshToken },
       );
       data = answer.data && typeof answer.data === 'object' ? answer.data : {};
     } catch {
@@ -397,7 +440,6 @@ export class HttpService {
         },
       });
     }
-    tokenGeneration += 1;
     return true;
   }
 
@@ -420,15 +462,14 @@ export class HttpService {
         [],
         undefined,
         [],
-        {guestFallback: false},
+        { guestFallback: false },
       ),
-      {defaultValue: undefined},
+      { defaultValue: undefined },
     );
     if (isAxiosError(guest)) {
       throw plainFailure(guest);
     }
     await setPayloadInUserLocalStorage([guest]);
-    tokenGeneration += 1;
     return guest;
   }
 }

@@ -1,10 +1,10 @@
-import type {AxiosResponse, InternalAxiosRequestConfig} from 'axios';
-import {HEADERS, TENANT_ENUM} from '../../models';
-import {cookiesService} from '../cookies';
-import {LocalStorageService, getStoredUser} from '../storage';
-import {httpClient} from './httpClient';
-import {firstHeaderValue, readHeader} from './headers';
-import {isBackendAddress} from './origin';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { HEADERS, TENANT_ENUM } from '../../models';
+import { cookiesService } from '../cookies';
+import { LocalStorageService, getStoredUser } from '../storage';
+import { httpClient } from './httpClient';
+import { firstHeaderValue, readHeader } from './headers';
+import { isBackendAddress } from './origin';
 
 function addressOf(config: InternalAxiosRequestConfig | undefined): string {
   if (!config) {
@@ -21,7 +21,9 @@ function addressOf(config: InternalAxiosRequestConfig | undefined): string {
 function answerCookieText(response: AxiosResponse): string {
   const headers = response.headers;
   const exact = (name: string) =>
-    headers && typeof headers === 'object' ? (headers as Record<string, unknown>)[name] : undefined;
+    headers && typeof headers === 'object'
+      ? (headers as Record<string, unknown>)[name]
+      : undefined;
   return (
     firstHeaderValue(exact('set-cookie')) ||
     firstHeaderValue(exact('Set-Cookie')) ||
@@ -54,7 +56,9 @@ async function addRequestHeaders(
   return config;
 }
 
-async function takeAnswerCookies(response: AxiosResponse): Promise<AxiosResponse> {
+async function takeAnswerCookies(
+  response: AxiosResponse,
+): Promise<AxiosResponse> {
   if (!isBackendAddress(addressOf(response.config))) {
     return response;
   }
@@ -70,6 +74,8 @@ async function takeAnswerCookies(response: AxiosResponse): Promise<AxiosResponse
  * client. Every call adds one more pair, so the app calls it once at start.
  */
 export function headersInterceptor(tenant: string = TENANT_ENUM.KLV): void {
-  httpClient.interceptors.request.use(config => addRequestHeaders(config, tenant));
+  httpClient.interceptors.request.use(config =>
+    addRequestHeaders(config, tenant),
+  );
   httpClient.interceptors.response.use(takeAnswerCookies);
 }

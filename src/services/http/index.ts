@@ -1,6 +1,11 @@
 export * from './httpClient';
-export {headersInterceptor} from './headersInterceptor';
-export {HttpService} from './HttpService';
-export {SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES} from './basketErrors';
-export {backendApiUrl, isBackendAddress} from './origin';
-export type {ApiErrorBody, ApiResult, QueryRecord, RequestEffect} from './types';
+export { headersInterceptor } from './headersInterceptor';
+export { HttpService } from './HttpService';
+export { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from './basketErrors';
+export { backendApiUrl, isBackendAddress } from './origin';
+export type {
+  ApiErrorBody,
+  ApiResult,
+  QueryRecord,
+  RequestEffect,
+} from './types';

@@ -1,5 +1,5 @@
 import Url from 'url-parse';
-import {BACKEND_ORIGIN_URL} from '../../config';
+import { BACKEND_ORIGIN_URL } from '../../config';
 
 /** Scheme, host and port of an absolute address; null for anything else. */
 function originOf(address: string | undefined | null): string | null {
@@ -7,11 +7,17 @@ function originOf(address: string | undefined | null): string | null {
     return null;
   }
   const parsed = new Url(address, {});
-  if (!parsed.protocol || !parsed.hostname || !/^https?:$/i.test(parsed.protocol)) {
+  if (
+    !parsed.protocol ||
+    !parsed.hostname ||
+    !/^https?:$/i.test(parsed.protocol)
+  ) {
     return null;
   }
   // url-parse drops default ports, so "https://h" and "https://h:443" compare equal.
-  return `${parsed.protocol.toLowerCase()}//${parsed.hostname.toLowerCase()}:${parsed.port}`;
+  return `${parsed.protocol.toLowerCase()}//${parsed.hostname.toLowerCase()}:${
+    parsed.port
+  }`;
 }
 
 const backendOrigin = originOf(BACKEND_ORIGIN_URL);

@@ -23,4 +23,7 @@ export interface ApiErrorBody {
 export type RequestEffect = (...args: any[]) => unknown;
 
 /** Query record appended to an address as "?name=value&…". */
-export type QueryRecord = Record<string, string | number | boolean | null | undefined>;
+export type QueryRecord = Record<
+  string,
+  string | number | boolean | null | undefined
+>;

@@ -1,6 +1,6 @@
-import {WebviewService} from '../webviews';
-import {LocalStorageService} from '../storage';
-import {renewCookiesIfNeeded} from './sessionRenewal';
+import { WebviewService } from '../webviews';
+import { LocalStorageService } from '../storage';
+import { renewCookiesIfNeeded } from './sessionRenewal';
 
 /**
  * After a round the timer waits at least one cookie lifetime: a renewal whose
@@ -11,7 +11,8 @@ const MIN_ROUND_INTERVAL_MS = 25 * 60 * 1000;
 
 /** Renews the web session at the stored cookie expiry and rebuilds the shop web views. */
 export class SesssionService {
-  static sessionObserverSubscription: ReturnType<typeof setTimeout> | null = null;
+  static sessionObserverSubscription: ReturnType<typeof setTimeout> | null =
+    null;
   static webViewKey = 0;
   private static arming = false;
 
@@ -33,7 +34,9 @@ export class SesssionService {
     SesssionService.arming = true;
     try {
       const untilExpiry = await SesssionService.getTimeToSessionExpires();
-      const delay = afterRound ? Math.max(untilExpiry, MIN_ROUND_INTERVAL_MS) : untilExpiry;
+      const delay = afterRound
+        ? Math.max(untilExpiry, MIN_ROUND_INTERVAL_MS)
+        : untilExpiry;
       SesssionService.sessionObserverSubscription = setTimeout(
         SesssionService.onExpiry,
         Math.max(delay, 0),

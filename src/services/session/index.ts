@@ -1,2 +1,5 @@
-export {checkCustomerLoggedCookie, renewCookiesIfNeeded} from './sessionRenewal';
-export {SesssionService} from './SesssionService';
+export {
+  checkCustomerLoggedCookie,
+  renewCookiesIfNeeded,
+} from './sessionRenewal';
+export { SesssionService } from './SesssionService';

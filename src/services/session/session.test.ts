@@ -1,14 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {lastValueFrom} from 'rxjs';
-import {SHOP_ORIGIN_URL} from '../../config';
-import {createFakeBackend} from '../../../test/fakeBackend';
-import {cookieJar} from '../../../jest/fakes/cookieJar';
-import {cookiesService} from '../cookies';
-import {headersInterceptor} from '../http';
-import {LocalStorageService, clearEncryptedStorage} from '../storage';
-import {WebviewService} from '../webviews';
-import {SesssionService} from './SesssionService';
-import {checkCustomerLoggedCookie, renewCookiesIfNeeded} from './sessionRenewal';
+import { lastValueFrom } from 'rxjs';
+import { SHOP_ORIGIN_URL } from '../../config';
+import { createFakeBackend } from '../../../test/fakeBackend';
+import { cookieJar } from '../../../jest/fakes/cookieJar';
+import { cookiesService } from '../cookies';
+import { headersInterceptor } from '../http';
+import { LocalStorageService, clearEncryptedStorage } from '../storage';
+import { WebviewService } from '../webviews';
+import { SesssionService } from './SesssionService';
+import {
+  checkCustomerLoggedCookie,
+  renewCookiesIfNeeded,
+} from './sessionRenewal';
 
 const backend = createFakeBackend();
 headersInterceptor();
@@ -21,7 +24,12 @@ beforeEach(async () => {
   backend.reset();
   await AsyncStorage.clear();
   clearEncryptedStorage();
-  await LocalStorageService.setMarket({id: 1, country: 'ES', language: 'es', text: {}});
+  await LocalStorageService.setMarket({
+    id: 1,
+    country: 'ES',
+    language: 'es',
+    text: {},
+  });
 });
 afterAll(() => backend.restore());
 
@@ -31,8 +39,13 @@ const storeExpiryIn = (ms: number) =>
     new Date(Date.now() + ms).toISOString(),
   );
 const setCustomerLogged = (value: string) =>
-  cookieJar.set(SHOP_ORIGIN_URL, {name: 'customer_logged', value, path: '/'}, true);
-const sessionCalls = () => backend.calls().filter(c => c === 'POST auth/session').length;
+  cookieJar.set(
+    SHOP_ORIGIN_URL,
+    { name: 'customer_logged', value, path: '/' },
+    true,
+  );
+const sessionCalls = () =>
+  backend.calls().filter(c => c === 'POST auth/session').length;
 
 describe('checkCustomerLoggedCookie', () => {
   it.each([
@@ -46,10 +59,14 @@ describe('checkCustomerLoggedCookie', () => {
     if (cookie !== null) {
       setCustomerLogged(cookie);
     }
-    backend.onPost('auth/session').reply(...backend.withCookies({}, 'sid=2; Path=/'));
+    backend
+      .onPost('auth/session')
+      .reply(...backend.withCookies({}, 'sid=2; Path=/'));
     const before = await LocalStorageService.getCookiesExpirationDate();
 
-    const value = await lastValueFrom(await checkCustomerLoggedCookie(), {defaultValue: undefined});
+    const value = await lastValueFrom(await checkCustomerLoggedCookie(), {
+      defaultValue: undefined,
+    });
     await new Promise(resolve => setTimeout(resolve, 0));
 
     const after = await LocalStorageService.getCookiesExpirationDate();
@@ -72,8 +89,12 @@ describe('renewCookiesIfNeeded', () => {
     if (expiresIn !== null) {
       await storeExpiryIn(expiresIn);
     }
-    backend.onPost('auth/session').reply(...backend.withCookies({session: true}, 'sid=3; Path=/'));
-    await expect(lastValueFrom(await renewCookiesIfNeeded())).resolves.toEqual({session: true});
+    backend
+      .onPost('auth/session')
+      .reply(...backend.withCookies({ session: true }, 'sid=3; Path=/'));
+    await expect(lastValueFrom(await renewCookiesIfNeeded())).resolves.toEqual({
+      session: true,
+    });
     expect(backend.calls()).toEqual(['POST auth/session']);
     expect(cookieJar.getAll(true).sid.value).toBe('3');
   });
@@ -82,17 +103,21 @@ describe('renewCookiesIfNeeded', () => {
     await cookiesService.setCookies('sid=4; Path=/');
     cookieJar.reset();
     await storeExpiryIn(MINUTE);
-    await expect(lastValueFrom(await renewCookiesIfNeeded())).resolves.toBeNull();
+    await expect(
+      lastValueFrom(await renewCookiesIfNeeded()),
+    ).resolves.toBeNull();
     expect(backend.calls()).toEqual([]);
     expect(cookieJar.getAll(true).sid.value).toBe('4');
-    const expiry = new Date((await LocalStorageService.getCookiesExpirationDate())!).getTime();
+    const expiry = new Date(
+      (await LocalStorageService.getCookiesExpirationDate())!,
+    ).getTime();
     expect(expiry).toBeGreaterThan(Date.now() + 24 * MINUTE);
   });
 });
 
 describe('SesssionService', () => {
   beforeEach(() => {
-    jest.useFakeTimers({now: new Date('2026-03-05T10:00:00Z')});
+    jest.useFakeTimers({ now: new Date('2026-03-05T10:00:00Z') });
     SesssionService.sessionObserverSubscription = null;
     SesssionService.webViewKey = 0;
   });
@@ -118,7 +143,9 @@ describe('SesssionService', () => {
   });
 
   it('fires at once without a stored expiry and sends POST "auth/session"', async () => {
-    backend.onPost('auth/session').reply(...backend.withCookies({}, 'sid=6; Path=/'));
+    backend
+      .onPost('auth/session')
+      .reply(...backend.withCookies({}, 'sid=6; Path=/'));
     await SesssionService.initSessionObserver();
     await jest.advanceTimersByTimeAsync(0);
     expect(backend.calls()).toEqual(['POST auth/session']);
@@ -146,8 +173,12 @@ describe('SesssionService', () => {
   });
 
   it('counts an absent expiry as long past', async () => {
-    await expect(SesssionService.getTimeToSessionExpires()).resolves.toBe(-Date.now());
+    await expect(SesssionService.getTimeToSessionExpires()).resolves.toBe(
+      -Date.now(),
+    );
     await storeExpiryIn(10 * MINUTE);
-    await expect(SesssionService.getTimeToSessionExpires()).resolves.toBe(10 * MINUTE);
+    await expect(SesssionService.getTimeToSessionExpires()).resolves.toBe(
+      10 * MINUTE,
+    );
   });
 });

@@ -1,14 +1,18 @@
-import {Observable, from, of, tap} from 'rxjs';
-import {AuthService} from '../api';
-import {cookiesService} from '../cookies';
-import {LocalStorageService} from '../storage';
+import { Observable, from, of, tap } from 'rxjs';
+import { AuthService } from '../api';
+import { cookiesService } from '../cookies';
+import { LocalStorageService } from '../storage';
 
 /**
  * Extends, leaves or renews the web session by the "customer_logged" cookie and
  * the stored cookie expiry.
  */
-export async function checkCustomerLoggedCookie(): Promise<Observable<unknown>> {
-  const cookie = await cookiesService.getCookieByName(cookiesService.CUSTOMER_LOGGED_COOKIE);
+export async function checkCustomerLoggedCookie(): Promise<
+  Observable<unknown>
+> {
+  const cookie = await cookiesService.getCookieByName(
+    cookiesService.CUSTOMER_LOGGED_COOKIE,
+  );
   const expired = await cookiesService.currentCookiesAreExpired();
   if (!expired && cookie?.value === 'true') {
     return from(LocalStorageService.setCookiesExpirationDate());
