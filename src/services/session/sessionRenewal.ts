@@ -15,7 +15,10 @@ export async function checkCustomerLoggedCookie(): Promise<
   );
   const expired = await cookiesService.currentCookiesAreExpired();
   if (!expired && cookie?.value === 'true') {
-    return from(LocalStorageService.setCookiesExpirationDate());
+    const stamping = LocalStorageService.setCookiesExpirationDate();
+    // A subscriber gets the failure; an absent one must not leave it unhandled.
+    stamping.catch(() => undefined);
+    return from(stamping);
   }
   if (!expired && !cookie) {
     return of(null);
