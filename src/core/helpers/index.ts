@@ -1,0 +1,5 @@
+export * from './compareVersion';
+export * from './checkIsNewVersionAvailable';
+export * from './removeDataStorage';
+export * from './mapUrlsWithSelectedMarket';
+export * from './useLocationPermission';

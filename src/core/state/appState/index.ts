@@ -1,0 +1,4 @@
+export * from './appStateReducer';
+export * from './appStateOperations';
+export * from './AppStateContext';
+export * from './AppState';

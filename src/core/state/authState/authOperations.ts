@@ -1,0 +1,343 @@
+import {concatMap, from, map, type Observable} from 'rxjs';
+import {
+  AuthActions,
+  ROUTES,
+  TRACKACTION_EVENTS,
+  type LogInDto,
+  type PatchCustomerInfoRequestDto,
+  type RouteName,
+  type SignUpForm,
+  type UserDto,
+} from '../../../models';
+import {
+  AuthService,
+  ClubMemberService,
+  CustomerService,
+  LocalStorageService,
+  WebviewService,
+  analyticService,
+  getStoredUser,
+  setStoredAuthState,
+  setStoredUser,
+} from '../../../services';
+import type {AuthAction, AuthDispatch, AuthStateRecord} from './authTypes';
+import {
+  errorEffectChangeCustomerPassword,
+  errorEffectCheckIsEmailRegistered,
+  errorEffectGetCookies,
+  errorEffectGetMe,
+  errorEffectLogin,
+  errorEffectSignUp,
+  errorEffectSignUpClubMember,
+  errorEffectSynchronizeAppAccountWithClubMemberAccount,
+  isGuestFallbackValue,
+  keepOnlyGuestUser,
+  successDeleteProfile,
+  successEffectChangeCustomerPassword,
+  successEffectCheckIsEmailRegistered,
+  successEffectGetCookies,
+  successEffectGetMe,
+  successEffectLogin,
+  successEffectSignOut,
+  successEffectSignUp,
+  successEffectSignUpClubMember,
+  successEffectUpdateProfile,
+  type RouteValue,
+} from './effects';
+
+export type AuthOperations = {
+  resetPassword: (email: string) => Observable<any>;
+  changeCustomerPassword: (
+    customerId: string,
+    newPassword: string,
+    currentPassword: string,
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteName | undefined>;
+  checkIsEmailRegistered: (
+    email: string,
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
+  updateProfile: (
+    customerId: string,
+    body: PatchCustomerInfoRequestDto,
+    route?: RouteName,
+  ) => Observable<RouteName | undefined>;
+  deleteProfile: (customerId: string, route?: RouteName) => Observable<RouteValue>;
+  login: (credentials: LogInDto, okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  loginAsGuest: (route?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  signOut: (route?: RouteName) => Promise<Observable<RouteValue>>;
+  signUp: (form: SignUpForm, okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  setUser: (user: UserDto | null | undefined) => Promise<void>;
+  setAuthState: (authState: AuthStateRecord) => Promise<void>;
+  signUpClubMember: (
+    form: SignUpForm,
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
+  synchronizeAppAccountWithClubMemberAccount: (
+    form: SignUpForm,
+    route?: RouteName,
+  ) => Observable<RouteName>;
+  getMe: (okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  getCookies: (okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  registerClubMemberInApp: (
+    form: SignUpForm,
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
+  /** The customer id when the held user is signed in (e-mail and customer id), else falsy. */
+  isLoggedUser: () => string | undefined;
+  setDeletedUserProfile: (flag: boolean) => void;
+};
+
+/**
+ * The authentication operations over a dispatcher and a reading of the
+ * current record. Requests start when an operation is called; effects and
+ * the chained steps run once the caller subscribes.
+ */
+export function createAuthOperations(
+  dispatch: AuthDispatch,
+  getAuthState: () => AuthStateRecord,
+): AuthOperations {
+  /** Turns a guest-login fallback of the request road into a clean guest session. */
+  const guard = <T>(request: Observable<T>): Observable<T> =>
+    request.pipe(
+      concatMap(async value => {
+        if (isGuestFallbackValue(value)) {
+          const guest = await keepOnlyGuestUser(value);
+          dispatch({type: AuthActions.SET_USER, user: guest});
+        }
+        return value;
+      }),
+    );
+
+  const setUser: AuthOperations['setUser'] = async user => {
+    setStoredUser(user as UserDto);
+    dispatch({type: AuthActions.SET_USER, user});
+  };
+
+  const setAuthState: AuthOperations['setAuthState'] = async authState => {
+    setStoredAuthState(authState);
+    dispatch({type: AuthActions.SET_AUTH_STATE, authState});
+  };
+
+  const signOut: AuthOperations['signOut'] = async route => {
+    const value = successEffectSignOut(dispatch, route);
+    await AuthService.signOut(undefined);
+    // The last customer's club outcome must not steer the next one on this device.
+    await LocalStorageService.removeItem(LocalStorageService.getShowTwoOptionsKey());
+    return value;
+  };
+
+  const loginAsGuest: AuthOperations['loginAsGuest'] = (route, errorRoute) => {
+    WebviewService.clearAllWebViewReferences();
+    const signedOut = signOut(route);
+    // Reported to the subscriber; without one it must not float unhandled.
+    signedOut.catch(() => undefined);
+    return from(signedOut).pipe(
+      concatMap(() =>
+        guard(
+          AuthService.loginAsGuest(successEffectLogin, [route], errorEffectLogin, [
+            errorRoute,
+            dispatch,
+          ]),
+        ),
+      ),
+      concatMap(() =>
+        guard(
+          AuthService.getSessionCookies(successEffectGetCookies, [route], errorEffectLogin, [
+            errorRoute,
+            dispatch,
+          ]),
+        ),
+      ),
+      concatMap(async () => {
+        await setUser(getStoredUser());
+        return {route};
+      }),
+    );
+  };
+
+  const getMe: AuthOperations['getMe'] = (okRoute, errorRoute) =>
+    guard(
+      AuthService.getMe(successEffectGetMe, [dispatch, okRoute], errorEffectGetMe, [
+        errorRoute,
+        dispatch,
+      ]),
+    );
+
+  const updateProfile: AuthOperations['updateProfile'] = (customerId, body, route) =>
+    guard(
+      new CustomerService().updateProfile(customerId, body, successEffectUpdateProfile, [
+        dispatch,
+        route,
+      ]),
+    );
+
+  const signUp: AuthOperations['signUp'] = (form, okRoute, errorRoute) =>
+    guard(
+      AuthService.signUp(form, successEffectSignUp, [okRoute, dispatch], errorEffectSignUp, [
+        errorRoute,
+        dispatch,
+      ]),
+    );
+
+  const validateMember = (form: SignUpForm, route: RouteName | undefined) =>
+    guard(
+      new ClubMemberService().validateMember(
+        form,
+        undefined,
+        [],
+        errorEffectSynchronizeAppAccountWithClubMemberAccount,
+        [route, dispatch],
+      ),
+    );
+
+  const payloadOf = (value: unknown): Record<string, any> => {
+    const payload = (value as {payload?: unknown} | null)?.payload;
+    return payload && typeof payload === 'object' ? (payload as Record<string, any>) : {};
+  };
+
+  return {
+    resetPassword: email => {
+      analyticService
+        .trackAction(TRACKACTION_EVENTS.RecoverPasswordScreen__success)
+        .catch(() => undefined);
+      return AuthService.resetPassword(email);
+    },
+
+    changeCustomerPassword: (customerId, newPassword, currentPassword, okRoute, errorRoute) =>
+      guard(
+        new CustomerService().changePassword(
+          customerId,
+          newPassword,
+          currentPassword,
+          successEffectChangeCustomerPassword,
+          [okRoute],
+          errorEffectChangeCustomerPassword,
+          [errorRoute],
+        ),
+      ),
+
+    checkIsEmailRegistered: (email, okRoute, errorRoute) =>
+      guard(
+        AuthService.checkIsEmailRegistered(
+          email,
+          successEffectCheckIsEmailRegistered,
+          [okRoute],
+          errorEffectCheckIsEmailRegistered,
+          [errorRoute],
+        ),
+      ),
+
+    updateProfile,
+
+    deleteProfile: (customerId, route) =>
+      guard(new CustomerService().deleteProfile(customerId, successDeleteProfile, [route])).pipe(
+        concatMap(() => loginAsGuest(route)),
+      ),
+
+    login: (credentials, okRoute, errorRoute) =>
+      guard(
+        AuthService.login({...credentials}, successEffectLogin, [okRoute], errorEffectLogin, [
+          errorRoute,
+          dispatch,
+        ]),
+      ).pipe(concatMap(() => getMe(okRoute, errorRoute))),
+
+    loginAsGuest,
+    signOut,
+    signUp,
+    setUser,
+    setAuthState,
+
+    signUpClubMember: (form, okRoute, errorRoute) =>
+      guard(
+        new ClubMemberService().signUpClubMember(
+          form,
+          successEffectSignUpClubMember,
+          [okRoute, dispatch],
+          errorEffectSignUpClubMember,
+          [errorRoute, dispatch],
+        ),
+      ).pipe(
+        concatMap(value =>
+          guard(
+            AuthService.getMe(successEffectGetMe, [dispatch, value], errorEffectGetMe, [
+              errorRoute,
+              dispatch,
+            ]),
+          ),
+        ),
+        map(() => ({route: okRoute})),
+      ),
+
+    synchronizeAppAccountWithClubMemberAccount: (form, route) =>
+      validateMember(form, route).pipe(
+        concatMap(value => {
+          const stored = getStoredUser();
+          const payload = payloadOf(value);
+          return updateProfile(
+            stored?.userAccessInfo?.customerId as string,
+            {
+              firstName: stored?.firstName,
+              lastName: stored?.lastName,
+              c_loyaltyCardNumber: payload.CardNumber,
+              c_loyaltyTaxId: payload.ExternalAccountNumber,
+            },
+            ROUTES.HOME_TABS,
+          );
+        }),
+        map(() => ROUTES.HOME_TABS),
+      ),
+
+    getMe,
+
+    getCookies: (okRoute, errorRoute) =>
+      guard(
+        AuthService.getSessionCookies(successEffectGetCookies, [okRoute], errorEffectGetCookies, [
+          errorRoute,
+        ]),
+      ),
+
+    registerClubMemberInApp: (form, okRoute, errorRoute) =>
+      validateMember(form, errorRoute).pipe(
+        concatMap(value => {
+          const payload = payloadOf(value);
+          const memberForm: SignUpForm = {
+            ...form,
+            name: payload.FirstName,
+            surname: payload.Surname,
+            email: payload.Email,
+            gender: payload.Gender,
+            generalConditions: true,
+            phone: payload.MobilePhoneNumber,
+            clubMemberInfo: {...form.clubMemberInfo, postalCode: payload.PostCode},
+          };
+          setStoredUser({
+            ...(getStoredUser() ?? {}),
+            clubMember: {
+              clubLevel: payload.SalesSegmentValue ? payload.SalesSegmentValue : null,
+              clubMoney: payload.AvailableReward,
+              clubNumber: payload.CardNumber,
+              clubPointsExpiryDate: payload.PointsExpiryDate,
+            },
+          });
+          return signUp(memberForm, okRoute, errorRoute);
+        }),
+      ),
+
+    isLoggedUser: () => {
+      const user = getAuthState().user;
+      return user?.email ? user.userAccessInfo?.customerId || undefined : undefined;
+    },
+
+    setDeletedUserProfile: flag => {
+      dispatch({type: AuthActions.USER_PROFILE_IS_DELETED, userProfileIsDeleted: flag});
+    },
+  };
+}
+
+export type {AuthAction};

@@ -1,0 +1,33 @@
+import {AuthActions, type UserDto} from '../../../models';
+import type {AuthAction, AuthStateRecord} from './authTypes';
+
+export const INITIAL_AUTH_STATE: AuthStateRecord = {user: null};
+
+const copyOf = (user: UserDto | null | undefined): UserDto => (user ? {...user} : {});
+
+export function authStateReducer(state: AuthStateRecord, action: AuthAction): AuthStateRecord {
+  switch (action?.type) {
+    case AuthActions.SET_USER:
+      return {...state, user: copyOf(action.user)};
+    case AuthActions.SIGN_IN:
+      return {...state, user: {...(state.user ?? {}), ...(action.user ?? {})}};
+    case AuthActions.SIGN_OUT:
+      return {...state, user: null};
+    case AuthActions.SET_AUTH_STATE:
+      return {...(action.authState ?? {user: null})} as AuthStateRecord;
+    case AuthActions.USER_PROFILE_IS_DELETED:
+      return {
+        ...state,
+        userProfileIsDeleted: action.userProfileIsDeleted,
+        user: copyOf(action.user),
+      };
+    case AuthActions.SIGN_IN_AS_GUEST:
+    case AuthActions.REGISTER:
+      return {
+        ...state,
+        user: {...(state.user ?? {}), userName: action.userName, userToken: action.userToken} as UserDto,
+      };
+    default:
+      return state;
+  }
+}

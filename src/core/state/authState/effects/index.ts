@@ -1,0 +1,2 @@
+export * from './authEffects';
+export * from './effectHelpers';
