@@ -1,0 +1,2 @@
+export * from './QuelnaCloseSession';
+export * from './useQuelnaCloseSession';

@@ -1,0 +1,40 @@
+import React, { useContext, useEffect } from 'react';
+import type { Observable } from 'rxjs';
+import { TRACKPAGE_EVENTS } from '../../models';
+import { analyticService } from '../../services';
+
+type RouteValue = { route: string };
+
+/** What the sheet reads of the authentication-state context's value. */
+export interface CloseSessionAuthValue {
+  signOut: (route: string) => Promise<Observable<RouteValue>>;
+  loginAsGuest: (route: string, errorRoute?: string) => Observable<RouteValue>;
+}
+
+/** What the sheet reads of the application-state context's value. */
+export interface CloseSessionAppStateValue {
+  setShowCartBullet: (show: boolean) => void;
+}
+
+export interface UseQuelnaCloseSessionArgs {
+  showCloseSessionModal: boolean;
+  authContext: React.Context<any>;
+  appStateContext: React.Context<any>;
+}
+
+export function useQuelnaCloseSession({
+  showCloseSessionModal,
+  authContext,
+  appStateContext,
+}: UseQuelnaCloseSessionArgs) {
+  const { signOut, loginAsGuest } = useContext(authContext) as CloseSessionAuthValue;
+  const { setShowCartBullet } = useContext(appStateContext) as CloseSessionAppStateValue;
+
+  useEffect(() => {
+    if (showCloseSessionModal) {
+      analyticService.trackPage(TRACKPAGE_EVENTS.QuelnaCloseSession);
+    }
+  }, [showCloseSessionModal]);
+
+  return { signOut, setShowCartBullet, loginAsGuest };
+}

@@ -1,0 +1,2 @@
+export * from './QuelnaDeleteAccountModal';
+export * from './useQuelnaDeleteAccount';
