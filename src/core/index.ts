@@ -4,5 +4,4 @@ export * from './navigation';
 export * from './lifecycle';
 export * from './screens';
 export * from './helpers';
-export * from './helpers';
 export * from './state';
