@@ -61,6 +61,23 @@ describe('QuelnaNetInfoService', () => {
     expect(unsubscribe).toHaveBeenCalledTimes(1);
   });
 
+  it('hands every reading to a watcher and ends with its unsubscribe', () => {
+    const unsubscribe = jest.fn();
+    let listener: Listener = () => undefined;
+    (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((l: Listener) => {
+      listener = l;
+      return unsubscribe;
+    });
+    const service = new QuelnaNetInfoService(fakeNavigationRef() as unknown as NetInfoNavigationRef);
+    const seen: Array<boolean | null> = [];
+    const stop = service.watchConnectivity(isConnected => seen.push(isConnected));
+    listener({ isConnected: null });
+    listener({ isConnected: false });
+    expect(seen).toEqual([null, false]);
+    stop();
+    expect(unsubscribe).toHaveBeenCalledTimes(1);
+  });
+
   it('reads the route list of the navigation state', () => {
     const ref = fakeNavigationRef();
     const service = new QuelnaNetInfoService(ref as unknown as NetInfoNavigationRef);

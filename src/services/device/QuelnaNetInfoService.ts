@@ -22,6 +22,11 @@ export class QuelnaNetInfoService {
     return from(NetInfo.fetch()).pipe(map(state => state.isConnected));
   }
 
+  /** Every reading, the current one first, for screens that show the state; returns the unsubscribe. */
+  watchConnectivity(listener: (isConnected: boolean | null) => void): () => void {
+    return NetInfo.addEventListener(state => listener(state.isConnected));
+  }
+
   initNetInfoListener(): void {
     let connectionLost = false;
     this.netInfoListener = NetInfo.addEventListener((state: NetInfoState) => {
