@@ -113,7 +113,7 @@ describe('QuelnaCloseSession', () => {
 
   it('closes as soon as the guest log-in has started, before it answers', async () => {
     const guest$ = new Subject<{ route: string }>();
-    const { appState, open } = setup(jest.fn(() => guest$));
+    const { appState, open } = setup(jest.fn((_route: string) => guest$.asObservable()));
     open(true);
     await act(async () => {
       fireEvent.press(screen.getByText('Cerrar sesión'));
