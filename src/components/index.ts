@@ -22,3 +22,4 @@ export * from './QuelnaCardInfo';
 export * from './QuelnaModalCard';
 export * from './QuelnaModal';
 export * from './Toast';
+export * from './QuelnaWebView';

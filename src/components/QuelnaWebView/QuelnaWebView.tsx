@@ -1,0 +1,158 @@
+import React, {useMemo} from 'react';
+import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
+import {WebView, type WebViewProps} from 'react-native-webview';
+import type {WebViewName} from '../../models';
+import {WebViewMessageService} from '../../services';
+import {LoadingSpinner} from '../LoadingSpinner';
+import {QuelnaSpinner} from '../QuelnaSpinner';
+import type {UrlWithAction} from './UrlWithAction';
+import {QuelnaWebViewStyle} from './QuelnaWebViewStyle';
+import {
+  useQuelnaWebView,
+  type QuelnaWebViewNavigation,
+} from './useQuelnaWebView';
+
+export type QuelnaWebViewProps = Omit<
+  WebViewProps,
+  'source' | 'injectedJavaScript' | 'injectedJavaScriptBeforeContentLoaded'
+> & {
+  initialUri: string;
+  navigation: QuelnaWebViewNavigation;
+  webviewNameRef: WebViewName;
+  urlsWithAction?: UrlWithAction[];
+  goBackEnabled?: boolean;
+  disableGoBackIfUrlIsInitialUrl?: boolean;
+  goBackButtonRoute?: string;
+  webviewIsInTopTab?: boolean;
+  noProductCategoryUrls?: Array<string | null | undefined>;
+  disableOpenExternalLinksOutOfWebview?: boolean;
+  injectedJavaScriptBeforeContentLoaded?: string;
+  injectedJavaScript?: string;
+  activateGeolocation?: boolean;
+  disableActionSpinner?: boolean;
+  systemSpinnerEnabled?: boolean;
+  enableLoadingSpinner?: boolean;
+  urlHome?: string;
+  country?: string;
+  language?: string;
+};
+
+const styles = StyleSheet.create({
+  container: {flex: 1},
+  webView: {flex: 1, minHeight: 200, opacity: 0.99},
+});
+
+const EMPTY_RULES: UrlWithAction[] = [];
+const EMPTY_FRAGMENTS: string[] = [];
+
+export function QuelnaWebView({
+  initialUri,
+  navigation,
+  webviewNameRef,
+  urlsWithAction = EMPTY_RULES,
+  goBackEnabled = false,
+  disableGoBackIfUrlIsInitialUrl = true,
+  goBackButtonRoute,
+  webviewIsInTopTab = false,
+  noProductCategoryUrls = EMPTY_FRAGMENTS,
+  disableOpenExternalLinksOutOfWebview = false,
+  injectedJavaScriptBeforeContentLoaded,
+  injectedJavaScript,
+  activateGeolocation = false,
+  disableActionSpinner = false,
+  systemSpinnerEnabled = false,
+  enableLoadingSpinner = true,
+  urlHome = '',
+  country = 'es',
+  language = 'es',
+  ...webViewProps
+}: QuelnaWebViewProps) {
+  const {
+    webviewRef,
+    webViewKey,
+    isActionExecuting,
+    showInitialSpinner,
+    isWebviewLoading,
+    basicAuthCredential,
+    onNavigationStateChange,
+    onShouldStartLoadWithRequest,
+    handleOnLoadProgress,
+    onMessage,
+    onError,
+    onLoadEnd,
+    onContentProcessDidTerminate,
+    onRenderProcessGone,
+  } = useQuelnaWebView(
+    navigation,
+    webviewNameRef,
+    urlsWithAction,
+    initialUri,
+    goBackEnabled,
+    disableGoBackIfUrlIsInitialUrl,
+    goBackButtonRoute,
+    webviewIsInTopTab,
+    noProductCategoryUrls,
+    disableOpenExternalLinksOutOfWebview,
+    urlHome,
+    country,
+    language,
+  );
+
+  const source = useMemo(() => ({uri: initialUri}), [initialUri]);
+  const beforeContentScript = useMemo(
+    () =>
+      [WebViewMessageService.getWebViewListener(), injectedJavaScriptBeforeContentLoaded]
+        .filter(Boolean)
+        .join('\n'),
+    [injectedJavaScriptBeforeContentLoaded],
+  );
+
+  const spinner = (
+    <View style={QuelnaWebViewStyle.spinnerContainer}>
+      {systemSpinnerEnabled ? <ActivityIndicator /> : <QuelnaSpinner />}
+    </View>
+  );
+
+  let overlay: React.ReactNode = null;
+  if (isActionExecuting && !disableActionSpinner) {
+    overlay = spinner;
+  } else if (enableLoadingSpinner && isWebviewLoading && !showInitialSpinner) {
+    overlay = <LoadingSpinner />;
+  }
+
+  return (
+    <View key={webViewKey} style={styles.container}>
+      <WebView
+        ref={webviewRef}
+        webviewDebuggingEnabled={__DEV__}
+        style={styles.webView}
+        source={source}
+        geolocationEnabled={activateGeolocation}
+        basicAuthCredential={basicAuthCredential}
+        thirdPartyCookiesEnabled
+        sharedCookiesEnabled
+        javaScriptEnabled
+        domStorageEnabled
+        cacheEnabled
+        setSupportMultipleWindows={false}
+        decelerationRate="normal"
+        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+        mediaPlaybackRequiresUserAction
+        injectedJavaScriptBeforeContentLoaded={beforeContentScript}
+        injectedJavaScript={injectedJavaScript}
+        onMessage={onMessage}
+        onNavigationStateChange={onNavigationStateChange}
+        onError={onError}
+        {...webViewProps}
+        startInLoadingState
+        renderLoading={() => (showInitialSpinner ? spinner : <></>)}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadEnd={onLoadEnd}
+        onLoadProgress={handleOnLoadProgress}
+        onContentProcessDidTerminate={onContentProcessDidTerminate}
+        onRenderProcessGone={onRenderProcessGone}
+      />
+      {overlay}
+    </View>
+  );
+}

@@ -1,0 +1,4 @@
+export * from './QuelnaWebView';
+export * from './useQuelnaWebView';
+export * from './UrlWithAction';
+export * from './QuelnaWebViewStyle';

@@ -1,0 +1,59 @@
+import URLParse from 'url-parse';
+import {SHOP_ORIGIN_URL} from '../../config';
+
+export const BLANK_PAGE = 'about:blank';
+
+/** Query parameters that mark a filtered product listing of the shop. */
+const LISTING_FILTER_PARAMS = ['prefn1', 'prefv1', 'prefv2', 'pmin'];
+
+/** The shop origin as configured, without trailing slashes. */
+export const SHOP_ORIGIN = SHOP_ORIGIN_URL.replace(/\/+$/, '');
+
+function originOf(address: string): string | null {
+  try {
+    const parsed = new URLParse(address, {});
+    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
+      return null;
+    }
+    return parsed.origin.toLowerCase();
+  } catch {
+    return null;
+  }
+}
+
+const SHOP_PARSED_ORIGIN = originOf(SHOP_ORIGIN);
+
+/**
+ * True only when the address's own origin is the shop's: a shop address in a
+ * query or a look-alike host does not count.
+ */
+export function isShopAddress(address: string | null | undefined): boolean {
+  if (!address || !SHOP_PARSED_ORIGIN) {
+    return false;
+  }
+  return originOf(address) === SHOP_PARSED_ORIGIN;
+}
+
+/** Everything before the first "?". */
+export function withoutQuery(address: string): string {
+  const index = address.indexOf('?');
+  return index === -1 ? address : address.slice(0, index);
+}
+
+/** Everything before the first "?" or "#". */
+export function withoutQueryAndFragment(address: string): string {
+  const index = address.search(/[?#]/);
+  return index === -1 ? address : address.slice(0, index);
+}
+
+export function hasListingFilters(address: string): boolean {
+  try {
+    const query = new URLParse(address, {}, true).query as Record<
+      string,
+      string | undefined
+    >;
+    return LISTING_FILTER_PARAMS.some(name => name in query);
+  } catch {
+    return false;
+  }
+}

@@ -1,0 +1,605 @@
+import React, {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import {Platform, StyleSheet} from 'react-native';
+import type {WebView} from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewErrorEvent,
+  WebViewMessageEvent,
+  WebViewNavigation,
+  WebViewNavigationEvent,
+  WebViewProgressEvent,
+} from 'react-native-webview/lib/WebViewTypes';
+import {NavigationRouteContext} from '@react-navigation/native';
+import {
+  SHOP_BASIC_AUTH_PASSWORD,
+  SHOP_BASIC_AUTH_USERNAME,
+  SHOP_ORIGIN_URL,
+} from '../../config';
+import {
+  ROUTES,
+  WEBVIEW_NAMES,
+  WEB_VIEW_MESSAGE_TYPE,
+  type RouteName,
+  type WebViewName,
+} from '../../models';
+import {
+  ExternalLinksService,
+  LocalStorageService,
+  NavigationService,
+  WebViewMessageService,
+  WebviewService,
+  analyticService,
+  type NavigationLike,
+} from '../../services';
+import {QuelnaIcon} from '../QuelnaIcon';
+import type {UrlWithAction} from './UrlWithAction';
+import {
+  BLANK_PAGE,
+  SHOP_ORIGIN,
+  hasListingFilters,
+  isShopAddress,
+  withoutQuery,
+  withoutQueryAndFragment,
+} from './shopAddress';
+
+/** The hosting screen's navigation. */
+export type QuelnaWebViewNavigation = NavigationLike & {
+  setOptions: (options: Record<string, unknown>) => void;
+};
+
+/** Delays of the reloads after a failed load; then the error stays shown. */
+export const RELOAD_RETRY_DELAYS_MS = [1000, 3000, 9000];
+
+/** The same diverted address reported again within this time is one navigation. */
+const REPEATED_DIVERSION_MS = 1000;
+
+const LOADING_PROGRESS_LIMIT = {android: 0.6, ios: 0.7};
+
+const styles = StyleSheet.create({backArrow: {marginLeft: 24}});
+
+function decorate(address: string): string {
+  try {
+    return analyticService.modifyUriWithAdobeParams(address) || address;
+  } catch {
+    return address;
+  }
+}
+
+function warnInDev(text: string): void {
+  if (__DEV__) {
+    console.warn(text);
+  }
+}
+
+/** The configured start address of a web view, from the stored configuration. */
+async function readConfiguredAddress(
+  name: WebViewName,
+): Promise<string | undefined> {
+  try {
+    const config = await LocalStorageService.getConfig();
+    const urls = (config?.webviews_urls ?? {}) as Record<string, unknown>;
+    const address = urls[name];
+    return typeof address === 'string' && address !== '' ? address : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function focusedRouteName(
+  navigation: QuelnaWebViewNavigation,
+): string | undefined {
+  const state = navigation.getState?.();
+  return state?.routes?.[state.index ?? 0]?.name;
+}
+
+export function useQuelnaWebView(
+  navigation: QuelnaWebViewNavigation,
+  webviewNameRef: WebViewName,
+  urlsWithAction: UrlWithAction[] = [],
+  initialUri: string,
+  goBackEnabled: boolean = false,
+  disableGoBackIfUrlIsInitialUrl: boolean = true,
+  goBackButtonRoute?: string,
+  webviewIsInTopTab: boolean = false,
+  noProductCategoryUrls: Array<string | null | undefined> = [],
+  disableOpenExternalLinksOutOfWebview: boolean = false,
+  // Accepted for the screens that pass it; the shop home comes from the market.
+  _urlHome: string = '',
+  country: string = 'es',
+  language: string = 'es',
+) {
+  const webviewRef = useRef<WebView>(null);
+  const route = useContext(NavigationRouteContext);
+
+  const [decoratedStartUrl] = useState(() => decorate(initialUri));
+  // The market as it was when the view was first drawn.
+  const [shopHomeUrl] = useState(
+    () => `${SHOP_ORIGIN}/${country}/${language}?`,
+  );
+
+  const [currentUrl, setCurrentUrlState] = useState(decoratedStartUrl);
+  const [canGoBackInWebViewHistory, setCanGoBackInWebViewHistory] =
+    useState(false);
+  const [isActionExecuting, setIsActionExecutingState] = useState(false);
+  const [webViewKey, setWebViewKey] = useState(0);
+  const [showInitialSpinner, setShowInitialSpinner] = useState(true);
+  const [isWebviewLoading, setIsWebviewLoading] = useState(false);
+
+  // Mirrors for handlers that run twice before the next render.
+  const currentUrlRef = useRef(decoratedStartUrl);
+  const isActionExecutingRef = useRef(false);
+  const lastDiversionRef = useRef<{url: string; at: number} | null>(null);
+  const reloadAttemptsRef = useRef(0);
+  const reloadTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+
+  const setCurrentUrl = useCallback((url: string) => {
+    currentUrlRef.current = url;
+    setCurrentUrlState(url);
+  }, []);
+
+  const setIsActionExecuting = useCallback((value: boolean) => {
+    isActionExecutingRef.current = value;
+    setIsActionExecutingState(value);
+  }, []);
+
+  const routeName = route?.name ?? focusedRouteName(navigation);
+
+  const isExternalUrl = useCallback(
+    (url: string) => url !== BLANK_PAGE && !isShopAddress(url),
+    [],
+  );
+
+  const isShopHomeUrl = useCallback(
+    (url: string) =>
+      isShopAddress(url) &&
+      (url.includes('?') ? url : `${url}?`).includes(shopHomeUrl),
+    [shopHomeUrl],
+  );
+
+  const isProductCategoryUrl = useCallback(
+    (url: string) => {
+      if (noProductCategoryUrls.length === 0 || !isShopAddress(url)) {
+        return false;
+      }
+      const path = withoutQuery(url);
+      return !noProductCategoryUrls.some(
+        entry => !!entry && path.includes(withoutQuery(entry)),
+      );
+    },
+    [noProductCategoryUrls],
+  );
+
+  const getUrlWithAction = useCallback(
+    (url: string): UrlWithAction | undefined => {
+      // Fragments are loose matches, so they only apply to the shop's own pages.
+      const byFragment = isShopAddress(url)
+        ? urlsWithAction.find(rule => !!rule.url && url.includes(rule.url))
+        : undefined;
+      return (
+        byFragment ??
+        urlsWithAction.find(
+          rule =>
+            !!rule.tabBarUrl &&
+            (rule.tabBarUrl === url || withoutQuery(rule.tabBarUrl) === url),
+        )
+      );
+    },
+    [urlsWithAction],
+  );
+
+  const runAction = useCallback(
+    (rule: UrlWithAction, url: string, canGoBack: boolean) => {
+      setIsActionExecuting(true);
+      const done = (error: unknown) => {
+        // A failed action must not leave the spinner up.
+        setIsActionExecuting(false);
+        warnInDev(
+          `Web view action failed: ${
+            error instanceof Error ? error.name : 'error'
+          }`,
+        );
+      };
+      try {
+        const result = rule.action(url, currentUrlRef.current, canGoBack);
+        if (result && typeof (result as Promise<unknown>).then === 'function') {
+          (result as Promise<unknown>).then(undefined, done);
+        }
+      } catch (error) {
+        done(error);
+      }
+    },
+    [setIsActionExecuting],
+  );
+
+  /** True when this address was just diverted: the control reports it twice. */
+  const isRepeatedDiversion = useCallback((url: string) => {
+    const now = Date.now();
+    const last = lastDiversionRef.current;
+    lastDiversionRef.current = {url, at: now};
+    return (
+      !!last && last.url === url && now - last.at < REPEATED_DIVERSION_MS
+    );
+  }, []);
+
+  const openOutside = useCallback(
+    (url: string) => {
+      if (isRepeatedDiversion(url)) {
+        return;
+      }
+      Promise.resolve(ExternalLinksService.openUrl(url)).catch(() =>
+        warnInDev('Could not open an address outside the app'),
+      );
+    },
+    [isRepeatedDiversion],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (navState: WebViewNavigation) => {
+      const reportedUrl = navState.url ?? '';
+      const rule = getUrlWithAction(reportedUrl);
+
+      if (reportedUrl === BLANK_PAGE) {
+        webviewRef.current?.postMessage(
+          JSON.stringify({
+            message: WEB_VIEW_MESSAGE_TYPE.NAVIGATE,
+            data: initialUri,
+          }),
+        );
+        return;
+      }
+
+      const url = decorate(reportedUrl);
+
+      if (noProductCategoryUrls.length > 0 && isProductCategoryUrl(url)) {
+        WebviewService.stopLoading(webviewNameRef, currentUrlRef.current, false);
+        if (!isShopHomeUrl(url)) {
+          if (!isRepeatedDiversion(reportedUrl)) {
+            NavigationService.navigateToShopNext(navigation, {
+              initialUri: url,
+              preUri: initialUri,
+              ...(routeName ? {preName: routeName as RouteName} : {}),
+            });
+            setIsActionExecuting(true);
+          }
+          return;
+        }
+      }
+
+      if (isShopHomeUrl(url)) {
+        WebviewService.stopLoading(webviewNameRef, decoratedStartUrl, false);
+        NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
+        return;
+      }
+
+      if (!disableOpenExternalLinksOutOfWebview && isExternalUrl(reportedUrl)) {
+        WebviewService.stopLoading(
+          webviewNameRef,
+          currentUrlRef.current,
+          navState.canGoBack,
+        );
+        // Opened as reported: visitor parameters would break "tel:" or "mailto:".
+        openOutside(reportedUrl);
+        return;
+      }
+
+      if (rule) {
+        if (!isActionExecutingRef.current) {
+          runAction(rule, url, navState.canGoBack);
+        }
+        return;
+      }
+
+      lastDiversionRef.current = null;
+      setIsActionExecuting(false);
+      setCurrentUrl(url);
+      setCanGoBackInWebViewHistory(
+        withoutQueryAndFragment(url) !== withoutQueryAndFragment(initialUri) &&
+          navState.canGoBack,
+      );
+      Promise.resolve(LocalStorageService.setCookiesExpirationDate()).catch(
+        () => warnInDev('Could not stamp the web-shop cookie expiry'),
+      );
+    },
+    [
+      getUrlWithAction,
+      initialUri,
+      noProductCategoryUrls,
+      isProductCategoryUrl,
+      webviewNameRef,
+      isShopHomeUrl,
+      isRepeatedDiversion,
+      navigation,
+      routeName,
+      setIsActionExecuting,
+      decoratedStartUrl,
+      disableOpenExternalLinksOutOfWebview,
+      isExternalUrl,
+      openOutside,
+      runAction,
+      setCurrentUrl,
+    ],
+  );
+
+  /** On the market switch of the cart, the rule's action runs before the load. */
+  const checkIfMarketChangeAtCheckout = useCallback(
+    (url: string): boolean => {
+      if (
+        webviewNameRef !== WEBVIEW_NAMES.CART ||
+        url === BLANK_PAGE ||
+        !url.includes('.com/country?')
+      ) {
+        return false;
+      }
+      const rule = getUrlWithAction(url);
+      if (!rule) {
+        return false;
+      }
+      runAction(rule, url, false);
+      return true;
+    },
+    [webviewNameRef, getUrlWithAction, runAction],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const url = request.url ?? '';
+      checkIfMarketChangeAtCheckout(url);
+
+      if (url === BLANK_PAGE || (request.title ?? '').includes(SHOP_ORIGIN_URL)) {
+        setShowInitialSpinner(false);
+      }
+
+      const isTopFrame = request.isTopFrame !== false;
+      if (
+        !isTopFrame ||
+        url === BLANK_PAGE ||
+        isShopAddress(url) ||
+        url === initialUri ||
+        url === decoratedStartUrl
+      ) {
+        return true;
+      }
+      // Outside pages never load in a view that is meant to stay in the shop.
+      if (!disableOpenExternalLinksOutOfWebview) {
+        openOutside(url);
+        return false;
+      }
+      const leavesApp =
+        webviewNameRef === WEBVIEW_NAMES.ACCOUNT &&
+        (Platform.OS !== 'ios' ||
+          request.navigationType === 'click' ||
+          request.navigationType === 'formsubmit');
+      if (leavesApp) {
+        openOutside(url);
+        return false;
+      }
+      return true;
+    },
+    [
+      checkIfMarketChangeAtCheckout,
+      initialUri,
+      decoratedStartUrl,
+      disableOpenExternalLinksOutOfWebview,
+      webviewNameRef,
+      openOutside,
+    ],
+  );
+
+  const handleOnLoadProgress = useCallback((event: WebViewProgressEvent) => {
+    const limit =
+      Platform.OS === 'android'
+        ? LOADING_PROGRESS_LIMIT.android
+        : LOADING_PROGRESS_LIMIT.ios;
+    setIsWebviewLoading(event.nativeEvent.progress < limit);
+  }, []);
+
+  /** Reloads with a growing delay; after the last try the error stays shown. */
+  const scheduleReload = useCallback((remount: boolean) => {
+    const attempt = reloadAttemptsRef.current;
+    if (attempt >= RELOAD_RETRY_DELAYS_MS.length || reloadTimerRef.current) {
+      return;
+    }
+    reloadAttemptsRef.current = attempt + 1;
+    reloadTimerRef.current = setTimeout(() => {
+      reloadTimerRef.current = null;
+      if (remount) {
+        setWebViewKey(key => key + 1);
+        return;
+      }
+      try {
+        webviewRef.current?.reload();
+      } catch (error) {
+        warnInDev(
+          `Web view reload failed: ${
+            error instanceof Error ? error.name : 'error'
+          }`,
+        );
+      }
+    }, RELOAD_RETRY_DELAYS_MS[attempt]);
+  }, []);
+
+  useEffect(
+    () => () => {
+      if (reloadTimerRef.current) {
+        clearTimeout(reloadTimerRef.current);
+      }
+    },
+    [],
+  );
+
+  const onError = useCallback(
+    (_event: WebViewErrorEvent) => scheduleReload(false),
+    [scheduleReload],
+  );
+
+  // iOS: the page's process ended; the same view can load again.
+  const onContentProcessDidTerminate = useCallback(
+    () => scheduleReload(false),
+    [scheduleReload],
+  );
+
+  // Android: the renderer is gone and the view is dead; only a new one loads.
+  const onRenderProcessGone = useCallback(
+    () => scheduleReload(true),
+    [scheduleReload],
+  );
+
+  const onLoadEnd = useCallback(
+    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
+      const failed = 'code' in (event?.nativeEvent ?? {});
+      if (!failed) {
+        reloadAttemptsRef.current = 0;
+      }
+      if (Platform.OS === 'android') {
+        setShowInitialSpinner(false);
+      }
+    },
+    [],
+  );
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      const {data, url} = event.nativeEvent;
+      Promise.resolve(
+        WebViewMessageService.handleWebViewMessage(
+          data,
+          webviewNameRef,
+          navigation,
+          url,
+        ),
+      ).catch(() => warnInDev('A page message could not be handled'));
+    },
+    [webviewNameRef, navigation],
+  );
+
+  // Register at mount and again for every remounted web view.
+  useEffect(() => {
+    WebviewService.setWebviewRef(webviewNameRef, {
+      ref: webviewRef,
+      setUrl: setCurrentUrl,
+      currentUrl: currentUrlRef.current,
+      setIsActionExecuting,
+      setWebViewKey: (key: number) => setWebViewKey(key + 1),
+    });
+  }, [webViewKey, webviewNameRef, setCurrentUrl, setIsActionExecuting]);
+
+  // The header's back arrow follows the page.
+  useEffect(() => {
+    let cancelled = false;
+    const target: Pick<QuelnaWebViewNavigation, 'setOptions'> | undefined =
+      webviewIsInTopTab ? navigation.getParent?.() : navigation;
+
+    readConfiguredAddress(webviewNameRef).then(configuredUrl => {
+      if (cancelled || !target) {
+        return;
+      }
+      const sendToConfigured = () => {
+        if (configuredUrl) {
+          WebviewService.setUrl(webviewNameRef, configuredUrl);
+        }
+      };
+      const stepBack = () => webviewRef.current?.goBack();
+
+      const atConfiguredUrl =
+        !!configuredUrl &&
+        withoutQuery(currentUrl) === withoutQuery(configuredUrl);
+      if ((disableGoBackIfUrlIsInitialUrl && atConfiguredUrl) || isActionExecuting) {
+        target.setOptions({headerLeft: () => null});
+        return;
+      }
+
+      let onPress: () => void;
+      if (goBackEnabled && canGoBackInWebViewHistory) {
+        onPress = () => {
+          if (!hasListingFilters(currentUrl)) {
+            stepBack();
+          } else if (webviewNameRef !== WEBVIEW_NAMES.PRODUCT) {
+            sendToConfigured();
+          } else if (goBackButtonRoute === ROUTES.SEARCHER_SCREEN) {
+            NavigationService.navigate(navigation, goBackButtonRoute);
+          } else {
+            stepBack();
+          }
+        };
+      } else {
+        onPress = () => {
+          if (goBackButtonRoute) {
+            NavigationService.navigate(navigation, goBackButtonRoute);
+          } else {
+            sendToConfigured();
+          }
+        };
+      }
+      target.setOptions({
+        headerLeft: () => (
+          <QuelnaIcon
+            name="back-arrow-icon"
+            onPress={onPress}
+            additionalWrapperStyles={styles.backArrow}
+          />
+        ),
+      });
+    });
+
+    return () => {
+      cancelled = true;
+    };
+  }, [
+    canGoBackInWebViewHistory,
+    currentUrl,
+    isActionExecuting,
+    navigation,
+    webviewIsInTopTab,
+    webviewNameRef,
+    disableGoBackIfUrlIsInitialUrl,
+    goBackEnabled,
+    goBackButtonRoute,
+  ]);
+
+  // Given only to views that stay on the shop: the control answers any host.
+  const basicAuthCredential = useMemo(
+    () =>
+      SHOP_BASIC_AUTH_USERNAME &&
+      SHOP_BASIC_AUTH_PASSWORD &&
+      isShopAddress(initialUri) &&
+      !disableOpenExternalLinksOutOfWebview
+        ? {username: SHOP_BASIC_AUTH_USERNAME, password: SHOP_BASIC_AUTH_PASSWORD}
+        : undefined,
+    [initialUri, disableOpenExternalLinksOutOfWebview],
+  );
+
+  return {
+    getUrlWithAction,
+    setCurrentUrl,
+    setCanGoBackInWebViewHistory,
+    webviewRef,
+    isExternalUrl,
+    currentUrl,
+    setIsActionExecuting,
+    isActionExecuting,
+    isProductCategoryUrl,
+    webViewKey,
+    setWebViewKey,
+    showInitialSpinner,
+    setShowInitialSpinner,
+    onNavigationStateChange,
+    handleOnLoadProgress,
+    isWebviewLoading,
+    SHOP_ORIGIN_URL,
+    basicAuthCredential,
+    checkIfMarketChangeAtCheckout,
+    onMessage,
+    onShouldStartLoadWithRequest,
+    onError,
+    onLoadEnd,
+    onContentProcessDidTerminate,
+    onRenderProcessGone,
+  };
+}
