@@ -151,6 +151,8 @@ describe('handleWebViewMessage from elsewhere', () => {
     ['a look-alike host', 'https://shop.example.com.evil.example/'],
     ['the shop origin inside another address', 'https://evil.example/?next=https://shop.example.com'],
     ['another scheme of the shop host', 'http://shop.example.com/'],
+    ['the shop host as user name', 'https://shop.example.com@evil.example/'],
+    ['another port of the shop host', 'https://shop.example.com:8443/'],
     ['a blank page', 'about:blank'],
     ['an unknown page', undefined],
   ])('ignores every message from %s', async (_case, pageUrl) => {
