@@ -28,7 +28,7 @@ import { hasInputValue, useQuelnaInput } from './useQuelnaInput';
 
 export interface QuelnaInputProps {
   type?: QuelnaInputType;
-  validators: InputValidator[];
+  validators?: InputValidator[];
   /** Translation key. */
   label?: string;
   /** Translation key. */
@@ -47,10 +47,11 @@ export interface QuelnaInputProps {
 }
 
 const ICON_SIZE = 28;
+const NO_VALIDATORS: InputValidator[] = [];
 
 export const QuelnaInput = ({
   type,
-  validators,
+  validators = NO_VALIDATORS,
   label,
   placeholder,
   inputValue,
