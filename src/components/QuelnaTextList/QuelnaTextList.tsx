@@ -7,6 +7,8 @@ import type { QuelnaListRow } from './types';
 export interface QuelnaTextListProps {
   rows: QuelnaListRow[];
   additionalWrapperStyles?: StyleProp<ViewStyle>;
+  /** Accepted for compatibility; not applied. */
+  numberOfLines?: number;
 }
 
 export const QuelnaTextList = ({ rows, additionalWrapperStyles }: QuelnaTextListProps) => (
