@@ -1,6 +1,13 @@
 import React from 'react';
 import {act, render, screen} from '@testing-library/react-native';
-import {setPlatform, runAsAndroid, webViewHandles} from '../../../test';
+import {
+  renderWithNavigation,
+  runAsAndroid,
+  setPlatform,
+  webViewHandles,
+} from '../../../test';
+import type {StackScreenProps} from '@react-navigation/stack';
+import type {ParamListBase} from '@react-navigation/native';
 import {ThemeProvider, useAppTheme} from '../../theme';
 import {
   ExternalLinksService,
@@ -41,7 +48,9 @@ type Navigation = ReturnType<typeof makeNavigation>;
 
 async function flush() {
   await act(async () => {
-    await Promise.resolve();
+    for (let i = 0; i < 10; i += 1) {
+      await Promise.resolve();
+    }
   });
 }
 
@@ -225,6 +234,32 @@ describe('navigation-state changes', () => {
     const view = await mount({webviewNameRef: 'stores'}, navigation);
     await view.changeTo(`${SHOP}/es/es`);
     expect(navigation.navigate).toHaveBeenCalledWith('HomeTabs', {screen: 'ShopStack'}, POP);
+  });
+});
+
+describe('inside a real navigator', () => {
+  it('names its own screen as the origin of a following page', async () => {
+    jest.useFakeTimers();
+    const WishList = ({navigation}: StackScreenProps<ParamListBase>) => (
+      <QuelnaWebView
+        navigation={navigation}
+        webviewNameRef="wishList"
+        initialUri={START}
+        noProductCategoryUrls={['/logon']}
+      />
+    );
+    renderWithNavigation({WishListScreen: WishList}, {wrapper: Themed});
+    await flush();
+    act(() => {
+      screen
+        .getByTestId('webview')
+        .props.onNavigationStateChange({url: `${SHOP}/es/es/men`, canGoBack: false});
+    });
+    await flush();
+    expect(navigateToShopNext).toHaveBeenCalledWith(
+      expect.anything(),
+      expect.objectContaining({preName: 'WishListScreen'}),
+    );
   });
 });
 

@@ -51,7 +51,7 @@ import {
 
 /** The hosting screen's navigation. */
 export type QuelnaWebViewNavigation = NavigationLike & {
-  setOptions: (options: Record<string, unknown>) => void;
+  setOptions(options: object): void;
 };
 
 /** Delays of the reloads after a failed load; then the error stays shown. */
