@@ -39,7 +39,8 @@ export const QuelnaBackgroundImage = ({
       style={[
         { height: height || screen.height, width: width || screen.width },
         additionalStylesWrapper,
-      ]}>
+      ]}
+    >
       {children}
     </ImageBackground>
   );

@@ -11,7 +11,10 @@ export const buildCode93Url = (value: string): string =>
   )}&&scale=3&rotate=R`;
 
 /** The address that finally answered, after any redirects. */
-const finalAddress = (response: { request?: unknown; config?: { url?: string } }) => {
+const finalAddress = (response: {
+  request?: unknown;
+  config?: { url?: string };
+}) => {
   const request = response.request as { responseURL?: string } | undefined;
   return request?.responseURL || response.config?.url || null;
 };
@@ -46,7 +49,11 @@ export const PtQuelnaBarCode = ({ value }: { value?: string | null }) => {
   return (
     <View style={styles.containerPT}>
       {imageUrl ? (
-        <Image testID="pt-quelna-bar-code" source={{ uri: imageUrl }} style={styles.barcodePT} />
+        <Image
+          testID="pt-quelna-bar-code"
+          source={{ uri: imageUrl }}
+          style={styles.barcodePT}
+        />
       ) : null}
     </View>
   );

@@ -2,7 +2,11 @@ import React from 'react';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { createFakeBackend } from '../../../test/fakeBackend';
-import { headersInterceptor, setStoredUser, clearEncryptedStorage } from '../../services';
+import {
+  headersInterceptor,
+  setStoredUser,
+  clearEncryptedStorage,
+} from '../../services';
 import { cookiesService } from '../../services';
 import { encodeBarcode } from './encodeBarcode';
 import { buildCode93Url, PtQuelnaBarCode, QuelnaBarCode } from '.';
@@ -48,7 +52,9 @@ describe('QuelnaBarCode', () => {
   it('draws the bars of the value', () => {
     render(<QuelnaBarCode value="123" height={180} />);
     // One white background plus one rect per bar.
-    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(1 + MODULES_123.match(/1+/g)!.length);
+    expect(screen.UNSAFE_getAllByType(Rect)).toHaveLength(
+      1 + MODULES_123.match(/1+/g)!.length,
+    );
   });
 
   it('leaves the white box empty without a value', () => {
@@ -79,14 +85,20 @@ describe('PtQuelnaBarCode', () => {
   });
 
   it('shows the answering address, without a token and without taking its cookies', async () => {
-    setStoredUser({ userAccessInfo: { access_token: 'tok-1', customerId: 'c-1' } } as never);
+    setStoredUser({
+      userAccessInfo: { access_token: 'tok-1', customerId: 'c-1' },
+    } as never);
     const setCookies = jest.spyOn(cookiesService, 'setCookies');
-    backend.onGet(imageUrl).reply(200, 'png', { 'set-cookie': ['evil=1'] } as never);
+    backend
+      .onGet(imageUrl)
+      .reply(200, 'png', { 'set-cookie': ['evil=1'] } as never);
 
     render(<PtQuelnaBarCode value="123" />);
 
     await waitFor(() =>
-      expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({ uri: imageUrl }),
+      expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
+        uri: imageUrl,
+      }),
     );
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0].headers.Authorization).toBeUndefined();
@@ -104,8 +116,13 @@ describe('PtQuelnaBarCode', () => {
     expect(screen.queryByTestId('pt-quelna-bar-code')).toBeNull();
 
     rerender(<PtQuelnaBarCode value="456" />);
-    await waitFor(() => expect(screen.getByTestId('pt-quelna-bar-code')).toBeTruthy());
-    expect(backend.calls()).toEqual([`GET ${imageUrl}`, `GET ${buildCode93Url('456')}`]);
+    await waitFor(() =>
+      expect(screen.getByTestId('pt-quelna-bar-code')).toBeTruthy(),
+    );
+    expect(backend.calls()).toEqual([
+      `GET ${imageUrl}`,
+      `GET ${buildCode93Url('456')}`,
+    ]);
     log.mockRestore();
   });
 });

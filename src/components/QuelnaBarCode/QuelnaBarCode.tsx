@@ -16,15 +16,27 @@ const WHITE = '#ffffff';
 const BLACK = '#000000';
 
 /** The value encoded on the device and drawn as vector bars, turned a quarter turn. */
-export const QuelnaBarCode = ({ value, format = 'CODE128' }: QuelnaBarCodeProps) => {
+export const QuelnaBarCode = ({
+  value,
+  format = 'CODE128',
+}: QuelnaBarCodeProps) => {
   const symbol = useMemo(() => encodeBarcode(value, format), [value, format]);
 
   return (
     <View style={styles.containerES}>
-      <View testID="quelna-bar-code" style={[styles.barcodeES, { backgroundColor: WHITE }]}>
+      <View
+        testID="quelna-bar-code"
+        style={[styles.barcodeES, { backgroundColor: WHITE }]}
+      >
         {symbol ? (
           <Svg width={symbol.width} height={BAR_HEIGHT}>
-            <Rect x={0} y={0} width={symbol.width} height={BAR_HEIGHT} fill={WHITE} />
+            <Rect
+              x={0}
+              y={0}
+              width={symbol.width}
+              height={BAR_HEIGHT}
+              fill={WHITE}
+            />
             {symbol.bars.map(bar => (
               <Rect
                 key={bar.start}

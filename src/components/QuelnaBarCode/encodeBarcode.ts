@@ -28,7 +28,10 @@ type EncoderClass = new (data: string, options: object) => Encoder;
 const ENCODERS = barcodes as unknown as Record<string, EncoderClass>;
 
 /** Modules of `value` in `format`; null when there is nothing it can encode. */
-export function encodeModules(value: string | null | undefined, format: string): string | null {
+export function encodeModules(
+  value: string | null | undefined,
+  format: string,
+): string | null {
   if (!value || !Object.prototype.hasOwnProperty.call(ENCODERS, format)) {
     return null;
   }

@@ -8,13 +8,21 @@ import { QuelnaCheckBox } from '.';
 describe('QuelnaCheckBox', () => {
   const textContents = [
     { text: 'Acepto las' },
-    { text: 'condiciones', type: 'link', url: 'https://shop.example.com/conditions' },
+    {
+      text: 'condiciones',
+      type: 'link',
+      url: 'https://shop.example.com/conditions',
+    },
   ];
 
   it('reports a press once and shows only what the caller passes back', () => {
     const setValue = jest.fn();
     renderWithTheme(
-      <QuelnaCheckBox checkBoxValue={false} setValue={setValue} textContents={textContents} />,
+      <QuelnaCheckBox
+        checkBoxValue={false}
+        setValue={setValue}
+        textContents={textContents}
+      />,
     );
     const box = screen.UNSAFE_getByType(CheckBox);
     fireEvent(box, 'valueChange', true);
@@ -24,7 +32,9 @@ describe('QuelnaCheckBox', () => {
   });
 
   it('is square by default', () => {
-    renderWithTheme(<QuelnaCheckBox setValue={jest.fn()} textContents={textContents} />);
+    renderWithTheme(
+      <QuelnaCheckBox setValue={jest.fn()} textContents={textContents} />,
+    );
     expect(screen.UNSAFE_getByType(CheckBox).props.boxType).toBe('square');
   });
 
@@ -33,7 +43,11 @@ describe('QuelnaCheckBox', () => {
     const canOpen = jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     renderWithTheme(
-      <QuelnaCheckBox checkBoxValue={false} setValue={setValue} textContents={textContents} />,
+      <QuelnaCheckBox
+        checkBoxValue={false}
+        setValue={setValue}
+        textContents={textContents}
+      />,
     );
     await act(async () => {
       fireEvent.press(screen.getByText('condiciones'));

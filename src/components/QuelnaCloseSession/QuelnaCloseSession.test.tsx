@@ -16,7 +16,12 @@ import { QuelnaCloseSession } from '.';
 const AuthContext = createContext<any>(null);
 const AppStateContext = createContext<any>(null);
 const isOpen = () => screen.UNSAFE_getByType(QuelnaModal).props.isVisible;
-const navigation = { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  dispatch: jest.fn(),
+  getState: jest.fn(),
+};
 
 const setup = (loginAsGuest = jest.fn((route: string) => of({ route }))) => {
   const order: string[] = [];
@@ -50,19 +55,29 @@ const setup = (loginAsGuest = jest.fn((route: string) => of({ route }))) => {
     );
   };
   renderWithTheme(<Screen />);
-  return { auth, appState, order, open: (value: boolean) => act(() => setOpen(value)) };
+  return {
+    auth,
+    appState,
+    order,
+    open: (value: boolean) => act(() => setOpen(value)),
+  };
 };
 
 describe('QuelnaCloseSession', () => {
   const trackPage = jest.spyOn(analyticService, 'trackPage');
   const trackAction = jest.spyOn(analyticService, 'trackAction');
-  const reset = jest.spyOn(NavigationService, 'navigateAndResetStackNewVersion');
+  const reset = jest.spyOn(
+    NavigationService,
+    'navigateAndResetStackNewVersion',
+  );
   const alert = jest.spyOn(AlertService, 'alertSuccessSignOut');
 
   beforeAll(() => {
     i18n.store({
       es: {
-        MENU_SCREEN_USER: { PRESSABLE: { KEEP_ACCOUNT_OPEN: 'Mantener sesión' } },
+        MENU_SCREEN_USER: {
+          PRESSABLE: { KEEP_ACCOUNT_OPEN: 'Mantener sesión' },
+        },
         BUTTON: { CLOSE_SESION: 'Cerrar sesión' },
       },
     });
@@ -102,8 +117,13 @@ describe('QuelnaCloseSession', () => {
       fireEvent.press(screen.getByText('Cerrar sesión'));
     });
 
-    expect(trackAction).toHaveBeenCalledWith(TRACKACTION_EVENTS.QuelnaCloseSession__click);
-    expect(order).toEqual(['signOut ShopHomeScreen', 'loginAsGuest AccountStack undefined']);
+    expect(trackAction).toHaveBeenCalledWith(
+      TRACKACTION_EVENTS.QuelnaCloseSession__click,
+    );
+    expect(order).toEqual([
+      'signOut ShopHomeScreen',
+      'loginAsGuest AccountStack undefined',
+    ]);
     expect(auth.loginAsGuest).toHaveBeenCalledTimes(1);
     expect(appState.setShowCartBullet).toHaveBeenCalledWith(false);
     expect(reset).toHaveBeenCalledWith(navigation, 'AccountStack');
@@ -113,7 +133,9 @@ describe('QuelnaCloseSession', () => {
 
   it('closes as soon as the guest log-in has started, before it answers', async () => {
     const guest$ = new Subject<{ route: string }>();
-    const { appState, open } = setup(jest.fn((_route: string) => guest$.asObservable()));
+    const { appState, open } = setup(
+      jest.fn((_route: string) => guest$.asObservable()),
+    );
     open(true);
     await act(async () => {
       fireEvent.press(screen.getByText('Cerrar sesión'));

@@ -65,7 +65,10 @@ export const QuelnaCloseSession = ({
           label={i18n.t('MENU_SCREEN_USER.PRESSABLE.KEEP_ACCOUNT_OPEN')}
           onPress={() => setShowCloseSessionModal(false)}
           additionalStylesPressable={styles.keepOpen}
-          additionalStylesLabel={[styles.keepOpenLabel, { fontFamily: FONTS.BOLD }]}
+          additionalStylesLabel={[
+            styles.keepOpenLabel,
+            { fontFamily: FONTS.BOLD },
+          ]}
         />
         <QuelnaTextLink
           label={i18n.t('BUTTON.CLOSE_SESION')}

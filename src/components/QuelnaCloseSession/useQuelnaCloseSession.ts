@@ -27,8 +27,12 @@ export function useQuelnaCloseSession({
   authContext,
   appStateContext,
 }: UseQuelnaCloseSessionArgs) {
-  const { signOut, loginAsGuest } = useContext(authContext) as CloseSessionAuthValue;
-  const { setShowCartBullet } = useContext(appStateContext) as CloseSessionAppStateValue;
+  const { signOut, loginAsGuest } = useContext(
+    authContext,
+  ) as CloseSessionAuthValue;
+  const { setShowCartBullet } = useContext(
+    appStateContext,
+  ) as CloseSessionAppStateValue;
 
   useEffect(() => {
     if (showCloseSessionModal) {

@@ -7,21 +7,38 @@ import { i18n, LocalStorageService, NavigationService } from '../../services';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
 import { QuelnaDeleteAccountModal } from '.';
 
-const market = { id: 1, country: 'PT', language: 'pt', text: {} } as unknown as MarketDto;
+const market = {
+  id: 1,
+  country: 'PT',
+  language: 'pt',
+  text: {},
+} as unknown as MarketDto;
 const config = {
-  account_menu_links: { pt: { pt: { advantages_club: 'https://shop.example.com/pt/pt/club' } } },
+  account_menu_links: {
+    pt: { pt: { advantages_club: 'https://shop.example.com/pt/pt/club' } },
+  },
 } as unknown as AppConfigDto;
-const navigation = { navigate: jest.fn(), reset: jest.fn(), dispatch: jest.fn(), getState: jest.fn() };
+const navigation = {
+  navigate: jest.fn(),
+  reset: jest.fn(),
+  dispatch: jest.fn(),
+  getState: jest.fn(),
+};
 
 describe('QuelnaDeleteAccountModal', () => {
-  const reset = jest.spyOn(NavigationService, 'navigateAndResetStackNewVersion');
+  const reset = jest.spyOn(
+    NavigationService,
+    'navigateAndResetStackNewVersion',
+  );
   const canOpen = jest.spyOn(Linking, 'canOpenURL');
   const openURL = jest.spyOn(Linking, 'openURL');
 
   beforeAll(() => {
     i18n.store({
       es: {
-        DELETE_ACCOUNT_MODAL: { MODAL_DELETED: { BUTTON: 'Ver ventajas', LINK: 'Ahora no' } },
+        DELETE_ACCOUNT_MODAL: {
+          MODAL_DELETED: { BUTTON: 'Ver ventajas', LINK: 'Ahora no' },
+        },
       },
     });
   });
@@ -29,11 +46,16 @@ describe('QuelnaDeleteAccountModal', () => {
     reset.mockImplementation(() => undefined);
     canOpen.mockResolvedValue(true);
     openURL.mockResolvedValue(true);
-    await LocalStorageService.setItem(LocalStorageService.SHOW_MODAL_AFTER_DELETE, true);
+    await LocalStorageService.setItem(
+      LocalStorageService.SHOW_MODAL_AFTER_DELETE,
+      true,
+    );
   });
   afterAll(() => jest.restoreAllMocks());
 
-  const renderNotice = (props: Partial<React.ComponentProps<typeof QuelnaDeleteAccountModal>>) => {
+  const renderNotice = (
+    props: Partial<React.ComponentProps<typeof QuelnaDeleteAccountModal>>,
+  ) => {
     const setOpen = jest.fn();
     renderWithTheme(
       <QuelnaDeleteAccountModal

@@ -2,7 +2,12 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { AppConfigDto, MarketDto, PRESABLE_TYPES, ROUTES } from '../../models';
-import { i18n, LocalStorageService, NavigationLike, NavigationService } from '../../services';
+import {
+  i18n,
+  LocalStorageService,
+  NavigationLike,
+  NavigationService,
+} from '../../services';
 import { QuelnaModal } from '../QuelnaModal';
 import { QuelnaModalCard } from '../QuelnaModalCard';
 import { QuelnaPressable } from '../QuelnaPressable';
@@ -33,8 +38,13 @@ export const QuelnaDeleteAccountModal = ({
   const { urlCallback } = useQuelnaDeleteAccount({ config, market });
 
   const leave = async () => {
-    await LocalStorageService.removeItem(LocalStorageService.SHOW_MODAL_AFTER_DELETE);
-    NavigationService.navigateAndResetStackNewVersion(navigation, ROUTES.HOME_TABS);
+    await LocalStorageService.removeItem(
+      LocalStorageService.SHOW_MODAL_AFTER_DELETE,
+    );
+    NavigationService.navigateAndResetStackNewVersion(
+      navigation,
+      ROUTES.HOME_TABS,
+    );
   };
 
   const onPressButton = async () => {
@@ -50,12 +60,18 @@ export const QuelnaDeleteAccountModal = ({
 
   return (
     <QuelnaModal isVisible={openDeletedModal}>
-      <QuelnaModalCard additionalWrapperStyles={[styles.card, { paddingBottom: bottom }]}>
+      <QuelnaModalCard
+        additionalWrapperStyles={[styles.card, { paddingBottom: bottom }]}
+      >
         <QuelnaTitle
           text="DELETE_ACCOUNT_MODAL.MODAL_DELETED.TITLE"
           additionalStylesTitle={styles.title}
         />
-        <QuelnaText textContents={[{ text: i18n.t('DELETE_ACCOUNT_MODAL.MODAL_DELETED.TEXT') }]} />
+        <QuelnaText
+          textContents={[
+            { text: i18n.t('DELETE_ACCOUNT_MODAL.MODAL_DELETED.TEXT') },
+          ]}
+        />
         <QuelnaPressable
           styleType={PRESABLE_TYPES.PRIMARY}
           label={i18n.t('DELETE_ACCOUNT_MODAL.MODAL_DELETED.BUTTON')}

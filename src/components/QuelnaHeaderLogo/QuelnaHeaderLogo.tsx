@@ -20,7 +20,8 @@ export const QuelnaHeaderLogo = ({
       accessibilityRole="imagebutton"
       accessibilityLabel={APP_NAME}
       style={additionalStylesHeader}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <Logo />
     </Pressable>
   );
@@ -35,7 +36,8 @@ export const GeneralHeaderLogo = ({ onPress }: { onPress?: () => void }) => {
       accessibilityRole="imagebutton"
       accessibilityLabel={APP_NAME}
       style={styles.centred}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <Logo />
     </Pressable>
   );

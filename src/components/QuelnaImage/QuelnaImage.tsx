@@ -23,7 +23,8 @@ export const QuelnaImage = ({
         height ? { height, maxHeight: height } : null,
         width ? { width } : null,
         additionalStylesWrapper,
-      ]}>
+      ]}
+    >
       {children}
     </ImageBackground>
   );

@@ -9,7 +9,13 @@ import {
   valuesAreEquals,
 } from '../validators';
 import { getLegalAgeLimitDate } from './useQuelnaInput';
-import { InputValidator, QUELNA_INPUT_TYPES, QuelnaInput, QuelnaInputProps, QuelnaPairInput } from '.';
+import {
+  InputValidator,
+  QUELNA_INPUT_TYPES,
+  QuelnaInput,
+  QuelnaInputProps,
+  QuelnaPairInput,
+} from '.';
 
 const PHONE_VALIDATORS: InputValidator[] = [
   { validator: isRequired, params: ['REQUIRED'] },
@@ -17,7 +23,9 @@ const PHONE_VALIDATORS: InputValidator[] = [
 ];
 
 /** A screen that holds value and validity, as the forms do. */
-const Holder = (props: Partial<QuelnaInputProps> & { initial?: any; onValid?: jest.Mock }) => {
+const Holder = (
+  props: Partial<QuelnaInputProps> & { initial?: any; onValid?: jest.Mock },
+) => {
   const { initial, onValid, ...rest } = props;
   const [value, setValue] = useState<any>(initial);
   const [valid, setValid] = useState(false);
@@ -56,11 +64,15 @@ describe('QuelnaInput validation', () => {
     expect(screen.queryByTestId('quelna-input-error')).toBeNull();
 
     fireEvent.changeText(screen.getByTestId('quelna-input-text'), '6123');
-    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent('Teléfono no válido');
+    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent(
+      'Teléfono no válido',
+    );
 
     fireEvent.changeText(screen.getByTestId('quelna-input-text'), '');
     // isRequired and the phone check both fail: the last one's label wins.
-    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent('Teléfono no válido');
+    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent(
+      'Teléfono no válido',
+    );
 
     fireEvent.changeText(screen.getByTestId('quelna-input-text'), '612345678');
     expect(screen.queryByTestId('quelna-input-error')).toBeNull();
@@ -70,7 +82,9 @@ describe('QuelnaInput validation', () => {
     const onValid = jest.fn();
     renderWithTheme(<Holder initial="612345678" onValid={onValid} />);
     expect(onValid).toHaveBeenCalledWith(true);
-    expect(screen.getByTestId('quelna-input-label')).toHaveTextContent('Etiqueta');
+    expect(screen.getByTestId('quelna-input-label')).toHaveTextContent(
+      'Etiqueta',
+    );
   });
 
   it('translates a label record with its named values', () => {
@@ -80,18 +94,27 @@ describe('QuelnaInput validation', () => {
         validators={[
           {
             validator: hasMinLenght,
-            params: [{ label: 'MIN_LENGTH', labelParams: { numberOfCharacters: 8 } }, 8],
+            params: [
+              { label: 'MIN_LENGTH', labelParams: { numberOfCharacters: 8 } },
+              8,
+            ],
           },
         ]}
       />,
     );
     fireEvent.changeText(screen.getByTestId('quelna-input-text'), 'short');
-    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent('Mínimo 8 caracteres');
+    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent(
+      'Mínimo 8 caracteres',
+    );
   });
 
   it('never shows the label above a search field', () => {
     renderWithTheme(
-      <Holder initial="shirt" type={QUELNA_INPUT_TYPES.SEARCH_INPUT} validators={[]} />,
+      <Holder
+        initial="shirt"
+        type={QUELNA_INPUT_TYPES.SEARCH_INPUT}
+        validators={[]}
+      />,
     );
     expect(screen.queryByTestId('quelna-input-label')).toBeNull();
   });
@@ -99,7 +122,9 @@ describe('QuelnaInput validation', () => {
 
 describe('QuelnaInput kinds', () => {
   it('toggles the secure entry with the eye icon', () => {
-    renderWithTheme(<Holder initial="secret" type={QUELNA_INPUT_TYPES.SECURED_INPUT} />);
+    renderWithTheme(
+      <Holder initial="secret" type={QUELNA_INPUT_TYPES.SECURED_INPUT} />,
+    );
     const input = () => screen.getByTestId('quelna-input-text');
     expect(input().props.secureTextEntry).toBe(true);
     expect(screen.getByTestId('quelna-input-eye-closed-icon')).toBeTruthy();
@@ -112,7 +137,12 @@ describe('QuelnaInput kinds', () => {
   });
 
   it('unlocks an editable field with its change link', () => {
-    renderWithTheme(<Holder initial="ana@mail.com" type={QUELNA_INPUT_TYPES.EDITABLE_INPUT} />);
+    renderWithTheme(
+      <Holder
+        initial="ana@mail.com"
+        type={QUELNA_INPUT_TYPES.EDITABLE_INPUT}
+      />,
+    );
     expect(screen.getByTestId('quelna-input-text').props.editable).toBe(false);
     fireEvent.press(screen.getByText('Cambiar'));
     expect(screen.getByTestId('quelna-input-text').props.editable).toBe(true);
@@ -151,7 +181,9 @@ describe('QuelnaInput date field', () => {
     fireEvent.press(screen.getByText('Etiqueta'));
     expect(picker().props.open).toBe(true);
     expect(picker().props.mode).toBe('date');
-    expect(picker().props.date.getFullYear()).toBe(new Date().getFullYear() - 18);
+    expect(picker().props.date.getFullYear()).toBe(
+      new Date().getFullYear() - 18,
+    );
 
     fireEvent(picker(), 'confirm', new Date(2001, 2, 5));
     expect(picker().props.open).toBe(false);
@@ -162,7 +194,11 @@ describe('QuelnaInput date field', () => {
   it('cancelling only closes the picker', () => {
     const onValid = jest.fn();
     renderWithTheme(
-      <Holder type={QUELNA_INPUT_TYPES.DATEPICKER_INPUT} validators={[]} onValid={onValid} />,
+      <Holder
+        type={QUELNA_INPUT_TYPES.DATEPICKER_INPUT}
+        validators={[]}
+        onValid={onValid}
+      />,
     );
     fireEvent.press(screen.getByTestId('quelna-input-calendar-icon'));
     fireEvent(screen.getByTestId('date-picker'), 'cancel');
@@ -174,7 +210,9 @@ describe('QuelnaInput date field', () => {
     jest.useFakeTimers({ now: new Date(2024, 1, 29, 12) });
     try {
       const date = getLegalAgeLimitDate();
-      expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([2006, 2, 1]);
+      expect([date.getFullYear(), date.getMonth(), date.getDate()]).toEqual([
+        2006, 2, 1,
+      ]);
     } finally {
       jest.useRealTimers();
     }
@@ -188,11 +226,16 @@ describe('QuelnaPairInput', () => {
     return (
       <QuelnaPairInput
         type={QUELNA_INPUT_TYPES.BASE_INPUT}
-        validatorsPrimaryInput={[{ validator: hasMinLenght, params: ['MIN_LENGTH', 8] }]}
+        validatorsPrimaryInput={[
+          { validator: hasMinLenght, params: ['MIN_LENGTH', 8] },
+        ]}
         primaryInputValue={first}
         setValuePrimaryInput={setFirst}
         validatorsSecondaryInput={[
-          { validator: valuesAreEquals, params: [first, { label: 'NOT_EQUAL' }] },
+          {
+            validator: valuesAreEquals,
+            params: [first, { label: 'NOT_EQUAL' }],
+          },
         ]}
         secondaryInputValue={second}
         setValueSecondaryInput={setSecond}

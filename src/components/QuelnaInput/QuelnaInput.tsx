@@ -67,7 +67,10 @@ export const QuelnaInput = ({
   additionalInputStyles,
 }: QuelnaInputProps) => {
   const { COLORS, FONTS, STYLE_GLOBAL } = useThemeProviderProps();
-  const styles = useMemo(() => QuelnaInputStyle(COLORS, FONTS), [COLORS, FONTS]);
+  const styles = useMemo(
+    () => QuelnaInputStyle(COLORS, FONTS),
+    [COLORS, FONTS],
+  );
   const isDateField = type === QUELNA_INPUT_TYPES.DATEPICKER_INPUT;
   const value = isDateField ? inputValue : inputValue ?? '';
   const editableProp = editable ?? type !== QUELNA_INPUT_TYPES.EDITABLE_INPUT;
@@ -82,19 +85,32 @@ export const QuelnaInput = ({
     setShowDatePicker,
     isValidInput,
     legalAgeLimitDate,
-  } = useQuelnaInput(editableProp, type, validators, setInputValue, setInputIsValid, value);
+  } = useQuelnaInput(
+    editableProp,
+    type,
+    validators,
+    setInputValue,
+    setInputIsValid,
+    value,
+  );
 
   const withValue = hasInputValue(value);
   const showLabel = withValue && type !== QUELNA_INPUT_TYPES.SEARCH_INPUT;
   const errorText =
-    inputIsValid !== true && errorLabel !== '' ? translateErrorLabel(errorLabel) : '';
+    inputIsValid !== true && errorLabel !== ''
+      ? translateErrorLabel(errorLabel)
+      : '';
 
   const renderRightControl = () => {
     switch (type) {
       case QUELNA_INPUT_TYPES.SECURED_INPUT:
         return (
           <QuelnaIconOnPress
-            testID={secureTextEntry ? 'quelna-input-eye-closed-icon' : 'quelna-input-eye-open-icon'}
+            testID={
+              secureTextEntry
+                ? 'quelna-input-eye-closed-icon'
+                : 'quelna-input-eye-open-icon'
+            }
             name={secureTextEntry ? 'eye-closed-icon' : 'eye-open-icon'}
             size={ICON_SIZE}
             color={COLORS.SECONDARY_INACTIVE_TINT_COLOR}
@@ -154,8 +170,14 @@ export const QuelnaInput = ({
           { borderRadius: STYLE_GLOBAL.BORDER_RADIUS.M },
           additionalContainerStyles,
           additionalInputStyles,
-        ]}>
-        <View style={[withValue ? styles.inputWithValue : styles.inputWithoutValue, styles.row]}>
+        ]}
+      >
+        <View
+          style={[
+            withValue ? styles.inputWithValue : styles.inputWithoutValue,
+            styles.row,
+          ]}
+        >
           <View style={styles.column}>
             {showLabel && label ? (
               <Text
@@ -164,7 +186,8 @@ export const QuelnaInput = ({
                   styles.label,
                   lessSize && styles.lessSizeLabel,
                   !isEditable && styles.labelDisabled,
-                ]}>
+                ]}
+              >
                 {i18n.t(label)}
               </Text>
             ) : null}
@@ -172,11 +195,19 @@ export const QuelnaInput = ({
               <QuelnaPressable
                 styleType={PRESABLE_TYPES.SECONDARY}
                 label={
-                  value instanceof Date ? formatDate(value) : label ? i18n.t(label) : ''
+                  value instanceof Date
+                    ? formatDate(value)
+                    : label
+                    ? i18n.t(label)
+                    : ''
                 }
                 onPress={() => setShowDatePicker(true)}
                 additionalStylesPressable={styles.inputDatepicker}
-                additionalStylesLabel={[styles.input, styles.noGrow, !withValue && styles.label]}
+                additionalStylesLabel={[
+                  styles.input,
+                  styles.noGrow,
+                  !withValue && styles.label,
+                ]}
               />
             ) : (
               <TextInput
@@ -190,7 +221,9 @@ export const QuelnaInput = ({
                 autoCapitalize={autoCapitalize ?? 'none'}
                 textContentType="oneTimeCode"
                 underlineColorAndroid="transparent"
-                keyboardType={Platform.OS === 'ios' ? 'ascii-capable' : 'twitter'}
+                keyboardType={
+                  Platform.OS === 'ios' ? 'ascii-capable' : 'twitter'
+                }
                 contextMenuHidden={false}
                 secureTextEntry={secureTextEntry}
               />

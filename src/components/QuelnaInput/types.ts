@@ -10,7 +10,8 @@ export const QUELNA_INPUT_TYPES = {
   SPAIN_ID_CARD: 'SPAIN_ID_CARD',
 } as const;
 
-export type QuelnaInputType = (typeof QUELNA_INPUT_TYPES)[keyof typeof QUELNA_INPUT_TYPES];
+export type QuelnaInputType =
+  (typeof QUELNA_INPUT_TYPES)[keyof typeof QUELNA_INPUT_TYPES];
 
 /** A text, or a date for the date field. */
 export type QuelnaInputValue = string | Date | null | undefined;

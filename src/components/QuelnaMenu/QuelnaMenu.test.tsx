@@ -14,7 +14,11 @@ describe('QuelnaMenuItem', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     const onPress = jest.fn();
     renderWithTheme(
-      <QuelnaMenuItem label="Contacto" url="mailto:help@example.com" onPress={onPress} />,
+      <QuelnaMenuItem
+        label="Contacto"
+        url="mailto:help@example.com"
+        onPress={onPress}
+      />,
     );
     await act(async () => {
       fireEvent.press(screen.getByText('Contacto'));
@@ -33,7 +37,8 @@ describe('QuelnaMenuItem', () => {
 });
 
 describe('QuelnaMenu', () => {
-  const flat = (style: unknown) => Object.assign({}, ...[style].flat(5).filter(Boolean));
+  const flat = (style: unknown) =>
+    Object.assign({}, ...[style].flat(5).filter(Boolean));
   const rowFrames = () =>
     screen.getAllByRole('button').map(row => flat(row.props.style));
 
@@ -52,13 +57,19 @@ describe('QuelnaMenu', () => {
     expect(first.borderTopWidth).toBe(0.3);
     expect(second.borderTopWidth).toBe(0);
     expect([first.borderBottomWidth, first.borderLeftWidth]).toEqual([0, 0]);
-    expect(flat(screen.getByTestId('quelna-menu-last-line').props.style).height).toBe(0);
+    expect(
+      flat(screen.getByTestId('quelna-menu-last-line').props.style).height,
+    ).toBe(0);
   });
 
   it('text rows each get a top line, and the closing line shows by default', () => {
-    renderWithTheme(<QuelnaMenu menuItems={[{ label: 'Legal' }, { label: 'Privacidad' }]} />);
+    renderWithTheme(
+      <QuelnaMenu menuItems={[{ label: 'Legal' }, { label: 'Privacidad' }]} />,
+    );
     expect(rowFrames().map(frame => frame.borderTopWidth)).toEqual([0.3, 0.3]);
-    expect(flat(screen.getByTestId('quelna-menu-last-line').props.style).height).toBe(0.5);
+    expect(
+      flat(screen.getByTestId('quelna-menu-last-line').props.style).height,
+    ).toBe(0.5);
   });
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { FlatList, StyleProp, View, ViewStyle } from 'react-native';
+import { StyleProp, View, ViewStyle } from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { QuelnaMenuItem, QuelnaMenuItemProps } from './QuelnaMenuItem';
 import { QuelnaMenuStyle } from './QuelnaMenuItemStyle';
@@ -25,38 +25,45 @@ export const QuelnaMenu = ({
 }: QuelnaMenuProps) => {
   const { COLORS } = useThemeProviderProps();
   return (
-  <View style={[QuelnaMenuStyle.wrapper, additionalStylesWrapper]}>
-    <FlatList
-      scrollEnabled={false}
-      data={menuItems}
-      keyExtractor={(item, index) => `${item.label}-${index}`}
-      contentContainerStyle={specialStyles ? QuelnaMenuStyle.specialStyles : undefined}
-      renderItem={({ item, index }) => {
-        // Rows with a leading icon share one line above the first row; text rows each get one.
-        const withTopLine = !item.iconRight || index === 0;
-        const frameStyle: ViewStyle = {
-          borderTopWidth: withTopLine ? 0.3 : 0,
-          borderTopColor: COLORS.SECONDARY_INACTIVE_TINT_COLOR,
-          ...(buttonsWithoutBorder
-            ? { borderLeftWidth: 0, borderRightWidth: 0, borderBottomWidth: 0 }
-            : null),
-          ...(buttonsWithoutHorizontalPadding ? { paddingHorizontal: 0 } : null),
-        };
-        return (
-          <QuelnaMenuItem
-            {...item}
-            additionalStylesPressable={frameStyle}
-            additionalStylesPressableWrapperContent={additionalStylesPressableWrapperContent}
-          />
-        );
-      }}
-      ListFooterComponent={
+    <View style={[QuelnaMenuStyle.wrapper, additionalStylesWrapper]}>
+      {/* A plain column: menus sit inside scrolling screens, so no virtualised list. */}
+      <View style={specialStyles ? QuelnaMenuStyle.specialStyles : undefined}>
+        {menuItems.map((item, index) => {
+          // Rows with a leading icon share one line above the first row; text rows each get one.
+          const withTopLine = !item.iconRight || index === 0;
+          const frameStyle: ViewStyle = {
+            borderTopWidth: withTopLine ? 0.3 : 0,
+            borderTopColor: COLORS.SECONDARY_INACTIVE_TINT_COLOR,
+            ...(buttonsWithoutBorder
+              ? {
+                  borderLeftWidth: 0,
+                  borderRightWidth: 0,
+                  borderBottomWidth: 0,
+                }
+              : null),
+            ...(buttonsWithoutHorizontalPadding
+              ? { paddingHorizontal: 0 }
+              : null),
+          };
+          return (
+            <QuelnaMenuItem
+              key={item.label}
+              {...item}
+              additionalStylesPressable={frameStyle}
+              additionalStylesPressableWrapperContent={
+                additionalStylesPressableWrapperContent
+              }
+            />
+          );
+        })}
         <View
           testID="quelna-menu-last-line"
-          style={[QuelnaMenuStyle.lastLine, hideLastLine && QuelnaMenuStyle.lastLineHidden]}
+          style={[
+            QuelnaMenuStyle.lastLine,
+            hideLastLine && QuelnaMenuStyle.lastLineHidden,
+          ]}
         />
-      }
-    />
-  </View>
+      </View>
+    </View>
   );
 };

@@ -1,5 +1,12 @@
 import React, { useMemo } from 'react';
-import { Pressable, StyleProp, Text, TextStyle, View, ViewStyle } from 'react-native';
+import {
+  Pressable,
+  StyleProp,
+  Text,
+  TextStyle,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { QuelnaIcon, QuelnaIconProps } from '../QuelnaIcon';
 import { useUrl } from '../useUrl';
@@ -31,7 +38,10 @@ export const QuelnaMenuItem = ({
   additionalStylesText,
 }: QuelnaMenuItemProps) => {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = useMemo(() => QuelnaMenuItemStyle(COLORS, FONTS), [COLORS, FONTS]);
+  const styles = useMemo(
+    () => QuelnaMenuItemStyle(COLORS, FONTS),
+    [COLORS, FONTS],
+  );
   const { urlCallback } = useUrl(url);
 
   const handlePress = () => {
@@ -46,10 +56,20 @@ export const QuelnaMenuItem = ({
     <Pressable
       accessibilityRole="button"
       onPress={handlePress}
-      style={[styles.pressable, additionalStylesPressable]}>
-      <View style={[styles.pressableContent, additionalStylesPressableWrapperContent]}>
+      style={[styles.pressable, additionalStylesPressable]}
+    >
+      <View
+        style={[
+          styles.pressableContent,
+          additionalStylesPressableWrapperContent,
+        ]}
+      >
         {iconRight ? <QuelnaIcon {...iconRight} /> : null}
-        <Text numberOfLines={1} ellipsizeMode="tail" style={[styles.text, additionalStylesText]}>
+        <Text
+          numberOfLines={1}
+          ellipsizeMode="tail"
+          style={[styles.text, additionalStylesText]}
+        >
           {label}
         </Text>
         {iconLeft ? (

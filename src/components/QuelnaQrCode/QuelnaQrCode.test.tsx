@@ -10,8 +10,14 @@ describe('QuelnaQrCode', () => {
       .spyOn(Dimensions, 'get')
       .mockReturnValue({ width: 390, height: 844, scale: 3, fontScale: 1 });
     render(<QuelnaQrCode value="KLV123" />);
-    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({ value: 'KLV123', size: 240 });
-    const style = Object.assign({}, ...[screen.getByTestId('quelna-qr-code').props.style].flat());
+    expect(screen.UNSAFE_getByType(QRCode).props).toMatchObject({
+      value: 'KLV123',
+      size: 240,
+    });
+    const style = Object.assign(
+      {},
+      ...[screen.getByTestId('quelna-qr-code').props.style].flat(),
+    );
     expect(style.height).toBe(390);
   });
 });

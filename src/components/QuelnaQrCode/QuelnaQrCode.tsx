@@ -10,7 +10,10 @@ export const useQuelnaQrCode = () => {
 export const QuelnaQrCode = ({ value }: { value: string }) => {
   const { qrCodeWidth } = useQuelnaQrCode();
   return (
-    <View testID="quelna-qr-code" style={[styles.container, { height: qrCodeWidth }]}>
+    <View
+      testID="quelna-qr-code"
+      style={[styles.container, { height: qrCodeWidth }]}
+    >
       <QRCode value={value} size={qrCodeWidth - 150} />
     </View>
   );

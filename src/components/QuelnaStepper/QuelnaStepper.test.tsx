@@ -13,7 +13,9 @@ const makeSteps = (count: number, showStepper = true): StepperStep[] =>
 const renderStepper = (steps: StepperStep[]) => {
   const ref = createRef<StepperHandle>();
   const setStepperState = jest.fn();
-  renderWithTheme(<QuelnaStepper ref={ref} steps={steps} setStepperState={setStepperState} />);
+  renderWithTheme(
+    <QuelnaStepper ref={ref} steps={steps} setStepperState={setStepperState} />,
+  );
   return { ref, setStepperState };
 };
 
@@ -29,7 +31,10 @@ describe('QuelnaStepper', () => {
     const { setStepperState } = renderStepper(makeSteps(3));
     expect(screen.getByText('step 0')).toBeTruthy();
     expect(indicators(3)).toEqual(['active', 'not-visited', 'not-visited']);
-    expect(setStepperState).toHaveBeenCalledWith({ activeStep: 0, visitedSteps: [] });
+    expect(setStepperState).toHaveBeenCalledWith({
+      activeStep: 0,
+      visitedSteps: [],
+    });
   });
 
   it('moves forward and back through its handle, recording the steps left', () => {
@@ -38,13 +43,19 @@ describe('QuelnaStepper', () => {
     act(() => ref.current!.nextStep());
     expect(screen.getByText('step 1')).toBeTruthy();
     expect(indicators(3)).toEqual(['visited', 'active', 'not-visited']);
-    expect(setStepperState).toHaveBeenLastCalledWith({ activeStep: 1, visitedSteps: [0] });
+    expect(setStepperState).toHaveBeenLastCalledWith({
+      activeStep: 1,
+      visitedSteps: [0],
+    });
     expect(ref.current!.activeStepIndex()).toBe(1);
     expect(ref.current!.stepper).toEqual({ activeStep: 1, visitedSteps: [0] });
 
     act(() => ref.current!.previousStep());
     expect(indicators(3)).toEqual(['active', 'visited', 'not-visited']);
-    expect(setStepperState).toHaveBeenLastCalledWith({ activeStep: 0, visitedSteps: [0, 1] });
+    expect(setStepperState).toHaveBeenLastCalledWith({
+      activeStep: 0,
+      visitedSteps: [0, 1],
+    });
     expect(ref.current!.activeStepIsFirstStep()).toBe(true);
   });
 
@@ -52,12 +63,18 @@ describe('QuelnaStepper', () => {
     const { ref, setStepperState } = renderStepper(makeSteps(2));
     act(() => ref.current!.previousStep());
     expect(setStepperState).toHaveBeenCalledTimes(2);
-    expect(setStepperState).toHaveBeenLastCalledWith({ activeStep: 0, visitedSteps: [] });
+    expect(setStepperState).toHaveBeenLastCalledWith({
+      activeStep: 0,
+      visitedSteps: [],
+    });
 
     act(() => ref.current!.nextStep());
     expect(ref.current!.activeStepIsLastStep()).toBe(true);
     act(() => ref.current!.nextStep());
-    expect(setStepperState).toHaveBeenLastCalledWith({ activeStep: 1, visitedSteps: [0] });
+    expect(setStepperState).toHaveBeenLastCalledWith({
+      activeStep: 1,
+      visitedSteps: [0],
+    });
     expect(screen.getByText('step 1')).toBeTruthy();
   });
 
@@ -66,8 +83,12 @@ describe('QuelnaStepper', () => {
     [3, undefined],
   ])('with %i steps pads the indicator row by %p', (count, padding) => {
     renderStepper(makeSteps(count));
-    const style = [screen.getByTestId('stepper-indicators').props.style].flat(3);
-    const hasPadding = style.some(entry => entry && entry.paddingHorizontal === '15%');
+    const style = [screen.getByTestId('stepper-indicators').props.style].flat(
+      3,
+    );
+    const hasPadding = style.some(
+      entry => entry && entry.paddingHorizontal === '15%',
+    );
     expect(hasPadding).toBe(padding !== undefined);
   });
 

@@ -28,7 +28,11 @@ export const QuelnaStepper = forwardRef<StepperHandle, QuelnaStepperProps>(
         {activeStep?.showStepper ? (
           <View
             testID="stepper-indicators"
-            style={[styles.stepper, steps.length <= 2 && styles.stepperFewSteps]}>
+            style={[
+              styles.stepper,
+              steps.length <= 2 && styles.stepperFewSteps,
+            ]}
+          >
             {steps.map((_, index) =>
               index < steps.length - 1 ? (
                 <View key={index} style={styles.stepperStep}>

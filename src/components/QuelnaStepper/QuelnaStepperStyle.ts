@@ -34,6 +34,10 @@ export const QuelnaStepperStyle = (COLORS: AppColors) =>
       justifyContent: 'center',
       margin: 8,
     },
-    separatorContainer: { flexGrow: 1, flexDirection: 'row', marginHorizontal: 4 },
+    separatorContainer: {
+      flexGrow: 1,
+      flexDirection: 'row',
+      marginHorizontal: 4,
+    },
     separator: { flexGrow: 1, alignSelf: 'center' },
   });

@@ -1,11 +1,21 @@
-import React, { useEffect, useImperativeHandle, useMemo, useReducer } from 'react';
+import React, {
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useReducer,
+} from 'react';
 import { View } from 'react-native';
 import type { AppColors } from '../../theme';
 import { QuelnaIcon } from '../QuelnaIcon';
 import { QuelnaSeparator } from '../QuelnaSeparator';
 import { QuelnaStepperStyle } from './QuelnaStepperStyle';
 import { INITIAL_STEPPER_STATE, stepperReducer } from './stepperReducer';
-import { STEPPER_ACTIONS, StepperHandle, StepperState, StepperStep } from './types';
+import {
+  STEPPER_ACTIONS,
+  StepperHandle,
+  StepperState,
+  StepperStep,
+} from './types';
 
 export function useQuelnaStepper(
   steps: StepperStep[],
@@ -24,7 +34,11 @@ export function useQuelnaStepper(
 
   // No dependency list: the handle answers the state of the last drawing.
   useImperativeHandle(ref, () => ({
-    nextStep: () => dispatch({ type: STEPPER_ACTIONS.SET_NEXT_STEP, stepsCount: steps.length }),
+    nextStep: () =>
+      dispatch({
+        type: STEPPER_ACTIONS.SET_NEXT_STEP,
+        stepsCount: steps.length,
+      }),
     previousStep: () => dispatch({ type: STEPPER_ACTIONS.SET_PREVIOUS_STEP }),
     activeStepIsFirstStep: () => stepper.activeStep === 0,
     activeStepIndex: () => stepper.activeStep,
@@ -42,13 +56,19 @@ export function useQuelnaStepper(
     }
     if (stepper.visitedSteps.includes(index)) {
       return (
-        <View testID={`stepper-step-${index}-visited`} style={styles.visitedStep}>
+        <View
+          testID={`stepper-step-${index}-visited`}
+          style={styles.visitedStep}
+        >
           <QuelnaIcon name="step-completed-icon" size={12} />
         </View>
       );
     }
     return (
-      <View testID={`stepper-step-${index}-not-visited`} style={styles.notVisitedStepContainer}>
+      <View
+        testID={`stepper-step-${index}-not-visited`}
+        style={styles.notVisitedStepContainer}
+      >
         <View style={styles.notVisitedStep} />
       </View>
     );

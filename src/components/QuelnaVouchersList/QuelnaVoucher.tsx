@@ -5,7 +5,11 @@ import { i18n } from '../../services';
 import { useThemeProviderProps } from '../../theme';
 import { GeneralIcon } from '../QuelnaIcon';
 import { QuelnaVouchersStyles } from './QuelnaVouchersStyles';
-import { BADGE_TITLE_DEFAULT, formatVoucherAmount, voucherBadgeTitleKey } from './voucherHelpers';
+import {
+  BADGE_TITLE_DEFAULT,
+  formatVoucherAmount,
+  voucherBadgeTitleKey,
+} from './voucherHelpers';
 
 export const QuelnaVoucher = ({ data }: { data: VoucherDto }) => {
   const { COLORS, FONTS, STYLE_GLOBAL } = useThemeProviderProps();
@@ -24,7 +28,9 @@ export const QuelnaVoucher = ({ data }: { data: VoucherDto }) => {
           color={styles.badgeIconColor.color as string}
         />
         <Text style={styles.badgeText}>
-          {badgeKey ? i18n.t(badgeKey, { defaultValue: BADGE_TITLE_DEFAULT }) : BADGE_TITLE_DEFAULT}
+          {badgeKey
+            ? i18n.t(badgeKey, { defaultValue: BADGE_TITLE_DEFAULT })
+            : BADGE_TITLE_DEFAULT}
         </Text>
       </View>
       <Text testID="voucher-amount" style={styles.amount}>
@@ -36,9 +42,9 @@ export const QuelnaVoucher = ({ data }: { data: VoucherDto }) => {
         })}
       </Text>
       <Text style={styles.validUntil}>
-        {`${i18n.t('PROFILE.VOUCHERS.VALID_UNTIL', { defaultValue: 'Hasta el?' })} ${
-          data.expiryDate ?? ''
-        }`}
+        {`${i18n.t('PROFILE.VOUCHERS.VALID_UNTIL', {
+          defaultValue: 'Hasta el?',
+        })} ${data.expiryDate ?? ''}`}
       </Text>
     </View>
   );

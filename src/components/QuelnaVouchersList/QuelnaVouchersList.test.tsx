@@ -7,19 +7,32 @@ import { QuelnaIcon } from '../QuelnaIcon';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
 import { formatVoucherAmount, QuelnaVouchersList, visibleVouchers } from '.';
 
-const voucher = (voucherNumber: string, rewardValue?: string, description = 'Birthday Voucher') =>
-  ({ voucherNumber, rewardValue, description, expiryDate: '31/12/2026' }) as VoucherDto;
+const voucher = (
+  voucherNumber: string,
+  rewardValue?: string,
+  description = 'Birthday Voucher',
+) =>
+  ({
+    voucherNumber,
+    rewardValue,
+    description,
+    expiryDate: '31/12/2026',
+  } as VoucherDto);
 
 const navigation = () => ({ navigate: jest.fn() });
 
 const arrowColor = (name: string) =>
-  screen.UNSAFE_queryAllByType(QuelnaIcon).find(icon => icon.props.name === name)?.props.color;
+  screen
+    .UNSAFE_queryAllByType(QuelnaIcon)
+    .find(icon => icon.props.name === name)?.props.color;
 
 beforeAll(() => {
   i18n.store({
     es: {
       PROFILE: {
-        VOUCHERS: { VOUCHERS_TYPES: { BIRTHDAY_VOUCHER: { TITLE: 'Cumpleaños' } } },
+        VOUCHERS: {
+          VOUCHERS_TYPES: { BIRTHDAY_VOUCHER: { TITLE: 'Cumpleaños' } },
+        },
         NO_CLUB_MEMBER: { JOIN: 'Únete' },
       },
     },
@@ -39,14 +52,21 @@ describe('voucher amounts and filter', () => {
   });
 
   it('hides vouchers whose value is "0" or missing', () => {
-    const list = [voucher('1', '500'), voucher('2', '0'), voucher('3'), voucher('4', '')];
+    const list = [
+      voucher('1', '500'),
+      voucher('2', '0'),
+      voucher('3'),
+      voucher('4', ''),
+    ];
     expect(visibleVouchers(list).map(v => v.voucherNumber)).toEqual(['1']);
   });
 });
 
 describe('QuelnaVouchersList', () => {
   it('shows the locked panel to a non-member, whatever the list holds, and its join link', () => {
-    const trackAction = jest.spyOn(analyticService, 'trackAction').mockResolvedValue();
+    const trackAction = jest
+      .spyOn(analyticService, 'trackAction')
+      .mockResolvedValue();
     const nav = navigation();
     renderWithTheme(
       <QuelnaVouchersList
@@ -60,7 +80,9 @@ describe('QuelnaVouchersList', () => {
     expect(arrowColor('back-arrow-icon')).toBeUndefined();
 
     fireEvent.press(screen.getByText('Únete'));
-    expect(trackAction).toHaveBeenCalledWith(TRACKACTION_EVENTS.AccountMenuScreen_click);
+    expect(trackAction).toHaveBeenCalledWith(
+      TRACKACTION_EVENTS.AccountMenuScreen_click,
+    );
     expect(nav.navigate).toHaveBeenCalledWith('DistributorScreen');
     trackAction.mockRestore();
   });
@@ -93,22 +115,29 @@ describe('QuelnaVouchersList', () => {
     expect(arrowColor('back-arrow-icon')).toBeUndefined();
   });
 
-  it.each(['Standard Voucher', ''])('a voucher described %p shows the default badge', text => {
-    renderWithTheme(
-      <QuelnaVouchersList
-        vouchersListData={[voucher('1', '500', text)]}
-        isClubMember
-        navigation={navigation()}
-      />,
-    );
-    expect(screen.getByText('Cumpleaños?')).toBeTruthy();
-  });
+  it.each(['Standard Voucher', ''])(
+    'a voucher described %p shows the default badge',
+    text => {
+      renderWithTheme(
+        <QuelnaVouchersList
+          vouchersListData={[voucher('1', '500', text)]}
+          isClubMember
+          navigation={navigation()}
+        />,
+      );
+      expect(screen.getByText('Cumpleaños?')).toBeTruthy();
+    },
+  );
 
   it('enables the arrows by the scroll offset and steps one card pitch at a time', () => {
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     renderWithTheme(
       <QuelnaVouchersList
-        vouchersListData={[voucher('1', '500'), voucher('2', '600'), voucher('3', '700')]}
+        vouchersListData={[
+          voucher('1', '500'),
+          voucher('2', '600'),
+          voucher('3', '700'),
+        ]}
         isClubMember
         navigation={navigation()}
       />,
@@ -118,7 +147,10 @@ describe('QuelnaVouchersList', () => {
     expect(arrowColor('forward-arrow-icon')).toBe('#000000');
 
     const scrollEvent = (x: number) => ({
-      nativeEvent: { contentOffset: { x, y: 0 }, layoutMeasurement: { width: 300, height: 148 } },
+      nativeEvent: {
+        contentOffset: { x, y: 0 },
+        layoutMeasurement: { width: 300, height: 148 },
+      },
     });
     act(() => {
       fireEvent(carousel, 'contentSizeChange', 795, 164);

@@ -1,6 +1,11 @@
 import React, { useMemo, useRef } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { PRESABLE_TYPES, ROUTES, TRACKACTION_EVENTS, VoucherDto } from '../../models';
+import {
+  PRESABLE_TYPES,
+  ROUTES,
+  TRACKACTION_EVENTS,
+  VoucherDto,
+} from '../../models';
 import { analyticService, i18n } from '../../services';
 import { useThemeProviderProps } from '../../theme';
 import { GeneralIcon, QuelnaIcon } from '../QuelnaIcon';
@@ -48,7 +53,10 @@ export const QuelnaVouchersList = ({
   const renderBody = () => {
     if (!isClubMember) {
       return (
-        <View testID="vouchers-locked-panel" style={[styles.panel, styles.lockedPanel]}>
+        <View
+          testID="vouchers-locked-panel"
+          style={[styles.panel, styles.lockedPanel]}
+        >
           <GeneralIcon name="icon-lock" size={24} color={COLORS.EBONY_400} />
           <Text style={styles.panelTitle}>
             {i18n.t('PROFILE.NO_CLUB_MEMBER.VOUCHER_TITLE', {
@@ -57,7 +65,8 @@ export const QuelnaVouchersList = ({
           </Text>
           <Text style={styles.panelSubtitle}>
             {i18n.t('PROFILE.NO_CLUB_MEMBER.VOUCHER_SUBTITLE', {
-              defaultValue: 'Únete al Kelvane Club para desbloquear promociones exclusivas.?',
+              defaultValue:
+                'Únete al Kelvane Club para desbloquear promociones exclusivas.?',
             })}
           </Text>
           <QuelnaPressableV2
@@ -72,7 +81,10 @@ export const QuelnaVouchersList = ({
     }
     if (vouchersList.length === 0) {
       return (
-        <View testID="vouchers-empty-panel" style={[styles.panel, styles.emptyPanel]}>
+        <View
+          testID="vouchers-empty-panel"
+          style={[styles.panel, styles.emptyPanel]}
+        >
           <GeneralIcon name="sad-face" size={24} color={COLORS.EBONY_400} />
           <Text style={styles.panelTitle}>
             {i18n.t('PROFILE.VOUCHERS.MY_VOUCHERS_NOT_AVAILABLE', {
@@ -96,8 +108,9 @@ export const QuelnaVouchersList = ({
         onScroll={onScroll}
         onMomentumScrollEnd={onMomentumScrollEnd}
         onContentSizeChange={onContentSizeChange}
-        keyboardShouldPersistTaps="handled"
-        style={styles.vouchersSlider}>
+        keyboardShouldPersistTaps="always"
+        style={styles.vouchersSlider}
+      >
         {vouchersList}
       </ScrollView>
     );

@@ -1,15 +1,28 @@
 import { StyleSheet } from 'react-native';
 import type { AppColors, AppFonts } from '../../theme';
-import { VOUCHER_CARD_HEIGHT, VOUCHER_CARD_MARGIN, VOUCHER_CARD_WIDTH } from './voucherHelpers';
+import {
+  VOUCHER_CARD_HEIGHT,
+  VOUCHER_CARD_MARGIN,
+  VOUCHER_CARD_WIDTH,
+} from './voucherHelpers';
 
 const NEUTRAL_WHITE = '#FFFFFF';
 const VOUCHER_GREEN = '#3A9B5C';
 
-export const QuelnaVouchersStyles = (COLORS: AppColors, FONTS: AppFonts, radius = 8) =>
+export const QuelnaVouchersStyles = (
+  COLORS: AppColors,
+  FONTS: AppFonts,
+  radius = 8,
+) =>
   StyleSheet.create({
     titleWrapper: { flex: 1 },
     header: { flexDirection: 'row', alignItems: 'center', marginBottom: 8 },
-    title: { flex: 1, fontFamily: FONTS.BOLD, fontSize: 18, color: COLORS.EBONY_500 },
+    title: {
+      flex: 1,
+      fontFamily: FONTS.BOLD,
+      fontSize: 18,
+      color: COLORS.EBONY_500,
+    },
     iconsWrapper: { flexDirection: 'row', alignItems: 'center', gap: 16 },
     vouchersSlider: { flexGrow: 0 },
     panel: {
@@ -35,7 +48,12 @@ export const QuelnaVouchersStyles = (COLORS: AppColors, FONTS: AppFonts, radius 
       textAlign: 'center',
       marginTop: 4,
     },
-    joinPressable: { height: 'auto', borderWidth: 0, backgroundColor: 'transparent', marginTop: 4 },
+    joinPressable: {
+      height: 'auto',
+      borderWidth: 0,
+      backgroundColor: 'transparent',
+      marginTop: 4,
+    },
     joinLabel: { textDecorationLine: 'underline', fontSize: 14 },
     voucher: {
       width: VOUCHER_CARD_WIDTH,
@@ -58,9 +76,21 @@ export const QuelnaVouchersStyles = (COLORS: AppColors, FONTS: AppFonts, radius 
       paddingVertical: 2,
       gap: 4,
     },
-    badgeText: { fontFamily: FONTS.MEDIUM, fontSize: 12, color: COLORS.EBONY_500 },
+    badgeText: {
+      fontFamily: FONTS.MEDIUM,
+      fontSize: 12,
+      color: COLORS.EBONY_500,
+    },
     badgeIconColor: { color: VOUCHER_GREEN },
     amount: { fontFamily: FONTS.BOLD, fontSize: 32, color: COLORS.EBONY_500 },
-    usable: { fontFamily: FONTS.REGULAR, fontSize: 12, color: COLORS.EBONY_400 },
-    validUntil: { fontFamily: FONTS.REGULAR, fontSize: 12, color: COLORS.EBONY_400 },
+    usable: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: 12,
+      color: COLORS.EBONY_400,
+    },
+    validUntil: {
+      fontFamily: FONTS.REGULAR,
+      fontSize: 12,
+      color: COLORS.EBONY_400,
+    },
   });

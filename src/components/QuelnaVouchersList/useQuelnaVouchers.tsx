@@ -49,7 +49,9 @@ export function useQuelnaVouchers(
 
   const onMomentumScrollEnd = (event: ScrollEvent) => {
     // A swipe moves the index too, so the arrows step from the card in view.
-    const reached = Math.round(event.nativeEvent.contentOffset.x / VOUCHER_STEP);
+    const reached = Math.round(
+      event.nativeEvent.contentOffset.x / VOUCHER_STEP,
+    );
     setIndexVouchersList(Math.max(0, Math.min(reached, cardsCount - 1)));
   };
 
@@ -62,7 +64,11 @@ export function useQuelnaVouchers(
       contentWidth.current !== null && viewportWidth.current !== null
         ? Math.max(0, contentWidth.current - viewportWidth.current)
         : Number.POSITIVE_INFINITY;
-    scrollRef.current?.scrollTo({ x: Math.max(0, Math.min(x, maxOffset)), y: 0, animated: true });
+    scrollRef.current?.scrollTo({
+      x: Math.max(0, Math.min(x, maxOffset)),
+      y: 0,
+      animated: true,
+    });
   };
 
   const leftScroll = () => {

@@ -9,7 +9,9 @@ export const VOUCHER_STEP = VOUCHER_CARD_WIDTH + 2 * VOUCHER_CARD_MARGIN;
 export const BADGE_TITLE_DEFAULT = 'Cumpleaños?';
 
 /** Vouchers worth showing: a reward value that is present and not "0". */
-export const visibleVouchers = (vouchers: VoucherDto[] | null | undefined): VoucherDto[] =>
+export const visibleVouchers = (
+  vouchers: VoucherDto[] | null | undefined,
+): VoucherDto[] =>
   (vouchers ?? []).filter(
     voucher =>
       voucher.rewardValue !== undefined &&
@@ -19,20 +21,26 @@ export const visibleVouchers = (vouchers: VoucherDto[] | null | undefined): Vouc
   );
 
 /** "5 €" for whole euros, "2,50 €" when there are cents. */
-export function formatVoucherAmount(rewardValue: string | number | undefined): string {
+export function formatVoucherAmount(
+  rewardValue: string | number | undefined,
+): string {
   const cents = Number(rewardValue);
   if (!Number.isFinite(cents)) {
     return '';
   }
   const euros = cents / 100;
-  const text = Number.isInteger(euros) ? String(euros) : euros.toFixed(2).replace('.', ',');
+  const text = Number.isInteger(euros)
+    ? String(euros)
+    : euros.toFixed(2).replace('.', ',');
   return `${text} €`;
 }
 
 /** Translation key of the badge title; null for a description of no known kind. */
-export function voucherBadgeTitleKey(description: string | undefined): string | null {
-  const kind = (Object.keys(VOUCHER_TYPE_ENUM) as Array<keyof typeof VOUCHER_TYPE_ENUM>).find(
-    key => VOUCHER_TYPE_ENUM[key] === description,
-  );
+export function voucherBadgeTitleKey(
+  description: string | undefined,
+): string | null {
+  const kind = (
+    Object.keys(VOUCHER_TYPE_ENUM) as Array<keyof typeof VOUCHER_TYPE_ENUM>
+  ).find(key => VOUCHER_TYPE_ENUM[key] === description);
   return kind ? `PROFILE.VOUCHERS.VOUCHERS_TYPES.${kind}.TITLE` : null;
 }

@@ -14,7 +14,10 @@ export function shouldAskForReview(
   if (lastPurchase === undefined || lastPurchase === null) {
     return true;
   }
-  const time = typeof lastPurchase === 'string' && lastPurchase !== '' ? Date.parse(lastPurchase) : NaN;
+  const time =
+    typeof lastPurchase === 'string' && lastPurchase !== ''
+      ? Date.parse(lastPurchase)
+      : NaN;
   if (Number.isNaN(time)) {
     return false;
   }

@@ -13,13 +13,21 @@ describe('shouldAskForReview', () => {
   it.each([
     ['no last-purchase date', {}, true],
     ['a null one', { c_lastPurchaseDate: null }, true],
-    ['90 days and one hour back', { c_lastPurchaseDate: iso(90 * DAY + 3600000) }, true],
+    [
+      '90 days and one hour back',
+      { c_lastPurchaseDate: iso(90 * DAY + 3600000) },
+      true,
+    ],
     ['exactly 90 days back', { c_lastPurchaseDate: iso(90 * DAY) }, false],
     ['10 days back', { c_lastPurchaseDate: iso(10 * DAY) }, false],
     ['in the future', { c_lastPurchaseDate: iso(-5 * DAY) }, false],
     ['an empty text', { c_lastPurchaseDate: '' }, false],
     ['a text that is no date', { c_lastPurchaseDate: 'yesterday' }, false],
-    ['a date-only text a year back', { c_lastPurchaseDate: '2025-06-01' }, true],
+    [
+      'a date-only text a year back',
+      { c_lastPurchaseDate: '2025-06-01' },
+      true,
+    ],
   ])('%s', (_, profile, expected) => {
     expect(shouldAskForReview(profile, NOW)).toBe(expected);
   });
@@ -68,7 +76,9 @@ describe('useReview', () => {
     getMe.mockReturnValue(throwError(() => new Error('offline')));
     const { result } = renderHook(() => useReview());
     await act(async () => {
-      await expect(result.current.checkConditionsReviewModal()).resolves.toBeUndefined();
+      await expect(
+        result.current.checkConditionsReviewModal(),
+      ).resolves.toBeUndefined();
     });
     expect(request).not.toHaveBeenCalled();
   });
@@ -80,6 +90,9 @@ describe('useReview', () => {
     await act(async () => {
       result.current.getReviewNative();
     });
-    expect(log).toHaveBeenCalledWith('In-app review request failed', 'store down');
+    expect(log).toHaveBeenCalledWith(
+      'In-app review request failed',
+      'store down',
+    );
   });
 });

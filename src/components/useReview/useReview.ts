@@ -9,7 +9,10 @@ export function useReview() {
   const getReviewNative = useCallback(() => {
     if (InAppReview.isAvailable()) {
       InAppReview.RequestInAppReview().catch((error: unknown) => {
-        console.log('In-app review request failed', (error as Error)?.message ?? '');
+        console.log(
+          'In-app review request failed',
+          (error as Error)?.message ?? '',
+        );
       });
     }
   }, []);
@@ -34,5 +37,10 @@ export function useReview() {
     }
   }, [openModal, getReviewNative]);
 
-  return { openModal, setOpenModal, checkConditionsReviewModal, getReviewNative };
+  return {
+    openModal,
+    setOpenModal,
+    checkConditionsReviewModal,
+    getReviewNative,
+  };
 }

@@ -26,18 +26,27 @@ describe('isRequired', () => {
     [[], false],
     [['a'], true],
   ])('%p → %p', (value, valid) => {
-    expect(isRequired(value, LABEL)).toEqual({ isValid: valid, errorLabel: LABEL });
+    expect(isRequired(value, LABEL)).toEqual({
+      isValid: valid,
+      errorLabel: LABEL,
+    });
   });
 });
 
 describe('hasMinLenght', () => {
-  const label = { label: 'SIGN_UP.INPUT.ERROR.MIN_LENGTH', labelParams: { numberOfCharacters: 8 } };
+  const label = {
+    label: 'SIGN_UP.INPUT.ERROR.MIN_LENGTH',
+    labelParams: { numberOfCharacters: 8 },
+  };
   it.each([
     ['1234567', false],
     ['12345678', true],
     ['', false],
   ])('%p with minimum 8 → %p', (value, valid) => {
-    expect(hasMinLenght(value, label, 8)).toEqual({ isValid: valid, errorLabel: label });
+    expect(hasMinLenght(value, label, 8)).toEqual({
+      isValid: valid,
+      errorLabel: label,
+    });
   });
 });
 
@@ -90,7 +99,10 @@ describe('isLegalDate', () => {
     ['an unreadable text', 'not a date', false],
     ['nothing', undefined, false],
   ])('%s', (_, value, valid) => {
-    expect(isLegalDate(value, 'L')).toEqual({ isValid: valid, errorLabel: 'L' });
+    expect(isLegalDate(value, 'L')).toEqual({
+      isValid: valid,
+      errorLabel: 'L',
+    });
   });
 });
 
@@ -101,7 +113,10 @@ describe('valuesAreEquals', () => {
     ['Secret12', 'Secret12 ', false],
   ])('%p and %p → %p', (value, other, valid) => {
     const label = { label: 'INPUT.ERROR.VALUES_NOT_EQUALS' };
-    expect(valuesAreEquals(value, other, label)).toEqual({ isValid: valid, errorLabel: label });
+    expect(valuesAreEquals(value, other, label)).toEqual({
+      isValid: valid,
+      errorLabel: label,
+    });
   });
 });
 
@@ -119,7 +134,10 @@ describe('isValidPostalCode', () => {
     ['pt', '1000-01', false],
     ['fr', '28001', false],
   ])('%s %p → %p', (language, value, valid) => {
-    expect(isValidPostalCode(value, 'P', language)).toEqual({ isValid: valid, errorLabel: 'P' });
+    expect(isValidPostalCode(value, 'P', language)).toEqual({
+      isValid: valid,
+      errorLabel: 'P',
+    });
   });
 });
 
@@ -171,25 +189,40 @@ describe('isValidIdentificationDocument', () => {
 
 describe('SpainIdCardValidator', () => {
   it.each([
-    ['000000000', 'Invalid length for National Identity Document (DNI/NIE) - Expected length: 8'],
-    ['00000000-T', 'Additional characters not allowed after the specified position'],
-    ['0000000-T', 'Invalid last character for National Identity Document (DNI/NIE)'],
+    [
+      '000000000',
+      'Invalid length for National Identity Document (DNI/NIE) - Expected length: 8',
+    ],
+    [
+      '00000000-T',
+      'Additional characters not allowed after the specified position',
+    ],
+    [
+      '0000000-T',
+      'Invalid last character for National Identity Document (DNI/NIE)',
+    ],
     ['X000000T', 'Invalid DNI/NIE'],
     ['X00000000T', 'Invalid DNI/NIE'],
     ['00000000R', undefined],
   ])('%p fails with %p', (value, error) => {
-    expect(new SpainIdCardValidator().validate(value)).toEqual({ isValid: false, error });
+    expect(new SpainIdCardValidator().validate(value)).toEqual({
+      isValid: false,
+      error,
+    });
   });
 
   it('refuses to parse', () => {
-    expect(() => new SpainIdCardValidator().parse('00000000T')).toThrow('Method not implemented.');
+    expect(() => new SpainIdCardValidator().parse('00000000T')).toThrow(
+      'Method not implemented.',
+    );
   });
 
   it('the nine-digit variant lets only the NIE form pass', () => {
     expect(validateSpainIdCard('X0000000T').isValid).toBe(true);
     expect(validateSpainIdCard('00000000T')).toEqual({
       isValid: false,
-      error: 'Invalid length for National Identity Document (DNI/NIE) - Expected length: 9',
+      error:
+        'Invalid length for National Identity Document (DNI/NIE) - Expected length: 9',
     });
   });
 });

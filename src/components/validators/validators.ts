@@ -2,13 +2,19 @@ import { PortugalIdCardValidator } from './PortugalIdCardValidator';
 import { SpainIdCardValidator } from './SpainIdCardValidator';
 import { ErrorLabel, ValidationResult } from './types';
 
-const result = (isValid: boolean, errorLabel: ErrorLabel): ValidationResult => ({
+const result = (
+  isValid: boolean,
+  errorLabel: ErrorLabel,
+): ValidationResult => ({
   isValid,
   errorLabel,
 });
 
 /** Present: a non-empty text (a blank counts), a date, or any other set value. */
-export function isRequired(value: unknown, errorLabel: ErrorLabel): ValidationResult {
+export function isRequired(
+  value: unknown,
+  errorLabel: ErrorLabel,
+): ValidationResult {
   let present: boolean;
   if (value instanceof Date) {
     present = true;
@@ -38,7 +44,10 @@ export function isValidEmail(
   value: string | null | undefined,
   errorLabel: ErrorLabel,
 ): ValidationResult {
-  return result(typeof value === 'string' && EMAIL_FORM.test(value), errorLabel);
+  return result(
+    typeof value === 'string' && EMAIL_FORM.test(value),
+    errorLabel,
+  );
 }
 
 const toDate = (value: unknown): Date | null => {
@@ -52,11 +61,15 @@ const toDate = (value: unknown): Date | null => {
 };
 
 /** Strictly before now with its year lowered by 18. */
-export function isLegalDate(value: unknown, errorLabel: ErrorLabel): ValidationResult {
+export function isLegalDate(
+  value: unknown,
+  errorLabel: ErrorLabel,
+): ValidationResult {
   const date = toDate(value);
   const limit = new Date();
   limit.setFullYear(limit.getFullYear() - 18);
-  const valid = date !== null && !isNaN(date.getTime()) && date.getTime() < limit.getTime();
+  const valid =
+    date !== null && !isNaN(date.getTime()) && date.getTime() < limit.getTime();
   return result(valid, errorLabel);
 }
 
@@ -94,7 +107,10 @@ export function isValidPostalCode(
   errorLabel: ErrorLabel,
   language: string,
 ): ValidationResult {
-  return result(matchesLanguageForm(POSTAL_CODE_FORMS, value, language), errorLabel);
+  return result(
+    matchesLanguageForm(POSTAL_CODE_FORMS, value, language),
+    errorLabel,
+  );
 }
 
 /** Only the last nine characters are looked at, so a country prefix may come first. */
@@ -103,7 +119,10 @@ export function isValidPhoneNumber(
   errorLabel: ErrorLabel,
   language: string,
 ): ValidationResult {
-  return result(matchesLanguageForm(PHONE_NUMBER_FORMS, value, language), errorLabel);
+  return result(
+    matchesLanguageForm(PHONE_NUMBER_FORMS, value, language),
+    errorLabel,
+  );
 }
 
 export function isValidIdentificationDocument(
