@@ -1,5 +1,5 @@
 // Selection document of the "Quelna-Icons" font. Kept as data only: nothing draws from it.
-interface GlyphSpec {
+interface GlyphEntry {
   name: string;
   code: number;
   paths: string[];
@@ -9,7 +9,7 @@ interface GlyphSpec {
 const CIRCLE =
   'M512 64c-247.4 0-448 200.6-448 448s200.6 448 448 448 448-200.6 448-448-200.6-448-448-448zM512 896c-212 0-384-172-384-384s172-384 384-384 384 172 384 384-172 384-384 384z';
 
-const GLYPHS: GlyphSpec[] = [
+const GLYPHS: GlyphEntry[] = [
   {
     name: 'icon-lock',
     code: 59709,
