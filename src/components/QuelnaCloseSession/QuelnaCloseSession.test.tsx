@@ -131,6 +131,17 @@ describe('QuelnaCloseSession', () => {
     expect(isOpen()).toBe(false);
   });
 
+  it('a second press during the local sign-out starts no second chain', async () => {
+    const { auth, open } = setup();
+    open(true);
+    await act(async () => {
+      fireEvent.press(screen.getByText('Cerrar sesión'));
+      fireEvent.press(screen.getByText('Cerrar sesión'));
+    });
+    expect(auth.signOut).toHaveBeenCalledTimes(1);
+    expect(auth.loginAsGuest).toHaveBeenCalledTimes(1);
+  });
+
   it('closes as soon as the guest log-in has started, before it answers', async () => {
     const guest$ = new Subject<{ route: string }>();
     const { appState, open } = setup(

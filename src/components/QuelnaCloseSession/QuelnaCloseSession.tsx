@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { concatMap } from 'rxjs';
@@ -42,9 +42,21 @@ export const QuelnaCloseSession = ({
     appStateContext,
   });
 
+  // A second press while the local sign-out runs must not start a second chain.
+  const signingOut = useRef(false);
+
   const closeSession = async () => {
+    if (signingOut.current) {
+      return;
+    }
+    signingOut.current = true;
     analyticService.trackAction(TRACKACTION_EVENTS.QuelnaCloseSession__click);
-    const signedOut$ = await signOut(ROUTES.SHOP_HOME);
+    let signedOut$;
+    try {
+      signedOut$ = await signOut(ROUTES.SHOP_HOME);
+    } finally {
+      signingOut.current = false;
+    }
     // No failure branch: a failed guest log-in takes the request road to the global handler.
     signedOut$
       .pipe(concatMap(() => loginAsGuest(ROUTES.ACCOUNT_STACK)))
