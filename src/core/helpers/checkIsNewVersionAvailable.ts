@@ -1,8 +1,8 @@
-import {Platform} from 'react-native';
-import {map, type Observable} from 'rxjs';
-import {APP_VERSION} from '../../config';
-import {VersionService} from '../../services';
-import {compareVersion} from './compareVersion';
+import { Platform } from 'react-native';
+import { map, type Observable } from 'rxjs';
+import { APP_VERSION } from '../../config';
+import { VersionService } from '../../services';
+import { compareVersion } from './compareVersion';
 
 export type VersionKind = 'minVersion' | 'currentVersion' | string;
 
@@ -10,7 +10,9 @@ export const MIN_VERSION: VersionKind = 'minVersion';
 export const CURRENT_VERSION: VersionKind = 'currentVersion';
 
 /** Whether the back end's required version of this platform is above the build's. */
-export function checkIsNewVersionAvailable(kind: VersionKind): Observable<boolean> {
+export function checkIsNewVersionAvailable(
+  kind: VersionKind,
+): Observable<boolean> {
   return new VersionService().getVersionInfo().pipe(
     map((answer: Record<string, unknown> | null) => {
       const isMin = kind === MIN_VERSION;
@@ -23,7 +25,10 @@ export function checkIsNewVersionAvailable(kind: VersionKind): Observable<boolea
           ? 'iosMinVersion'
           : 'iosCurrentVersion';
       const version = answer?.[field];
-      return compareVersion(typeof version === 'string' ? version : String(version ?? ''), APP_VERSION);
+      return compareVersion(
+        typeof version === 'string' ? version : String(version ?? ''),
+        APP_VERSION,
+      );
     }),
   );
 }

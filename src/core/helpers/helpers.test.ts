@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {NativeModules} from 'react-native';
-import {firstValueFrom, lastValueFrom, of} from 'rxjs';
-import {cookieJar} from '../../../test';
-import {createFakeBackend} from '../../../test/fakeBackend';
-import {runAsAndroid, setPlatform} from '../../../test/platform';
-import type {MarketDto} from '../../models';
+import { NativeModules } from 'react-native';
+import { firstValueFrom, lastValueFrom, of } from 'rxjs';
+import { cookieJar } from '../../../test';
+import { createFakeBackend } from '../../../test/fakeBackend';
+import { runAsAndroid, setPlatform } from '../../../test/platform';
+import type { MarketDto } from '../../models';
 import {
   LocalStorageService,
   PermissionsService,
@@ -70,19 +70,23 @@ describe('checkIsNewVersionAvailable', () => {
       setPlatform('ios');
     }
     backend.onGet('app-version/required').reply(200, versions);
-    await expect(firstValueFrom(checkIsNewVersionAvailable(kind))).resolves.toBe(expected);
+    await expect(
+      firstValueFrom(checkIsNewVersionAvailable(kind)),
+    ).resolves.toBe(expected);
     expect(backend.calls()).toEqual(['GET app-version/required']);
   });
 });
 
 describe('market placeholders', () => {
-  const market: MarketDto = {id: 1, country: 'ES', language: 'es', text: {}};
+  const market: MarketDto = { id: 1, country: 'ES', language: 'es', text: {} };
 
   it('fills nested texts, leaves lists, numbers and empty texts, and keeps the template', () => {
     const template = {
       webviews_urls: {
         home: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}/home',
-        deep: {cart: 'https://shop.example.com/{{COUNTRY_UPPERCASE}}-{{LANGUAGE_UPPERCASE}}/cart'},
+        deep: {
+          cart: 'https://shop.example.com/{{COUNTRY_UPPERCASE}}-{{LANGUAGE_UPPERCASE}}/cart',
+        },
       },
       list: ['https://shop.example.com/{{COUNTRY}}'],
       count: 3,
@@ -97,7 +101,7 @@ describe('market placeholders', () => {
     expect(filled).toEqual({
       webviews_urls: {
         home: 'https://shop.example.com/es/es/home',
-        deep: {cart: 'https://shop.example.com/ES-ES/cart'},
+        deep: { cart: 'https://shop.example.com/ES-ES/cart' },
       },
       list: ['https://shop.example.com/{{COUNTRY}}'],
       count: 3,
@@ -109,7 +113,9 @@ describe('market placeholders', () => {
   });
 
   it('replaces every occurrence and keeps unknown placeholders as written', () => {
-    expect(templateBuilder('{{A}}/{{A}}/{{B}}/{{}}', {A: 'x'})).toBe('x/x/{{B}}/{{}}');
+    expect(templateBuilder('{{A}}/{{A}}/{{B}}/{{}}', { A: 'x' })).toBe(
+      'x/x/{{B}}/{{}}',
+    );
   });
 });
 
@@ -120,9 +126,17 @@ describe('removeDataStorage', () => {
       ['showTwoOptions', 'LOGIN_IN_APP_NOT_CLUB'],
       ['version', '3.0.0'],
     ]);
-    setStoredUser({email: 'ana@example.com'});
-    cookieJar.set('https://shop.example.com', {name: 'session', value: 's'}, true);
-    cookieJar.set('https://shop.example.com', {name: 'session', value: 's'}, false);
+    setStoredUser({ email: 'ana@example.com' });
+    cookieJar.set(
+      'https://shop.example.com',
+      { name: 'session', value: 's' },
+      true,
+    );
+    cookieJar.set(
+      'https://shop.example.com',
+      { name: 'session', value: 's' },
+      false,
+    );
   });
 
   it('leaves only the version in the plain store and empties the encrypted store and cookies', async () => {
@@ -150,7 +164,8 @@ describe('useLocationPermission', () => {
 
   // A plain function despite its name; called outside components here.
   const locationPermission = useLocationPermission;
-  const ask = async () => lastValueFrom(await firstValueFrom(locationPermission()));
+  const ask = async () =>
+    lastValueFrom(await firstValueFrom(locationPermission()));
 
   beforeEach(() => {
     request.mockReturnValue(of('denied'));
@@ -168,10 +183,13 @@ describe('useLocationPermission', () => {
     expect(await LocalStorageService.getItem('isFirstDenied')).toBe(false);
   });
 
-  it.each(['granted', 'limited'] as const)('gives %s without asking', async status => {
-    check.mockReturnValue(of(status));
-    await expect(ask()).resolves.toBe(status);
-    expect(request).not.toHaveBeenCalled();
-    expect(await LocalStorageService.getItem('isFirstDenied')).toBe(true);
-  });
+  it.each(['granted', 'limited'] as const)(
+    'gives %s without asking',
+    async status => {
+      check.mockReturnValue(of(status));
+      await expect(ask()).resolves.toBe(status);
+      expect(request).not.toHaveBeenCalled();
+      expect(await LocalStorageService.getItem('isFirstDenied')).toBe(true);
+    },
+  );
 });

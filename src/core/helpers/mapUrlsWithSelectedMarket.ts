@@ -1,11 +1,14 @@
-import type {MarketDto} from '../../models';
+import type { MarketDto } from '../../models';
 
 export type PlaceholderValues = Record<string, string>;
 
 const PLACEHOLDER = /{{([^{}]+)}}/g;
 
 /** Fills every "{{KEY}}" of the text; a key without a value is left as it stands. */
-export function templateBuilder(text: string, values: PlaceholderValues): string {
+export function templateBuilder(
+  text: string,
+  values: PlaceholderValues,
+): string {
   return text.replace(PLACEHOLDER, (whole, key: string) =>
     Object.prototype.hasOwnProperty.call(values, key) ? values[key] : whole,
   );
@@ -26,7 +29,10 @@ function isPlainRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
-function fill(record: Record<string, unknown>, values: PlaceholderValues): Record<string, unknown> {
+function fill(
+  record: Record<string, unknown>,
+  values: PlaceholderValues,
+): Record<string, unknown> {
   const copy: Record<string, unknown> = {};
   Object.keys(record).forEach(key => {
     const value = record[key];
@@ -43,7 +49,10 @@ function fill(record: Record<string, unknown>, values: PlaceholderValues): Recor
 }
 
 /** A copy of the configuration with the market's placeholders filled in; the input is not changed. */
-export function mapUrlsWithSelectedMarket<T extends object>(config: T, market: MarketDto): T {
+export function mapUrlsWithSelectedMarket<T extends object>(
+  config: T,
+  market: MarketDto,
+): T {
   if (!isPlainRecord(config)) {
     return config;
   }

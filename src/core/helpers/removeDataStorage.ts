@@ -7,7 +7,10 @@ import {
 } from '../../services';
 
 /** Wipes every stored value but the given version, then restarts the app unless told not to. */
-export async function removeDataStorage(version: string, restart = true): Promise<void> {
+export async function removeDataStorage(
+  version: string,
+  restart = true,
+): Promise<void> {
   const keys = await AsyncStorage.getAllKeys();
   if (keys.length > 0) {
     await AsyncStorage.multiRemove(keys);

@@ -1,11 +1,13 @@
-import {from, of, switchMap, type Observable} from 'rxjs';
-import type {PermissionStatus} from 'react-native-permissions';
-import {LocalStorageService, PermissionsService} from '../../services';
+import { from, of, switchMap, type Observable } from 'rxjs';
+import type { PermissionStatus } from 'react-native-permissions';
+import { LocalStorageService, PermissionsService } from '../../services';
 
 export const IS_FIRST_DENIED_KEY = 'isFirstDenied';
 
 async function readIsFirstDenied(): Promise<boolean> {
-  const stored = await LocalStorageService.getItem<boolean>(IS_FIRST_DENIED_KEY);
+  const stored = await LocalStorageService.getItem<boolean>(
+    IS_FIRST_DENIED_KEY,
+  );
   if (stored === null || stored === undefined) {
     await LocalStorageService.setItem(IS_FIRST_DENIED_KEY, true);
     return true;
@@ -17,7 +19,9 @@ async function readIsFirstDenied(): Promise<boolean> {
  * Checks the location permission and asks the system at most once for the
  * life of the stored data. The value is the stream the caller subscribes to.
  */
-export function useLocationPermission(): Observable<Observable<PermissionStatus>> {
+export function useLocationPermission(): Observable<
+  Observable<PermissionStatus>
+> {
   return PermissionsService.checkLocationPermission().pipe(
     switchMap(result =>
       from(readIsFirstDenied()).pipe(

@@ -1,8 +1,10 @@
-import {createContext} from 'react';
-import type {AppStateOperations} from './appStateOperations';
-import type {AppStateRecord} from './appStateReducer';
+import { createContext } from 'react';
+import type { AppStateOperations } from './appStateOperations';
+import type { AppStateRecord } from './appStateReducer';
 
-export type AppStateContextValue = {appState: AppStateRecord} & AppStateOperations;
+export type AppStateContextValue = {
+  appState: AppStateRecord;
+} & AppStateOperations;
 
 /** Created empty: outside `AppState` it gives no value. */
 export const AppStateContext = createContext<AppStateContextValue>(

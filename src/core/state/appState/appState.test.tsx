@@ -1,11 +1,19 @@
-import React, {useContext} from 'react';
-import {act, render} from '@testing-library/react-native';
-import {createFakeBackend} from '../../../../test/fakeBackend';
-import {APP_STATE_ACTIONS, type MarketDto} from '../../../models';
-import {LocalStorageService, encryptedStorage, headersInterceptor} from '../../../services';
-import {AppState} from './AppState';
-import {AppStateContext, type AppStateContextValue} from './AppStateContext';
-import {INITIAL_APP_STATE, appStateReducer, type AppStateRecord} from './appStateReducer';
+import React, { useContext } from 'react';
+import { act, render } from '@testing-library/react-native';
+import { createFakeBackend } from '../../../../test/fakeBackend';
+import { APP_STATE_ACTIONS, type MarketDto } from '../../../models';
+import {
+  LocalStorageService,
+  encryptedStorage,
+  headersInterceptor,
+} from '../../../services';
+import { AppState } from './AppState';
+import { AppStateContext, type AppStateContextValue } from './AppStateContext';
+import {
+  INITIAL_APP_STATE,
+  appStateReducer,
+  type AppStateRecord,
+} from './appStateReducer';
 
 const backend = createFakeBackend();
 headersInterceptor();
@@ -17,15 +25,15 @@ beforeEach(() => {
 
 afterAll(() => backend.restore());
 
-const marketA: MarketDto = {id: 1, country: 'ES', language: 'es', text: {}};
-const marketB: MarketDto = {id: 2, country: 'PT', language: 'pt', text: {}};
+const marketA: MarketDto = { id: 1, country: 'ES', language: 'es', text: {} };
+const marketB: MarketDto = { id: 2, country: 'PT', language: 'pt', text: {} };
 const template = {
-  webviews_urls: {home: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}'},
+  webviews_urls: { home: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}' },
   links: ['{{COUNTRY}}'],
 };
 
 function renderAppState() {
-  const ref: {current: AppStateContextValue | null} = {current: null};
+  const ref: { current: AppStateContextValue | null } = { current: null };
   function Probe() {
     ref.current = useContext(AppStateContext);
     return null;
@@ -35,7 +43,7 @@ function renderAppState() {
       <Probe />
     </AppState>,
   );
-  return ref as {current: AppStateContextValue};
+  return ref as { current: AppStateContextValue };
 }
 
 const flush = () => act(async () => {});
@@ -43,35 +51,54 @@ const storedAppState = () => LocalStorageService.getAppState<AppStateRecord>();
 
 describe('appStateReducer', () => {
   it.each([
-    [APP_STATE_ACTIONS.SET_CONFIG, 'config', {a: 1}],
-    [APP_STATE_ACTIONS.SET_TRANSLATIONS, 'translations', {es: {}}],
+    [APP_STATE_ACTIONS.SET_CONFIG, 'config', { a: 1 }],
+    [APP_STATE_ACTIONS.SET_TRANSLATIONS, 'translations', { es: {} }],
     [APP_STATE_ACTIONS.SET_MARKET, 'market', marketA],
     [APP_STATE_ACTIONS.SET_THROWED_ERROR, 'throwedError', true],
     [APP_STATE_ACTIONS.SET_LOADING, 'isLoading', false],
-    [APP_STATE_ACTIONS.SET_IS_NEW_VERSION_AVAILABLE, 'isNewVersionAvailable', true],
-    [APP_STATE_ACTIONS.SET_BENEFITS, 'benefitsList', [{id: 1}]],
+    [
+      APP_STATE_ACTIONS.SET_IS_NEW_VERSION_AVAILABLE,
+      'isNewVersionAvailable',
+      true,
+    ],
+    [APP_STATE_ACTIONS.SET_BENEFITS, 'benefitsList', [{ id: 1 }]],
     [APP_STATE_ACTIONS.SET_MARKETS_LIST, 'marketsList', [marketA]],
     [APP_STATE_ACTIONS.SET_SHOW_CART_BULLET, 'showCartBullet', true],
     [APP_STATE_ACTIONS.SET_SHOW_ACCOUNT_BULLET, 'showAccountBullet', true],
-    [APP_STATE_ACTIONS.SET_NEXT_WINDOW_VIEW_MESSAGE, 'nextWindowViewMessage', 'hi'],
+    [
+      APP_STATE_ACTIONS.SET_NEXT_WINDOW_VIEW_MESSAGE,
+      'nextWindowViewMessage',
+      'hi',
+    ],
   ])('%s replaces only %s, in a copy', (type, field, value) => {
-    const before = {...INITIAL_APP_STATE};
-    const after = appStateReducer(before, {type, [field]: value});
+    const before = { ...INITIAL_APP_STATE };
+    const after = appStateReducer(before, { type, [field]: value });
     expect(after).not.toBe(before);
-    expect(after).toEqual({...INITIAL_APP_STATE, [field]: value});
+    expect(after).toEqual({ ...INITIAL_APP_STATE, [field]: value });
     expect(before).toEqual(INITIAL_APP_STATE);
   });
 
   it('SET_APP_STATE keeps nothing of the current record', () => {
-    const given = {market: marketB, isLoading: false} as unknown as AppStateRecord;
-    const after = appStateReducer(INITIAL_APP_STATE, {type: APP_STATE_ACTIONS.SET_APP_STATE, appState: given});
+    const given = {
+      market: marketB,
+      isLoading: false,
+    } as unknown as AppStateRecord;
+    const after = appStateReducer(INITIAL_APP_STATE, {
+      type: APP_STATE_ACTIONS.SET_APP_STATE,
+      appState: given,
+    });
     expect(after).toEqual(given);
     expect(after).not.toBe(given);
   });
 
-  it.each(['UNKNOWN', 'SET_USER', ''])('leaves the record unchanged for %p', type => {
-    expect(appStateReducer(INITIAL_APP_STATE, {type})).toBe(INITIAL_APP_STATE);
-  });
+  it.each(['UNKNOWN', 'SET_USER', ''])(
+    'leaves the record unchanged for %p',
+    type => {
+      expect(appStateReducer(INITIAL_APP_STATE, { type })).toBe(
+        INITIAL_APP_STATE,
+      );
+    },
+  );
 });
 
 describe('AppState provider', () => {
@@ -102,14 +129,26 @@ describe('AppState provider', () => {
       ctx.current.setShowAccountBullet(true);
     });
     await flush();
-    const writes = setItem.mock.calls.map(([record]) => record as AppStateRecord);
-    expect(writes.map(r => [r.isLoading, r.throwedError, r.showAccountBullet])).toEqual([
+    const writes = setItem.mock.calls.map(
+      ([record]) => record as AppStateRecord,
+    );
+    expect(
+      writes.map(r => [r.isLoading, r.throwedError, r.showAccountBullet]),
+    ).toEqual([
       [false, false, false],
       [false, true, false],
       [false, true, true],
     ]);
-    expect(await storedAppState()).toMatchObject({isLoading: false, throwedError: true, showAccountBullet: true});
-    expect(ctx.current.appState).toMatchObject({isLoading: false, throwedError: true, showAccountBullet: true});
+    expect(await storedAppState()).toMatchObject({
+      isLoading: false,
+      throwedError: true,
+      showAccountBullet: true,
+    });
+    expect(ctx.current.appState).toMatchObject({
+      isLoading: false,
+      throwedError: true,
+      showAccountBullet: true,
+    });
     setItem.mockRestore();
   });
 
@@ -117,14 +156,21 @@ describe('AppState provider', () => {
     await LocalStorageService.setMarket(marketA);
     await LocalStorageService.setConfigTemplate(template);
     const ctx = renderAppState();
-    const translations = {pt: {HELLO: 'Olá'}};
+    const translations = { pt: { HELLO: 'Olá' } };
 
     await act(() => ctx.current.setMarket(marketB, translations));
 
     expect(await LocalStorageService.getMarket()).toEqual(marketB);
-    const filled = {webviews_urls: {home: 'https://shop.example.com/pt/pt'}, links: ['{{COUNTRY}}']};
+    const filled = {
+      webviews_urls: { home: 'https://shop.example.com/pt/pt' },
+      links: ['{{COUNTRY}}'],
+    };
     expect(await LocalStorageService.getConfig()).toEqual(filled);
-    expect(ctx.current.appState).toMatchObject({market: marketB, config: filled, translations});
+    expect(ctx.current.appState).toMatchObject({
+      market: marketB,
+      config: filled,
+      translations,
+    });
     expect(await LocalStorageService.getConfigTemplate()).toEqual(template);
   });
 
@@ -145,23 +191,41 @@ describe('AppState provider', () => {
 
   it.each([
     ['no baskets', false, {}],
-    ['an empty first basket', false, {baskets: [{productItems: []}, {productItems: [{id: 1}]}]}],
-    ['one item in the first basket', true, {baskets: [{productItems: [{id: 1}]}]}],
-  ])('checkShowCartBullet with %s sets the bullet to %s and passes the answer on', async (_, bullet, answer) => {
-    backend.onGet('baskets/customers/c-1').reply(200, answer);
-    const ctx = renderAppState();
-    act(() => ctx.current.setShowCartBullet(!bullet));
-    let received: unknown;
-    await act(async () => {
-      received = await new Promise(resolve => ctx.current.checkShowCartBullet('c-1').subscribe(resolve));
-    });
-    expect(received).toEqual(answer);
-    expect(ctx.current.appState.showCartBullet).toBe(bullet);
-    expect(backend.calls()).toEqual(['GET baskets/customers/c-1']);
-  });
+    [
+      'an empty first basket',
+      false,
+      { baskets: [{ productItems: [] }, { productItems: [{ id: 1 }] }] },
+    ],
+    [
+      'one item in the first basket',
+      true,
+      { baskets: [{ productItems: [{ id: 1 }] }] },
+    ],
+  ])(
+    'checkShowCartBullet with %s sets the bullet to %s and passes the answer on',
+    async (_, bullet, answer) => {
+      backend.onGet('baskets/customers/c-1').reply(200, answer);
+      const ctx = renderAppState();
+      act(() => ctx.current.setShowCartBullet(!bullet));
+      let received: unknown;
+      await act(async () => {
+        received = await new Promise(resolve =>
+          ctx.current.checkShowCartBullet('c-1').subscribe(resolve),
+        );
+      });
+      expect(received).toEqual(answer);
+      expect(ctx.current.appState.showCartBullet).toBe(bullet);
+      expect(backend.calls()).toEqual(['GET baskets/customers/c-1']);
+    },
+  );
 
   it('setIsNewVersionAvailable reads the required versions', async () => {
-    backend.onGet('app-version/required').reply(200, {iosCurrentVersion: '3.3.13', androidCurrentVersion: '3.3.13'});
+    backend
+      .onGet('app-version/required')
+      .reply(200, {
+        iosCurrentVersion: '3.3.13',
+        androidCurrentVersion: '3.3.13',
+      });
     const ctx = renderAppState();
     act(() => ctx.current.setIsNewVersionAvailable());
     await flush();
@@ -171,9 +235,9 @@ describe('AppState provider', () => {
   it('setAppState drops the fields the given record lacks', async () => {
     const ctx = renderAppState();
     await act(() => ctx.current.setMarket(marketA, null));
-    act(() => ctx.current.setAppState({isLoading: false} as AppStateRecord));
+    act(() => ctx.current.setAppState({ isLoading: false } as AppStateRecord));
     await flush();
-    expect(ctx.current.appState).toEqual({isLoading: false});
-    expect(await storedAppState()).toEqual({isLoading: false});
+    expect(ctx.current.appState).toEqual({ isLoading: false });
+    expect(await storedAppState()).toEqual({ isLoading: false });
   });
 });

@@ -1,18 +1,23 @@
-import {concatMap, type Observable} from 'rxjs';
-import {APP_STATE_ACTIONS, type MarketDto} from '../../../models';
-import {CustomerService, LocalStorageService} from '../../../services';
+import { concatMap, type Observable } from 'rxjs';
+import { APP_STATE_ACTIONS, type MarketDto } from '../../../models';
+import { CustomerService, LocalStorageService } from '../../../services';
 import {
   CURRENT_VERSION,
   checkIsNewVersionAvailable,
   mapUrlsWithSelectedMarket,
 } from '../../helpers';
-import {isGuestFallbackValue, keepOnlyGuestUser} from '../authState/effects';
-import type {AppStateAction, AppStateRecord} from './appStateReducer';
+import { isGuestFallbackValue, keepOnlyGuestUser } from '../authState/effects';
+import type { AppStateAction, AppStateRecord } from './appStateReducer';
 
 export type AppStateOperations = {
-  setMarket: (market: MarketDto, translations: AppStateRecord['translations']) => Promise<void>;
+  setMarket: (
+    market: MarketDto,
+    translations: AppStateRecord['translations'],
+  ) => Promise<void>;
   setConfig: (_ignored?: unknown) => Promise<void>;
-  setTranslations: (translations: AppStateRecord['translations']) => Promise<void>;
+  setTranslations: (
+    translations: AppStateRecord['translations'],
+  ) => Promise<void>;
   setThrowedError: (flag: boolean) => void;
   setIsLoading: (flag: boolean) => void;
   setIsNewVersionAvailable: () => void;
@@ -25,11 +30,11 @@ export type AppStateOperations = {
 };
 
 function hasProductInFirstBasket(answer: unknown): boolean {
-  const baskets = (answer as {baskets?: unknown} | null)?.baskets;
+  const baskets = (answer as { baskets?: unknown } | null)?.baskets;
   if (!Array.isArray(baskets) || baskets.length === 0) {
     return false;
   }
-  const items = (baskets[0] as {productItems?: unknown} | null)?.productItems;
+  const items = (baskets[0] as { productItems?: unknown } | null)?.productItems;
   return Array.isArray(items) && items.length > 0;
 }
 
@@ -40,45 +45,58 @@ export function createAppStateOperations(
     const market = await LocalStorageService.getMarket();
     const template = await LocalStorageService.getConfigTemplate();
     if (template === null || template === undefined) {
-      dispatch({type: APP_STATE_ACTIONS.SET_CONFIG, config: null});
+      dispatch({ type: APP_STATE_ACTIONS.SET_CONFIG, config: null });
       return;
     }
     await LocalStorageService.setConfig(
       market ? mapUrlsWithSelectedMarket(template, market) : template,
     );
     const config = await LocalStorageService.getConfig();
-    dispatch({type: APP_STATE_ACTIONS.SET_CONFIG, config});
+    dispatch({ type: APP_STATE_ACTIONS.SET_CONFIG, config });
   };
 
-  const setTranslations: AppStateOperations['setTranslations'] = async translations => {
-    dispatch({type: APP_STATE_ACTIONS.SET_TRANSLATIONS, translations});
-  };
+  const setTranslations: AppStateOperations['setTranslations'] =
+    async translations => {
+      dispatch({ type: APP_STATE_ACTIONS.SET_TRANSLATIONS, translations });
+    };
 
   return {
     setMarket: async (market, translations) => {
       await LocalStorageService.setMarket(market);
-      dispatch({type: APP_STATE_ACTIONS.SET_MARKET, market});
+      dispatch({ type: APP_STATE_ACTIONS.SET_MARKET, market });
       await setConfig();
       await setTranslations(translations);
     },
     setConfig,
     setTranslations,
     setThrowedError: throwedError =>
-      dispatch({type: APP_STATE_ACTIONS.SET_THROWED_ERROR, throwedError}),
-    setIsLoading: isLoading => dispatch({type: APP_STATE_ACTIONS.SET_LOADING, isLoading}),
+      dispatch({ type: APP_STATE_ACTIONS.SET_THROWED_ERROR, throwedError }),
+    setIsLoading: isLoading =>
+      dispatch({ type: APP_STATE_ACTIONS.SET_LOADING, isLoading }),
     setIsNewVersionAvailable: () => {
       // A failure is left to the global error handler.
-      checkIsNewVersionAvailable(CURRENT_VERSION).subscribe(isNewVersionAvailable =>
-        dispatch({type: APP_STATE_ACTIONS.SET_IS_NEW_VERSION_AVAILABLE, isNewVersionAvailable}),
+      checkIsNewVersionAvailable(CURRENT_VERSION).subscribe(
+        isNewVersionAvailable =>
+          dispatch({
+            type: APP_STATE_ACTIONS.SET_IS_NEW_VERSION_AVAILABLE,
+            isNewVersionAvailable,
+          }),
       );
     },
-    setBenefitsList: benefitsList => dispatch({type: APP_STATE_ACTIONS.SET_BENEFITS, benefitsList}),
+    setBenefitsList: benefitsList =>
+      dispatch({ type: APP_STATE_ACTIONS.SET_BENEFITS, benefitsList }),
     setMarketsList: marketsList =>
-      dispatch({type: APP_STATE_ACTIONS.SET_MARKETS_LIST, marketsList}),
+      dispatch({ type: APP_STATE_ACTIONS.SET_MARKETS_LIST, marketsList }),
     setShowCartBullet: showCartBullet =>
-      dispatch({type: APP_STATE_ACTIONS.SET_SHOW_CART_BULLET, showCartBullet}),
+      dispatch({
+        type: APP_STATE_ACTIONS.SET_SHOW_CART_BULLET,
+        showCartBullet,
+      }),
     setShowAccountBullet: showAccountBullet =>
-      dispatch({type: APP_STATE_ACTIONS.SET_SHOW_ACCOUNT_BULLET, showAccountBullet}),
+      dispatch({
+        type: APP_STATE_ACTIONS.SET_SHOW_ACCOUNT_BULLET,
+        showAccountBullet,
+      }),
     checkShowCartBullet: customerId =>
       new CustomerService().getCartInfo(customerId).pipe(
         concatMap(async answer => {
@@ -92,6 +110,7 @@ export function createAppStateOperations(
           return answer;
         }),
       ),
-    setAppState: appState => dispatch({type: APP_STATE_ACTIONS.SET_APP_STATE, appState}),
+    setAppState: appState =>
+      dispatch({ type: APP_STATE_ACTIONS.SET_APP_STATE, appState }),
   };
 }

@@ -1,4 +1,8 @@
-import {APP_STATE_ACTIONS, type AppConfigDto, type MarketDto} from '../../../models';
+import {
+  APP_STATE_ACTIONS,
+  type AppConfigDto,
+  type MarketDto,
+} from '../../../models';
 
 /** The application-state record. */
 export type AppStateRecord = {
@@ -17,7 +21,7 @@ export type AppStateRecord = {
   [key: string]: unknown;
 };
 
-export type AppStateAction = {type: string} & Partial<AppStateRecord> & {
+export type AppStateAction = { type: string } & Partial<AppStateRecord> & {
     appState?: AppStateRecord;
   };
 
@@ -49,15 +53,19 @@ const FIELD_OF_ACTION: Record<string, keyof AppStateRecord> = {
   [APP_STATE_ACTIONS.SET_NEXT_WINDOW_VIEW_MESSAGE]: 'nextWindowViewMessage',
 };
 
-export function appStateReducer(state: AppStateRecord, action: AppStateAction): AppStateRecord {
+export function appStateReducer(
+  state: AppStateRecord,
+  action: AppStateAction,
+): AppStateRecord {
   if (action?.type === APP_STATE_ACTIONS.SET_APP_STATE) {
-    return {...action.appState} as AppStateRecord;
+    return { ...action.appState } as AppStateRecord;
   }
-  const field = action && Object.prototype.hasOwnProperty.call(FIELD_OF_ACTION, action.type)
-    ? FIELD_OF_ACTION[action.type]
-    : undefined;
+  const field =
+    action && Object.prototype.hasOwnProperty.call(FIELD_OF_ACTION, action.type)
+      ? FIELD_OF_ACTION[action.type]
+      : undefined;
   if (!field) {
     return state;
   }
-  return {...state, [field]: action[field]};
+  return { ...state, [field]: action[field] };
 }

@@ -1,8 +1,8 @@
-import {createContext} from 'react';
-import type {AuthOperations} from './authOperations';
-import type {AuthStateRecord} from './authTypes';
+import { createContext } from 'react';
+import type { AuthOperations } from './authOperations';
+import type { AuthStateRecord } from './authTypes';
 
-export type AuthContextValue = {authState: AuthStateRecord} & AuthOperations;
+export type AuthContextValue = { authState: AuthStateRecord } & AuthOperations;
 
 /** Created empty: outside `AuthState` it gives no value. */
 export const AuthContext = createContext<AuthContextValue>(

@@ -1,14 +1,20 @@
-import React, {useCallback, useEffect, useMemo, useRef, useState} from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   analyticService,
   buildUserContextFromUserInfo,
   getStoredUser,
   setStoredAuthState,
 } from '../../../services';
-import {AuthContext, type AuthContextValue} from './AuthContext';
-import {createAuthOperations} from './authOperations';
-import {INITIAL_AUTH_STATE, authStateReducer} from './authStateReducer';
-import type {AuthAction, AuthStateRecord} from './authTypes';
+import { AuthContext, type AuthContextValue } from './AuthContext';
+import { createAuthOperations } from './authOperations';
+import { INITIAL_AUTH_STATE, authStateReducer } from './authStateReducer';
+import type { AuthAction, AuthStateRecord } from './authTypes';
 
 let persistQueue: Promise<void> = Promise.resolve();
 
@@ -19,7 +25,9 @@ let persistQueue: Promise<void> = Promise.resolve();
 export function persistAuthState(record: AuthStateRecord): Promise<void> {
   persistQueue = persistQueue.then(async () => {
     try {
-      const context = await buildUserContextFromUserInfo({...(getStoredUser() ?? {})});
+      const context = await buildUserContextFromUserInfo({
+        ...(getStoredUser() ?? {}),
+      });
       analyticService.setUserContext(context);
     } catch {
       // analytics must never keep the record from being stored
@@ -34,8 +42,9 @@ export function persistAuthState(record: AuthStateRecord): Promise<void> {
 }
 
 /** Holds the authentication state and offers it with its operations. */
-export function AuthState({children}: {children?: React.ReactNode}) {
-  const [authState, setAuthStateRecord] = useState<AuthStateRecord>(INITIAL_AUTH_STATE);
+export function AuthState({ children }: { children?: React.ReactNode }) {
+  const [authState, setAuthStateRecord] =
+    useState<AuthStateRecord>(INITIAL_AUTH_STATE);
   const current = useRef<AuthStateRecord>(authState);
 
   const dispatch = useCallback((action: AuthAction) => {
@@ -57,7 +66,7 @@ export function AuthState({children}: {children?: React.ReactNode}) {
     [dispatch],
   );
   const value = useMemo<AuthContextValue>(
-    () => ({authState, ...operations}),
+    () => ({ authState, ...operations }),
     [authState, operations],
   );
 

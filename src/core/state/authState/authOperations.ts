@@ -1,4 +1,4 @@
-import {concatMap, from, map, type Observable} from 'rxjs';
+import { concatMap, from, map, type Observable } from 'rxjs';
 import {
   AuthActions,
   ROUTES,
@@ -20,7 +20,7 @@ import {
   setStoredAuthState,
   setStoredUser,
 } from '../../../services';
-import type {AuthAction, AuthDispatch, AuthStateRecord} from './authTypes';
+import type { AuthAction, AuthDispatch, AuthStateRecord } from './authTypes';
 import {
   errorEffectChangeCustomerPassword,
   errorEffectCheckIsEmailRegistered,
@@ -64,11 +64,25 @@ export type AuthOperations = {
     body: PatchCustomerInfoRequestDto,
     route?: RouteName,
   ) => Observable<RouteName | undefined>;
-  deleteProfile: (customerId: string, route?: RouteName) => Observable<RouteValue>;
-  login: (credentials: LogInDto, okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
-  loginAsGuest: (route?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  deleteProfile: (
+    customerId: string,
+    route?: RouteName,
+  ) => Observable<RouteValue>;
+  login: (
+    credentials: LogInDto,
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
+  loginAsGuest: (
+    route?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
   signOut: (route?: RouteName) => Promise<Observable<RouteValue>>;
-  signUp: (form: SignUpForm, okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  signUp: (
+    form: SignUpForm,
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
   setUser: (user: UserDto | null | undefined) => Promise<void>;
   setAuthState: (authState: AuthStateRecord) => Promise<void>;
   signUpClubMember: (
@@ -80,8 +94,14 @@ export type AuthOperations = {
     form: SignUpForm,
     route?: RouteName,
   ) => Observable<RouteName>;
-  getMe: (okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
-  getCookies: (okRoute?: RouteName, errorRoute?: RouteName) => Observable<RouteValue>;
+  getMe: (
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
+  getCookies: (
+    okRoute?: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
   registerClubMemberInApp: (
     form: SignUpForm,
     okRoute?: RouteName,
@@ -107,7 +127,7 @@ export function createAuthOperations(
       concatMap(async value => {
         if (isGuestFallbackValue(value)) {
           const guest = await keepOnlyGuestUser(value);
-          dispatch({type: AuthActions.SET_USER, user: guest});
+          dispatch({ type: AuthActions.SET_USER, user: guest });
         }
         return value;
       }),
@@ -115,19 +135,21 @@ export function createAuthOperations(
 
   const setUser: AuthOperations['setUser'] = async user => {
     setStoredUser(user as UserDto);
-    dispatch({type: AuthActions.SET_USER, user});
+    dispatch({ type: AuthActions.SET_USER, user });
   };
 
   const setAuthState: AuthOperations['setAuthState'] = async authState => {
     setStoredAuthState(authState);
-    dispatch({type: AuthActions.SET_AUTH_STATE, authState});
+    dispatch({ type: AuthActions.SET_AUTH_STATE, authState });
   };
 
   const signOut: AuthOperations['signOut'] = async route => {
     const value = successEffectSignOut(dispatch, route);
     await AuthService.signOut(undefined);
     // The last customer's club outcome must not steer the next one on this device.
-    await LocalStorageService.removeItem(LocalStorageService.getShowTwoOptionsKey());
+    await LocalStorageService.removeItem(
+      LocalStorageService.getShowTwoOptionsKey(),
+    );
     return value;
   };
 
@@ -139,49 +161,64 @@ export function createAuthOperations(
     return from(signedOut).pipe(
       concatMap(() =>
         guard(
-          AuthService.loginAsGuest(successEffectLogin, [route], errorEffectLogin, [
-            errorRoute,
-            dispatch,
-          ]),
+          AuthService.loginAsGuest(
+            successEffectLogin,
+            [route],
+            errorEffectLogin,
+            [errorRoute, dispatch],
+          ),
         ),
       ),
       concatMap(() =>
         guard(
-          AuthService.getSessionCookies(successEffectGetCookies, [route], errorEffectLogin, [
-            errorRoute,
-            dispatch,
-          ]),
+          AuthService.getSessionCookies(
+            successEffectGetCookies,
+            [route],
+            errorEffectLogin,
+            [errorRoute, dispatch],
+          ),
         ),
       ),
       concatMap(async () => {
         await setUser(getStoredUser());
-        return {route};
+        return { route };
       }),
     );
   };
 
   const getMe: AuthOperations['getMe'] = (okRoute, errorRoute) =>
     guard(
-      AuthService.getMe(successEffectGetMe, [dispatch, okRoute], errorEffectGetMe, [
-        errorRoute,
-        dispatch,
-      ]),
+      AuthService.getMe(
+        successEffectGetMe,
+        [dispatch, okRoute],
+        errorEffectGetMe,
+        [errorRoute, dispatch],
+      ),
     );
 
-  const updateProfile: AuthOperations['updateProfile'] = (customerId, body, route) =>
+  const updateProfile: AuthOperations['updateProfile'] = (
+    customerId,
+    body,
+    route,
+  ) =>
     guard(
-      new CustomerService().updateProfile(customerId, body, successEffectUpdateProfile, [
-        dispatch,
-        route,
-      ]),
+      new CustomerService().updateProfile(
+        customerId,
+        body,
+        successEffectUpdateProfile,
+        [dispatch, route],
+      ),
     );
 
   const signUp: AuthOperations['signUp'] = (form, okRoute, errorRoute) =>
     guard(
-      AuthService.signUp(form, successEffectSignUp, [okRoute, dispatch], errorEffectSignUp, [
-        errorRoute,
-        dispatch,
-      ]),
+      AuthService.signUp(
+        form,
+        successEffectSignUp,
+        [okRoute, dispatch],
+        errorEffectSignUp,
+        [errorRoute, dispatch],
+      ),
     );
 
   const validateMember = (form: SignUpForm, route: RouteName | undefined) =>
@@ -196,8 +233,10 @@ export function createAuthOperations(
     );
 
   const payloadOf = (value: unknown): Record<string, any> => {
-    const payload = (value as {payload?: unknown} | null)?.payload;
-    return payload && typeof payload === 'object' ? (payload as Record<string, any>) : {};
+    const payload = (value as { payload?: unknown } | null)?.payload;
+    return payload && typeof payload === 'object'
+      ? (payload as Record<string, any>)
+      : {};
   };
 
   return {
@@ -208,7 +247,13 @@ export function createAuthOperations(
       return AuthService.resetPassword(email);
     },
 
-    changeCustomerPassword: (customerId, newPassword, currentPassword, okRoute, errorRoute) =>
+    changeCustomerPassword: (
+      customerId,
+      newPassword,
+      currentPassword,
+      okRoute,
+      errorRoute,
+    ) =>
       guard(
         new CustomerService().changePassword(
           customerId,
@@ -235,16 +280,21 @@ export function createAuthOperations(
     updateProfile,
 
     deleteProfile: (customerId, route) =>
-      guard(new CustomerService().deleteProfile(customerId, successDeleteProfile, [route])).pipe(
-        concatMap(() => loginAsGuest(route)),
-      ),
+      guard(
+        new CustomerService().deleteProfile(customerId, successDeleteProfile, [
+          route,
+        ]),
+      ).pipe(concatMap(() => loginAsGuest(route))),
 
     login: (credentials, okRoute, errorRoute) =>
       guard(
-        AuthService.login({...credentials}, successEffectLogin, [okRoute], errorEffectLogin, [
-          errorRoute,
-          dispatch,
-        ]),
+        AuthService.login(
+          { ...credentials },
+          successEffectLogin,
+          [okRoute],
+          errorEffectLogin,
+          [errorRoute, dispatch],
+        ),
       ).pipe(concatMap(() => getMe(okRoute, errorRoute))),
 
     loginAsGuest,
@@ -265,13 +315,15 @@ export function createAuthOperations(
       ).pipe(
         concatMap(value =>
           guard(
-            AuthService.getMe(successEffectGetMe, [dispatch, value], errorEffectGetMe, [
-              errorRoute,
-              dispatch,
-            ]),
+            AuthService.getMe(
+              successEffectGetMe,
+              [dispatch, value],
+              errorEffectGetMe,
+              [errorRoute, dispatch],
+            ),
           ),
         ),
-        map(() => ({route: okRoute})),
+        map(() => ({ route: okRoute })),
       ),
 
     synchronizeAppAccountWithClubMemberAccount: (form, route) =>
@@ -297,9 +349,12 @@ export function createAuthOperations(
 
     getCookies: (okRoute, errorRoute) =>
       guard(
-        AuthService.getSessionCookies(successEffectGetCookies, [okRoute], errorEffectGetCookies, [
-          errorRoute,
-        ]),
+        AuthService.getSessionCookies(
+          successEffectGetCookies,
+          [okRoute],
+          errorEffectGetCookies,
+          [errorRoute],
+        ),
       ),
 
     registerClubMemberInApp: (form, okRoute, errorRoute) =>
@@ -314,12 +369,17 @@ export function createAuthOperations(
             gender: payload.Gender,
             generalConditions: true,
             phone: payload.MobilePhoneNumber,
-            clubMemberInfo: {...form.clubMemberInfo, postalCode: payload.PostCode},
+            clubMemberInfo: {
+              ...form.clubMemberInfo,
+              postalCode: payload.PostCode,
+            },
           };
           setStoredUser({
             ...(getStoredUser() ?? {}),
             clubMember: {
-              clubLevel: payload.SalesSegmentValue ? payload.SalesSegmentValue : null,
+              clubLevel: payload.SalesSegmentValue
+                ? payload.SalesSegmentValue
+                : null,
               clubMoney: payload.AvailableReward,
               clubNumber: payload.CardNumber,
               clubPointsExpiryDate: payload.PointsExpiryDate,
@@ -331,13 +391,18 @@ export function createAuthOperations(
 
     isLoggedUser: () => {
       const user = getAuthState().user;
-      return user?.email ? user.userAccessInfo?.customerId || undefined : undefined;
+      return user?.email
+        ? user.userAccessInfo?.customerId || undefined
+        : undefined;
     },
 
     setDeletedUserProfile: flag => {
-      dispatch({type: AuthActions.USER_PROFILE_IS_DELETED, userProfileIsDeleted: flag});
+      dispatch({
+        type: AuthActions.USER_PROFILE_IS_DELETED,
+        userProfileIsDeleted: flag,
+      });
     },
   };
 }
 
-export type {AuthAction};
+export type { AuthAction };

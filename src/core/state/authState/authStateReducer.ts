@@ -1,20 +1,27 @@
-import {AuthActions, type UserDto} from '../../../models';
-import type {AuthAction, AuthStateRecord} from './authTypes';
+import { AuthActions, type UserDto } from '../../../models';
+import type { AuthAction, AuthStateRecord } from './authTypes';
 
-export const INITIAL_AUTH_STATE: AuthStateRecord = {user: null};
+export const INITIAL_AUTH_STATE: AuthStateRecord = { user: null };
 
-const copyOf = (user: UserDto | null | undefined): UserDto => (user ? {...user} : {});
+const copyOf = (user: UserDto | null | undefined): UserDto =>
+  user ? { ...user } : {};
 
-export function authStateReducer(state: AuthStateRecord, action: AuthAction): AuthStateRecord {
+export function authStateReducer(
+  state: AuthStateRecord,
+  action: AuthAction,
+): AuthStateRecord {
   switch (action?.type) {
     case AuthActions.SET_USER:
-      return {...state, user: copyOf(action.user)};
+      return { ...state, user: copyOf(action.user) };
     case AuthActions.SIGN_IN:
-      return {...state, user: {...(state.user ?? {}), ...(action.user ?? {})}};
+      return {
+        ...state,
+        user: { ...(state.user ?? {}), ...(action.user ?? {}) },
+      };
     case AuthActions.SIGN_OUT:
-      return {...state, user: null};
+      return { ...state, user: null };
     case AuthActions.SET_AUTH_STATE:
-      return {...(action.authState ?? {user: null})} as AuthStateRecord;
+      return { ...(action.authState ?? { user: null }) } as AuthStateRecord;
     case AuthActions.USER_PROFILE_IS_DELETED:
       return {
         ...state,
@@ -25,7 +32,11 @@ export function authStateReducer(state: AuthStateRecord, action: AuthAction): Au
     case AuthActions.REGISTER:
       return {
         ...state,
-        user: {...(state.user ?? {}), userName: action.userName, userToken: action.userToken} as UserDto,
+        user: {
+          ...(state.user ?? {}),
+          userName: action.userName,
+          userToken: action.userToken,
+        } as UserDto,
       };
     default:
       return state;

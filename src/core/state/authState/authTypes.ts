@@ -1,4 +1,4 @@
-import type {AuthActionType, UserDto} from '../../../models';
+import type { AuthActionType, UserDto } from '../../../models';
 
 /** The authentication-state record. */
 export type AuthStateRecord = {

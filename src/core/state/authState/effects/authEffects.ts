@@ -1,4 +1,4 @@
-import {of, type Observable} from 'rxjs';
+import { of, type Observable } from 'rxjs';
 import {
   API_ERROR_TYPE,
   AuthActions,
@@ -23,14 +23,14 @@ import {
   setQuelnaApiErrorPayloadInUserLocalStorage,
   type ApiErrorBody,
 } from '../../../../services';
-import type {AuthDispatch} from '../authTypes';
+import type { AuthDispatch } from '../authTypes';
 import {
   mergeIntoStoredUser,
   setClubMemberAccountExistOnLocalStorage,
   triggerSetUser,
 } from './effectHelpers';
 
-export type RouteValue = {route: RouteName | undefined};
+export type RouteValue = { route: RouteName | undefined };
 
 type ErrorBody = Partial<ApiErrorBody> | null | undefined;
 
@@ -45,7 +45,8 @@ const SIGN_UP_MEMBER_DATA_ERRORS: readonly string[] = [
   API_ERROR_TYPE.REGISTER_MEMBER_EXTERNAL_ACCOUNT_NUMBER_NOT_RECOGNIZED,
 ];
 
-const routeValue = (route: RouteName | undefined): Observable<RouteValue> => of({route});
+const routeValue = (route: RouteName | undefined): Observable<RouteValue> =>
+  of({ route });
 
 const messageOf = (body: ErrorBody): string | undefined =>
   typeof body?.message === 'string' ? body.message : undefined;
@@ -58,8 +59,11 @@ function plainFailure(body: ErrorBody): Error {
   return new Error(`Back-end error: ${messageOf(body) ?? 'no message'}`);
 }
 
-function refreshHeldUser(dispatch: AuthDispatch, type: string = AuthActions.SET_USER): void {
-  dispatch({type, user: getStoredUser()});
+function refreshHeldUser(
+  dispatch: AuthDispatch,
+  type: string = AuthActions.SET_USER,
+): void {
+  dispatch({ type, user: getStoredUser() });
 }
 
 async function trackSignUpError(body: ErrorBody): Promise<void> {
@@ -70,7 +74,10 @@ async function trackSignUpError(body: ErrorBody): Promise<void> {
 
 // Success effects: leading arguments first, the answer's data last.
 
-export async function successEffectLogin(route: RouteName | undefined, data: unknown) {
+export async function successEffectLogin(
+  route: RouteName | undefined,
+  data: unknown,
+) {
   await setPayloadInUserLocalStorage([data]);
   WebviewService.clearAllWebViewReferences();
   return routeValue(route);
@@ -87,20 +94,32 @@ export async function successEffectGetMe(
   return routeValue(route);
 }
 
-export function successEffectGetCookies(route: RouteName | undefined, _data?: unknown) {
+export function successEffectGetCookies(
+  route: RouteName | undefined,
+  _data?: unknown,
+) {
   return routeValue(route);
 }
 
-export function successEffectCheckIsEmailRegistered(route: RouteName | undefined, _data?: unknown) {
+export function successEffectCheckIsEmailRegistered(
+  route: RouteName | undefined,
+  _data?: unknown,
+) {
   return routeValue(route);
 }
 
-export function successEffectSignOut(dispatch: AuthDispatch, route: RouteName | undefined) {
-  dispatch({type: AuthActions.SIGN_OUT});
+export function successEffectSignOut(
+  dispatch: AuthDispatch,
+  route: RouteName | undefined,
+) {
+  dispatch({ type: AuthActions.SIGN_OUT });
   return routeValue(route);
 }
 
-export async function successDeleteProfile(route: RouteName | undefined, _data?: unknown) {
+export async function successDeleteProfile(
+  route: RouteName | undefined,
+  _data?: unknown,
+) {
   await LocalStorageService.setShowModalAfterDelete(true);
   return routeValue(route);
 }
@@ -116,7 +135,10 @@ export async function successEffectUpdateProfile(
   return of(route);
 }
 
-export function successEffectChangeCustomerPassword(okRoute: RouteName | undefined, _data?: unknown) {
+export function successEffectChangeCustomerPassword(
+  okRoute: RouteName | undefined,
+  _data?: unknown,
+) {
   AlertService.alerSuccessChangePassword();
   return of(okRoute);
 }
@@ -127,8 +149,14 @@ export async function successEffectSignUp(
   data: unknown,
 ) {
   await analyticService.trackAction(TRACKACTION_EVENTS.SignUpScreen__success);
-  const answer = (data && typeof data === 'object' ? data : {}) as Record<string, any>;
-  mergeIntoStoredUser({...answer, clubMember: {...(answer.clubMember ?? {})}});
+  const answer = (data && typeof data === 'object' ? data : {}) as Record<
+    string,
+    any
+  >;
+  mergeIntoStoredUser({
+    ...answer,
+    clubMember: { ...(answer.clubMember ?? {}) },
+  });
   await triggerSetUser(getStoredUser());
   refreshHeldUser(dispatch);
   return routeValue(route);
@@ -303,7 +331,10 @@ export function errorEffectSignUpClubMember(
   return signUpErrorEffect(errorRoute, dispatch, body, true);
 }
 
-export function errorEffectGetCookies(errorRoute: RouteName | undefined, _body?: ErrorBody) {
+export function errorEffectGetCookies(
+  errorRoute: RouteName | undefined,
+  _body?: ErrorBody,
+) {
   return new QuelnaError(errorRoute as RouteName).throwError();
 }
 
@@ -314,4 +345,3 @@ export function errorEffectChangeCustomerPassword(
   AlertService.alerErrorChangePassword();
   return new QuelnaError(errorRoute as RouteName).throwError();
 }
-

@@ -6,7 +6,7 @@ import {
   setPayloadInUserLocalStorage,
   setStoredUser,
 } from '../../../../services';
-import type {UserDto} from '../../../../models';
+import type { UserDto } from '../../../../models';
 
 /** Merges the analytics user context built from the record; gives the record back. */
 export async function triggerSetUser<T>(record: T): Promise<T> {
@@ -21,12 +21,14 @@ export function setClubMemberAccountExistOnLocalStorage(flag: boolean): void {
   if (!stored) {
     return;
   }
-  setStoredUser({...stored, clubMemberAccountExist: flag});
+  setStoredUser({ ...stored, clubMemberAccountExist: flag });
 }
 
 /** The stored user with every field of the given record laid over it. */
-export function mergeIntoStoredUser(record: Record<string, unknown> | null | undefined): void {
-  setStoredUser({...(getStoredUser() ?? {}), ...(record ?? {})} as UserDto);
+export function mergeIntoStoredUser(
+  record: Record<string, unknown> | null | undefined,
+): void {
+  setStoredUser({ ...(getStoredUser() ?? {}), ...(record ?? {}) } as UserDto);
 }
 
 /**
@@ -35,18 +37,24 @@ export function mergeIntoStoredUser(record: Record<string, unknown> | null | und
  * with the stored values as fallbacks. The previous customer's e-mail and
  * names would then sit beside guest tokens and count as signed in.
  */
-export function isGuestFallbackValue(value: unknown): value is Record<string, unknown> {
+export function isGuestFallbackValue(
+  value: unknown,
+): value is Record<string, unknown> {
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     return false;
   }
   const token = (value as Record<string, unknown>).access_token;
   return (
-    typeof token === 'string' && token !== '' && getStoredUser()?.userAccessInfo?.access_token === token
+    typeof token === 'string' &&
+    token !== '' &&
+    getStoredUser()?.userAccessInfo?.access_token === token
   );
 }
 
 /** Rebuilds the stored user from the guest-login answer alone. */
-export async function keepOnlyGuestUser(guestAnswer: Record<string, unknown>): Promise<UserDto | null> {
+export async function keepOnlyGuestUser(
+  guestAnswer: Record<string, unknown>,
+): Promise<UserDto | null> {
   removeStoredUser();
   await setPayloadInUserLocalStorage([guestAnswer]);
   return getStoredUser();
