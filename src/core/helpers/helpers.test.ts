@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { NativeModules } from 'react-native';
 import { firstValueFrom, lastValueFrom, of } from 'rxjs';
-import { cookieJar } from '../../../test';
+import { cookieJar } from '../../../jest/fakes/cookieJar';
 import { createFakeBackend } from '../../../test/fakeBackend';
 import { runAsAndroid, setPlatform } from '../../../test/platform';
 import type { MarketDto } from '../../models';

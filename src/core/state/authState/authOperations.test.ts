@@ -1,5 +1,5 @@
 import { isObservable, lastValueFrom, type Observable } from 'rxjs';
-import { cookieJar } from '../../../../test';
+import { cookieJar } from '../../../../jest/fakes/cookieJar';
 import { createFakeBackend } from '../../../../test/fakeBackend';
 import { AuthActions, type SignUpForm, type UserDto } from '../../../models';
 import {
