@@ -1,28 +1,72 @@
-import React from 'react';
-import {Text, View} from 'react-native';
-import {NavigationContainer} from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import React, { useEffect } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { headersInterceptor, usePushNotification } from '../services';
+import { ThemeProvider, useAppTheme } from '../theme';
+import { Routes } from './Routes';
+import { AppState, AuthState } from './state';
 
-const Stack = createStackNavigator();
+let interceptorsInstalled = false;
 
-function BootPlaceholder() {
-  return (
-    <View>
-      <Text>Kelvane</Text>
-    </View>
-  );
+/** Installs the request and response interceptors once for the life of the app. */
+export function installInterceptorsOnce(): void {
+  if (!interceptorsInstalled) {
+    interceptorsInstalled = true;
+    headersInterceptor();
+  }
+}
+
+function useStartPushListeners() {
+  const push = usePushNotification();
+  useEffect(() => {
+    const stops: Array<() => void> = [];
+    const keep = (stop: unknown) => {
+      if (typeof stop === 'function') {
+        stops.push(stop as () => void);
+      }
+    };
+    const starters: Array<() => Promise<unknown>> =
+      Platform.OS === 'android'
+        ? [
+            push.listenToForegroundNotificationsAndroid,
+            push.onNotificationOpenedAppFromBackgroundAndroid,
+            push.onNotificationOpenedAppFromQuitAndroid,
+          ]
+        : [
+            push.listenNotificationsIos,
+            push.listenLocalNotificationsIos,
+            push.listenRegisterNotificationsIos,
+            push.listenErrorNotificationsIos,
+          ];
+    for (const start of starters) {
+      Promise.resolve()
+        .then(start)
+        .then(keep)
+        .catch(() => console.warn('Push listener could not start'));
+    }
+    return () => stops.forEach(stop => stop());
+  }, [push]);
 }
 
 /** Root component of the app. */
 export function App() {
+  installInterceptorsOnce();
+  const { theme } = useAppTheme();
+  useStartPushListeners();
   return (
-    <SafeAreaProvider>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{headerShown: false}}>
-          <Stack.Screen name="BootScreen" component={BootPlaceholder} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>
+    <ThemeProvider theme={theme}>
+      <SafeAreaProvider>
+        <AppState>
+          <AuthState>
+            <StatusBar
+              translucent
+              backgroundColor="transparent"
+              barStyle="dark-content"
+            />
+            <Routes />
+          </AuthState>
+        </AppState>
+      </SafeAreaProvider>
+    </ThemeProvider>
   );
 }

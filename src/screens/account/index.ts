@@ -1,1 +1,7 @@
-export {};
+import { ROUTES } from '../../models';
+import { createStandInScreen } from '../standIn';
+
+export * from './AccountStackNavigator';
+export const LegalTermsWebViewScreen = createStandInScreen(
+  ROUTES.LEGAL_TERMS_WEB_VIEW,
+);

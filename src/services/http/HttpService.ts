@@ -88,8 +88,23 @@ function currentAuthorization(): string {
   return token ? `Bearer ${token}` : '';
 }
 
-function plainFailure(failure: unknown): Error {
-  return new Error(failureText(failure));
+/** A failure the caller may read: its text, the client's code and the answer's status only. */
+export type PlainFailure = Error & { code?: string; status?: number };
+
+function plainFailure(failure: unknown): PlainFailure {
+  const error: PlainFailure = new Error(failureText(failure));
+  const source = failure as { code?: unknown; response?: { status?: unknown } } | null;
+  if (source && typeof source === 'object') {
+    if (typeof source.code === 'string') {
+      error.code = source.code;
+    } else if (source.response === undefined && (failure as { isAxiosError?: boolean }).isAxiosError) {
+      error.code = 'ERR_NETWORK';
+    }
+    if (typeof source.response?.status === 'number') {
+      error.status = source.response.status;
+    }
+  }
+  return error;
 }
 
 /** The one road to the back end. */

@@ -9,3 +9,4 @@ export type {
   QueryRecord,
   RequestEffect,
 } from './types';
+export type { PlainFailure } from './HttpService';

@@ -1,0 +1,166 @@
+import React, { useEffect, useMemo } from 'react';
+import { Platform, StatusBar, StyleSheet, View } from 'react-native';
+import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+} from '@react-navigation/stack';
+import { QuelnaIconOnPress, Toast } from '../components';
+import { ROUTES } from '../models';
+import {
+  NavigationService,
+  i18n,
+  navigationRef,
+  requestPermissionNotificationAndroid,
+  setLocale,
+} from '../services';
+import { useThemeProviderProps } from '../theme';
+import {
+  AuthStackGroup,
+  BarcodeScanScreen,
+  BootScreen,
+  ErrorScreen,
+  HomeTabs,
+  LegalTermsWebViewScreen,
+  NoConnectivityScreen,
+  SearcherScreen,
+  StoresWebView,
+} from '../screens';
+import { FadeTransition } from './navigation/FadeTransition';
+import { useOnInit } from './lifecycle/useOnInit';
+import { useRoutes } from './useRoutes';
+
+const Stack = createStackNavigator();
+
+const navigationTheme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'transparent' },
+};
+
+/** Renders nothing in this build; kept as the place for an environment marker. */
+export function RenderEnvironment() {
+  return <View />;
+}
+
+/** The root navigator: container, root stack and the toast overlay. */
+export function Routes() {
+  const { COLORS } = useThemeProviderProps();
+  const appState = useOnInit(navigationRef);
+  const { getHeaderWithSettingsButton } = useRoutes();
+  const language = appState?.market?.language;
+
+  useEffect(() => {
+    if (language) {
+      setLocale(language);
+    }
+  }, [language]);
+
+  useEffect(() => {
+    if (Platform.OS === 'android') {
+      requestPermissionNotificationAndroid().catch(() => undefined);
+    }
+  }, []);
+
+  const backArrow = useMemo(
+    () => (
+      <QuelnaIconOnPress
+        name="back-arrow-icon"
+        additionalWrapperStyles={styles.backArrow}
+        onPress={() =>
+          NavigationService.navigateToPreviousScreen(navigationRef)
+        }
+      />
+    ),
+    [],
+  );
+  // Titles are translated on every draw, so they follow the locale.
+  const headerFor = (titleKey: string): StackNavigationOptions =>
+    ({
+      headerShown: true,
+      ...getHeaderWithSettingsButton(
+        titleKey ? i18n.translate(titleKey) : '',
+        undefined,
+        backArrow,
+        'left',
+      ),
+    } as StackNavigationOptions);
+
+  return (
+    <NavigationContainer
+      ref={navigationRef}
+      theme={navigationTheme}
+      navigationInChildEnabled
+    >
+      <View style={[styles.fill, { backgroundColor: COLORS.SECONDARY }]}>
+        <RenderEnvironment />
+        <Stack.Navigator
+          initialRouteName={ROUTES.BOOT}
+          screenListeners={({ route }) => ({
+            focus: () => {
+              StatusBar.setBarStyle(
+                route.key.includes(ROUTES.HOME_TABS)
+                  ? 'dark-content'
+                  : 'light-content',
+                true,
+              );
+            },
+          })}
+        >
+          <Stack.Screen
+            name={ROUTES.BOOT}
+            component={BootScreen}
+            options={{ headerShown: false, ...FadeTransition }}
+          />
+          {AuthStackGroup()}
+          <Stack.Group>
+            <Stack.Screen
+              name={ROUTES.HOME_TABS}
+              component={HomeTabs}
+              options={{ headerShown: false, ...FadeTransition }}
+            />
+            <Stack.Group
+              screenOptions={{ headerShown: false, gestureEnabled: false }}
+            >
+              <Stack.Screen
+                name={ROUTES.NO_CONNECTIVITY}
+                component={NoConnectivityScreen}
+                options={{ ...FadeTransition }}
+              />
+              <Stack.Screen
+                name={ROUTES.ERROR_SCREEN}
+                component={ErrorScreen}
+                options={{ ...FadeTransition }}
+              />
+            </Stack.Group>
+            <Stack.Screen
+              name={ROUTES.SEARCHER_SCREEN}
+              component={SearcherScreen}
+              options={headerFor('SEARCHER_SCREEN.TITLE')}
+            />
+            <Stack.Screen
+              name={ROUTES.BARCODE_SCAN_SCREEN}
+              component={BarcodeScanScreen}
+              options={headerFor('SEARCHER_SCREEN.BARCODE_SCANNER.TITLE')}
+            />
+            <Stack.Screen
+              name={ROUTES.STORES_WEB_VIEW}
+              component={StoresWebView}
+              options={headerFor('SEARCHER_SCREEN.ICONS.SHOPS')}
+            />
+            <Stack.Screen
+              name={ROUTES.LEGAL_TERMS_WEB_VIEW}
+              component={LegalTermsWebViewScreen}
+              options={headerFor('')}
+            />
+          </Stack.Group>
+        </Stack.Navigator>
+        <Toast />
+      </View>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  backArrow: { marginLeft: 24 },
+});

@@ -1,0 +1,221 @@
+import { firstValueFrom, forkJoin, type Observable } from 'rxjs';
+import RNRestart from 'react-native-restart';
+import {
+  APP_VERSION,
+  API_ERROR_TYPE,
+  REQUEST_TYPE,
+  ROUTES,
+  prepareConfigTemplate,
+  type AppConfigDto,
+  type MarketDto,
+  type RouteName,
+  type UserDto,
+} from '../../models';
+import {
+  ApiService,
+  DeeplinksService,
+  HttpService,
+  LocalStorageService,
+  QuelnaNetInfoService,
+  analyticService,
+  backendApiUrl,
+  cookiesService,
+  getStoredUser,
+  removeStoredUser,
+  renewCookiesIfNeeded,
+  setI18n,
+  setLocale,
+} from '../../services';
+import { checkIsNewVersionAvailable, removeDataStorage } from '../helpers';
+
+export type InitSessionOperations = {
+  setConfig: () => Promise<unknown> | unknown;
+  setTranslations: (translations: any) => Promise<unknown> | unknown;
+  setMarketsList: (markets: MarketDto[]) => unknown;
+  setBenefitsList: (benefits: unknown) => unknown;
+  setIsNewVersionAvailable: () => unknown;
+  setIsLoading: (loading: boolean) => unknown;
+  setMarket: (
+    market: MarketDto,
+    translations: any,
+  ) => Promise<unknown> | unknown;
+  getMe: (...args: any[]) => Observable<unknown> | Promise<unknown> | unknown;
+  setUser: (user: UserDto | null) => unknown;
+};
+
+export type InitSessionInput = {
+  navigation: any;
+  setInitSession: InitSessionOperations;
+  urldDeepLink?: string | null;
+  /** Resolves once the stored user has been moved into the encrypted store. */
+  migration?: Promise<unknown>;
+};
+
+const get = (path: string) =>
+  HttpService.sendRequest(REQUEST_TYPE.GET, backendApiUrl(path));
+
+const isNetworkFailure = (error: unknown) =>
+  (error as { code?: string } | null)?.code === API_ERROR_TYPE.ERR_NETWORK;
+
+async function settle(value: unknown): Promise<unknown> {
+  if (value && typeof (value as Observable<unknown>).subscribe === 'function') {
+    return firstValueFrom(value as Observable<unknown>, {
+      defaultValue: undefined,
+    });
+  }
+  return value;
+}
+
+/** Opens the no-connectivity screen unless it already shows (the connectivity listener may have opened it). */
+export function openNoConnectivity(navigation: any): void {
+  if (navigation.getCurrentRoute?.()?.name !== ROUTES.NO_CONNECTIVITY) {
+    navigation.navigate(ROUTES.NO_CONNECTIVITY);
+  }
+}
+
+/** Resets the root stack to the first route, with the launch link's target as parameters. */
+export function redirectToInitialRoute(
+  navigation: any,
+  route: RouteName,
+  setIsLoading: (loading: boolean) => unknown,
+  urldDeepLink?: string | null,
+): void {
+  setIsLoading(false);
+  DeeplinksService.navigateToDeeplink2(
+    null,
+    route,
+    navigation,
+    urldDeepLink ?? undefined,
+  );
+}
+
+/** Puts the stored user into the authentication state and picks the route from the stored cookies. */
+async function routeForStoredMarket(
+  market: MarketDto,
+  translations: any,
+  ops: InitSessionOperations,
+  migration: Promise<unknown>,
+): Promise<RouteName> {
+  await ops.setMarket(market, translations);
+  if (market.language) {
+    setLocale(market.language);
+  }
+  // A signed-in customer must not read as absent because the move into the
+  // encrypted store has not happened yet.
+  await migration.catch(() => undefined);
+  const stored = getStoredUser();
+  if (!stored?.userAccessInfo?.customerId) {
+    removeStoredUser();
+    return ROUTES.PRE_LOGIN;
+  }
+  if (stored.email && stored.lastName) {
+    await settle(ops.getMe());
+  } else if (!stored.email) {
+    ops.setUser(stored);
+  } else {
+    const withoutEmail = { ...stored };
+    delete withoutEmail.email;
+    ops.setUser(withoutEmail);
+  }
+  const [cookies, expiry] = await Promise.all([
+    LocalStorageService.getCookies(),
+    LocalStorageService.getCookiesExpirationDate(),
+  ]);
+  if (!cookies) {
+    return ROUTES.PRE_LOGIN;
+  }
+  const expiresAt = expiry ? new Date(expiry).getTime() : NaN;
+  if (!Number.isNaN(expiresAt) && expiresAt > Date.now()) {
+    await cookiesService.setCookies(cookies);
+    return ROUTES.HOME_TABS;
+  }
+  await firstValueFrom(await renewCookiesIfNeeded(), { defaultValue: null });
+  return ROUTES.HOME_TABS;
+}
+
+/**
+ * Decides the first screen after the boot logo: wipes data of another version,
+ * checks the back end, loads configuration, translations, markets and benefits,
+ * restores the customer and resets the stack to the chosen route.
+ */
+export async function initSessionAndGetInitialRoute({
+  navigation,
+  setInitSession: ops,
+  urldDeepLink,
+  migration = Promise.resolve(),
+}: InitSessionInput): Promise<void> {
+  const market = (await LocalStorageService.getMarket()) as MarketDto | null;
+  const connected = await firstValueFrom(
+    new QuelnaNetInfoService(navigation).checkConnectivity(),
+    { defaultValue: null },
+  );
+  const version = await LocalStorageService.getVersion();
+
+  if (!market) {
+    await removeDataStorage(APP_VERSION, false);
+  } else if (version && version !== APP_VERSION) {
+    await removeDataStorage(APP_VERSION, true);
+    return;
+  }
+
+  const health = await ApiService.healthCheck();
+  if (health.code === API_ERROR_TYPE.ERR_NETWORK || connected !== true) {
+    // Also a "not connected" reading: the boot logo must not stay on screen.
+    openNoConnectivity(navigation);
+    return;
+  }
+
+  try {
+    const [isNewVersionAvailable, translations, appConfig, markets, benefits] =
+      await firstValueFrom(
+        forkJoin([
+          checkIsNewVersionAvailable('currentVersion'),
+          get('app-config/translations'),
+          get('app-config'),
+          get('markets'),
+          market ? get('auth/benefits') : Promise.resolve(null),
+        ]),
+      );
+
+    const template = prepareConfigTemplate(appConfig as AppConfigDto, address =>
+      analyticService.modifyUriWithAdobeParams(address),
+    );
+    await LocalStorageService.setConfigTemplate(template);
+    Promise.resolve(ops.setConfig()).catch(() => undefined);
+    await ops.setTranslations(translations);
+    setI18n(translations as any);
+    ops.setMarketsList(
+      ((markets as { markets?: MarketDto[] } | null)?.markets ??
+        []) as MarketDto[],
+    );
+    ops.setBenefitsList(benefits);
+    ops.setIsNewVersionAvailable();
+
+    let route: RouteName;
+    if (!market) {
+      await LocalStorageService.setVersion(APP_VERSION);
+      route = ROUTES.MARKETS;
+    } else {
+      route = await routeForStoredMarket(market, translations, ops, migration);
+    }
+    redirectToInitialRoute(
+      navigation,
+      isNewVersionAvailable ? ROUTES.VERSION_UPDATE : route,
+      ops.setIsLoading,
+      urldDeepLink,
+    );
+  } catch (error) {
+    // Never leave the customer on the boot logo.
+    ops.setIsLoading(false);
+    if (isNetworkFailure(error)) {
+      openNoConnectivity(navigation);
+    } else {
+      navigation.navigate(ROUTES.ERROR_SCREEN);
+    }
+  }
+}
+
+/** Restarts the whole app (the start-up runs again). */
+export function restartApp(): void {
+  RNRestart.restart();
+}

@@ -1,0 +1,107 @@
+import { useContext, useEffect, useRef } from 'react';
+import {
+  ApiService,
+  CrmService,
+  PushNotificationService,
+  getStoredUser,
+} from '../../services';
+import { AppStateContext, AuthContext } from '../state';
+import {
+  createSessionSequence,
+  storedSessionIsExpiring,
+  takeHomeTabsMountRun,
+  type NavigationHandle,
+} from './sessionSequence';
+
+export const HOME_TABS_SESSION_CHECK_MS = 60_000;
+
+const isRegistered = (user: any) => !!user?.email && !!user?.firstName;
+
+/**
+ * Web-session keeping of the bottom tabs: a check every minute while they are
+ * mounted, and at mount the CRM record, the bullets and the push contact key.
+ */
+export function useHomeTabs(navigation: NavigationHandle, _route?: unknown) {
+  const appContext = useContext(AppStateContext);
+  const authContext = useContext(AuthContext);
+  const {
+    appState,
+    setShowCartBullet,
+    checkShowCartBullet,
+    setShowAccountBullet,
+  } = appContext;
+  const { authState, setUser } = authContext;
+  const latest = useRef({ navigation, setShowCartBullet, setUser });
+  latest.current = { navigation, setShowCartBullet, setUser };
+
+  useEffect(() => {
+    const sequenceFor = () =>
+      createSessionSequence({
+        variant: 'homeTabs',
+        navigation: latest.current.navigation,
+        setShowCartBullet: latest.current.setShowCartBullet,
+        setUser: latest.current.setUser,
+      });
+
+    const timer = setInterval(async () => {
+      if (!(await storedSessionIsExpiring())) {
+        return;
+      }
+      const stored = getStoredUser();
+      await sequenceFor().sessionRenewal(
+        stored?.userAccessInfo?.customerId ?? '',
+        stored?.userAccessInfo?.refresh_token ?? '',
+        { refreshed: false },
+      );
+    }, HOME_TABS_SESSION_CHECK_MS);
+
+    // Mount tasks read the state as it is when the tabs first draw.
+    const user: any = authState?.user;
+    const mountRun = takeHomeTabsMountRun();
+
+    if (isRegistered(user)) {
+      CrmService.getInfoCrm()
+        .then(record => ApiService.sendInfoCrm(record))
+        .catch(() => undefined);
+    }
+
+    const club = user?.clubMember;
+    const hasVouchers =
+      Array.isArray(club?.clubVouchers) && club.clubVouchers.length > 0;
+    const hasMoney =
+      club?.clubMoney !== undefined &&
+      club?.clubMoney !== null &&
+      String(club.clubMoney) !== '0';
+    if (hasVouchers || hasMoney) {
+      setShowAccountBullet(true);
+    }
+    if (user?.userAccessInfo?.customerId && !appState?.showCartBullet) {
+      const stored = getStoredUser();
+      sequenceFor()
+        .basketRead(
+          stored?.userAccessInfo?.customerId ?? '',
+          stored?.userAccessInfo?.refresh_token ?? '',
+          mountRun,
+        )
+        .catch(() => undefined);
+    }
+
+    if (isRegistered(user)) {
+      PushNotificationService.checkContactKey(user.email).catch(
+        () => undefined,
+      );
+    }
+
+    return () => clearInterval(timer);
+    // Runs once per mount of the tabs; a reset to fresh tabs mounts them anew.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    authState,
+    appState,
+    setShowCartBullet,
+    checkShowCartBullet,
+    setShowAccountBullet,
+  };
+}

@@ -1,0 +1,80 @@
+import { useCallback } from 'react';
+import { Alert, Platform } from 'react-native';
+import { firstValueFrom } from 'rxjs';
+import { LocalStorageService, PermissionsService, i18n } from '../../services';
+
+export type TrackingStatusOnLocalStorage = 'ALLOWED' | 'REJECTED' | 'NOT-SET';
+
+const AUTHORIZED = 'authorized';
+const UNAVAILABLE = 'unavailable';
+
+/** Aligns the stored tracking flag with the system's status once per start. */
+export async function synchronizeTrackingPermissions(): Promise<void> {
+  const [status, stored] = await Promise.all([
+    firstValueFrom(PermissionsService.checkTrackingPermission()),
+    LocalStorageService.getTrackingEnabled(),
+  ]);
+  if (stored === true && status !== AUTHORIZED && status !== UNAVAILABLE) {
+    await LocalStorageService.setTrackingEnabled(false);
+  } else if (stored !== true && status === AUTHORIZED) {
+    await LocalStorageService.setTrackingEnabled(true);
+  }
+}
+
+export async function trackingStatusOnLocalStorage(): Promise<TrackingStatusOnLocalStorage> {
+  const stored = await LocalStorageService.getTrackingEnabled();
+  if (stored === null || stored === undefined) {
+    return 'NOT-SET';
+  }
+  return stored === true ? 'ALLOWED' : 'REJECTED';
+}
+
+export function showTrackingAlert(): void {
+  Alert.alert(
+    i18n.translate('TRACKING.ALERT.TITLE'),
+    i18n.translate('TRACKING.ALERT.BODY'),
+    [
+      {
+        text: i18n.translate('TRACKING.ALERT.CANCEL'),
+        onPress: () => {
+          LocalStorageService.setTrackingEnabled(false).catch(() => undefined);
+        },
+      },
+      {
+        text: i18n.translate('TRACKING.ALERT.OK_BUTTON'),
+        onPress: () => {
+          LocalStorageService.setTrackingEnabled(true).catch(() => undefined);
+        },
+      },
+    ],
+  );
+}
+
+export function useTracking() {
+  const requestTrackingPermission = useCallback(() => {
+    if (Platform.OS !== 'ios') {
+      return;
+    }
+    PermissionsService.requestTrackingPermission().subscribe(async status => {
+      if (status === AUTHORIZED) {
+        await LocalStorageService.setTrackingEnabled(true);
+      } else if (status === UNAVAILABLE) {
+        if ((await LocalStorageService.getTrackingEnabled()) !== true) {
+          showTrackingAlert();
+        }
+      }
+    });
+  }, []);
+
+  const getCookiesGroups = useCallback(
+    () => LocalStorageService.getCookieGroups(),
+    [],
+  );
+
+  return {
+    requestTrackingPermission,
+    showTrackingAlert,
+    trackingStatusOnLocalStorage,
+    getCookiesGroups,
+  };
+}

@@ -1,0 +1,87 @@
+import React, { useContext, useEffect } from 'react';
+import { BackHandler, StyleSheet } from 'react-native';
+import {
+  QuelnaIcon,
+  QuelnaPressable,
+  QuelnaScreenWrapper,
+  QuelnaText,
+  QuelnaTitle,
+} from '../../components';
+import { ROUTES } from '../../models';
+import { NavigationService, i18n } from '../../services';
+import { useThemeProviderProps } from '../../theme';
+import { AppStateContext } from '../state';
+import { restartApp } from '../lifecycle/initSession';
+import { useRecoverSession } from '../lifecycle/useRecoverSession';
+
+/** The route the stack would go back to: the second-to-last one, or the only one. */
+export function previousRootRouteName(navigation: any): string | undefined {
+  const routes = navigation.getState?.()?.routes ?? [];
+  return (routes.length > 1 ? routes[routes.length - 2] : routes[0])?.name;
+}
+
+export function useError(navigation: any) {
+  const { appState, setIsLoading, setThrowedError } =
+    useContext(AppStateContext);
+  const { recoverSession } = useRecoverSession(navigation);
+
+  useEffect(() => {
+    const subscription = BackHandler.addEventListener(
+      'hardwareBackPress',
+      () => true,
+    );
+    return () => subscription.remove();
+  }, []);
+
+  return { recoverSession, setThrowedError, setIsLoading, appState };
+}
+
+export function ErrorScreen({ navigation }: { navigation: any }) {
+  const { COLORS } = useThemeProviderProps();
+  const { recoverSession, setIsLoading, setThrowedError } =
+    useError(navigation);
+
+  const onClose = () => {
+    recoverSession();
+    setIsLoading(false);
+    setThrowedError(false);
+    // Going back to the boot logo would leave the app with no start-up running.
+    if (previousRootRouteName(navigation) === ROUTES.BOOT) {
+      restartApp();
+      return;
+    }
+    NavigationService.navigateToPreviousScreen(navigation);
+  };
+
+  return (
+    <QuelnaScreenWrapper
+      bounces={false}
+      additionalStylesWrapper={[
+        styles.wrapper,
+        { backgroundColor: COLORS.SECONDARY },
+      ]}
+    >
+      <QuelnaIcon name="times-icon" size={46} />
+      <QuelnaTitle text="SCREEN.ERROR.UNEXPETED_ERROR_TITLE" />
+      <QuelnaText
+        textContents={[
+          { text: i18n.translate('SCREEN.ERROR.UNEXPETED_ERROR') },
+        ]}
+        additionalStylesText={styles.centred}
+      />
+      <QuelnaPressable
+        label={i18n.translate('SCREEN.ERROR.BUTTON.CLOSE')}
+        onPress={onClose}
+      />
+    </QuelnaScreenWrapper>
+  );
+}
+
+const styles = StyleSheet.create({
+  wrapper: {
+    justifyContent: 'flex-end',
+    alignItems: 'center',
+    paddingBottom: '25%',
+  },
+  centred: { textAlign: 'center' },
+});

@@ -1,0 +1,3 @@
+export * from './BootScreen';
+export * from './ErrorScreen';
+export * from './NoConnectivityScreen';
