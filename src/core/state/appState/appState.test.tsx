@@ -219,6 +219,19 @@ describe('AppState provider', () => {
     },
   );
 
+  it('checkShowCartBullet keeps the bullet when the read fails again after a token refresh', async () => {
+    encryptedStorage.set('user', JSON.stringify({ userAccessInfo: { refresh_token: 'r1' } }));
+    backend.onGet('baskets/customers/c-1').reply(404, {});
+    backend.onPost('auth/refresh-token').reply(200, { access_token: 'a2', refresh_token: 'r2' });
+    const ctx = renderAppState();
+    act(() => ctx.current.setShowCartBullet(true));
+    await act(async () => {
+      await new Promise(resolve => ctx.current.checkShowCartBullet('c-1').subscribe(resolve));
+    });
+    expect(ctx.current.appState.showCartBullet).toBe(true);
+    expect(backend.calls()).toEqual(['GET baskets/customers/c-1', 'POST auth/refresh-token', 'GET baskets/customers/c-1']);
+  });
+
   it('setIsNewVersionAvailable reads the required versions', async () => {
     backend
       .onGet('app-version/required')

@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { concatMap, type Observable } from 'rxjs';
 import { APP_STATE_ACTIONS, type MarketDto } from '../../../models';
 import { CustomerService, LocalStorageService } from '../../../services';
@@ -100,6 +101,10 @@ export function createAppStateOperations(
     checkShowCartBullet: customerId =>
       new CustomerService().getCartInfo(customerId).pipe(
         concatMap(async answer => {
+          if (isAxiosError(answer)) {
+            // A read that failed again after the token refresh: the bullet stays as it was.
+            return answer;
+          }
           if (isGuestFallbackValue(answer)) {
             await keepOnlyGuestUser(answer);
           }

@@ -700,6 +700,19 @@ describe('guest-login fallback of the request road', () => {
   });
 });
 
+describe('a resend that meets a token error again', () => {
+  it('fails the operation instead of going on with the client failure', async () => {
+    setStoredUser(customer);
+    backend.onPost('auth/login').reply(401, { statusCode: 401, message: 'expired token' });
+    backend.onPost('auth/refresh-token').reply(200, { access_token: 'fresh', refresh_token: 'r2', customer_id: 'c-1' });
+
+    const result = await outcomeOf(ops.login({ email: 'a@b.es', password: 'x' }, 'HomeTabs', 'LoginScreen'));
+
+    expect(result).toEqual({ plain: true });
+    expect(backend.calls()).toEqual(['POST auth/login', 'POST auth/refresh-token', 'POST auth/login']);
+  });
+});
+
 describe('isLoggedUser', () => {
   it.each([
     [{ email: 'a@b.es', userAccessInfo: { customerId: 'c-1' } }, 'c-1'],

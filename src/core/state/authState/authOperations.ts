@@ -1,3 +1,4 @@
+import { isAxiosError } from 'axios';
 import { concatMap, from, map, type Observable } from 'rxjs';
 import {
   AuthActions,
@@ -121,10 +122,19 @@ export function createAuthOperations(
   dispatch: AuthDispatch,
   getAuthState: () => AuthStateRecord,
 ): AuthOperations {
-  /** Turns a guest-login fallback of the request road into a clean guest session. */
+  /**
+   * Turns a guest-login fallback of the request road into a clean guest
+   * session, and a client failure handed on as a value (a resend that met a
+   * token error again) into a failure, so that no later step runs on it.
+   */
   const guard = <T>(request: Observable<T>): Observable<T> =>
     request.pipe(
       concatMap(async value => {
+        if (isAxiosError(value)) {
+          throw new Error(
+            `Request failed${value.response?.status ? ` with status ${value.response.status}` : ''}`,
+          );
+        }
         if (isGuestFallbackValue(value)) {
           const guest = await keepOnlyGuestUser(value);
           dispatch({ type: AuthActions.SET_USER, user: guest });
@@ -244,7 +254,7 @@ export function createAuthOperations(
       analyticService
         .trackAction(TRACKACTION_EVENTS.RecoverPasswordScreen__success)
         .catch(() => undefined);
-      return AuthService.resetPassword(email);
+      return guard(AuthService.resetPassword(email));
     },
 
     changeCustomerPassword: (
