@@ -12,3 +12,4 @@ export {
 } from '../jest/fakes/firebaseMessaging';
 export {emitIOSPushEvent, makeIOSNotification} from '../jest/fakes/pushIOS';
 export {fakeFiles} from '../jest/fakes/fs';
+export * from './app';

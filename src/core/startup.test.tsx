@@ -4,88 +4,17 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { render, waitFor } from '@testing-library/react-native';
 import { encryptedStorage, navigationRef } from '../services';
-import { createFakeBackend, type FakeBackend } from '../../test';
+import {
+  MARKET,
+  MEMBER,
+  createFakeBackend,
+  currentRootRoute,
+  healthyBackend,
+  inMinutes,
+  startApp,
+  storeState,
+} from '../../test';
 import { App } from './App';
-
-const MARKET = {
-  id: 1,
-  country: 'ES',
-  language: 'es',
-  text: 'España',
-  text2: 'Español',
-};
-const MEMBER = {
-  email: 'ana@example.com',
-  firstName: 'Ana',
-  lastName: 'García',
-  userAccessInfo: { customerId: 'c1', access_token: 'a1', refresh_token: 'r1' },
-};
-const inMinutes = (m: number) => new Date(Date.now() + m * 60000).toISOString();
-
-type Stored = {
-  plain?: Record<string, unknown>;
-  user?: object;
-};
-
-function store({ plain = {}, user }: Stored) {
-  const entries = Object.entries(plain).map(
-    ([k, v]) =>
-      [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
-  );
-  encryptedStorage.clearAll();
-  encryptedStorage.set('hasMigratedToEncryptedStorage', true);
-  if (user) {
-    encryptedStorage.set('user', JSON.stringify(user));
-  }
-  return AsyncStorage.multiSet(entries);
-}
-
-function healthyBackend(backend: FakeBackend, current = '3.3.12') {
-  backend.onGet('health-check').reply(200, {});
-  backend.onGet('app-version/required').reply(200, {
-    androidMinVersion: '1.0.0',
-    androidCurrentVersion: current,
-    iosMinVersion: '1.0.0',
-    iosCurrentVersion: current,
-  });
-  backend
-    .onGet('app-config/translations')
-    .reply(200, { es: { HELLO: 'Hola' } });
-  backend.onGet('app-config').reply(200, {
-    webviews_urls: {
-      menu: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}/menu',
-      home: '',
-    },
-    guestUser: { email: 'guest@example.com', password: 'secret' },
-  });
-  backend.onGet('markets').reply(200, { markets: [MARKET] });
-  backend.onGet('auth/benefits').reply(200, [{ id: 'b1' }]);
-  backend
-    .onGet('auth/me')
-    .reply(200, { email: MEMBER.email, firstName: 'Ana', lastName: 'García' });
-  backend
-    .onPost('auth/session')
-    .reply(...backend.withCookies({}, 'dwsid=abc; Path=/; Secure'));
-  backend.onGet(/baskets\/customers/).reply(200, { baskets: [] });
-  backend.onPost('crm').reply(200, {});
-  backend.onPost('marketing-cloud/get-cu-id-txt').reply(200, { content: 'ck' });
-}
-
-/** Name of the root stack's focused route. */
-const currentRoute = () => {
-  const state = navigationRef.isReady()
-    ? navigationRef.getRootState()
-    : undefined;
-  return state?.routes[state.index ?? 0]?.name;
-};
-
-async function startApp() {
-  const view = render(<App />);
-  await waitFor(() => expect(currentRoute()).not.toBe('BootScreen'), {
-    timeout: 4000,
-  });
-  return view;
-}
 
 describe('start-up', () => {
   const backend = createFakeBackend();
@@ -99,10 +28,10 @@ describe('start-up', () => {
   afterAll(() => backend.restore());
 
   it('first start: wipes, opens the market choice and never stores the guest credential', async () => {
-    await store({ plain: { appPushNotifications: [{ a: 1 }] } });
+    await storeState({ plain: { appPushNotifications: [{ a: 1 }] } });
     healthyBackend(backend);
     await startApp();
-    expect(currentRoute()).toBe('MarketsScreen');
+    expect(currentRootRoute()).toBe('MarketsScreen');
     expect(backend.calls()).not.toContain('GET auth/benefits');
     expect(await AsyncStorage.getItem('version')).toBe('3.3.12');
     expect(await AsyncStorage.getItem('appPushNotifications')).toBeNull();
@@ -118,7 +47,7 @@ describe('start-up', () => {
   });
 
   it('a stored market with another version wipes everything and restarts', async () => {
-    await store({
+    await storeState({
       plain: { market: MARKET, version: '3.3.11', cookies: 'x=1' },
     });
     healthyBackend(backend);
@@ -143,16 +72,16 @@ describe('start-up', () => {
     ],
     ['a member without stored cookies', {}, 'GET auth/me', 'PreLoginScreen'],
   ])('%s', async (_case, cookies, expectedCall, route) => {
-    await store({ plain: { market: MARKET, ...cookies }, user: MEMBER });
+    await storeState({ plain: { market: MARKET, ...cookies }, user: MEMBER });
     healthyBackend(backend);
     await startApp();
-    expect(currentRoute()).toBe(route);
+    expect(currentRootRoute()).toBe(route);
     expect(backend.calls()).toContain(expectedCall);
     expect(backend.calls()).toContain('GET auth/benefits');
   });
 
   it('a stored market without a version is not wiped', async () => {
-    await store({ plain: { market: MARKET, cookies_groups: ['C0001'] } });
+    await storeState({ plain: { market: MARKET, cookies_groups: ['C0001'] } });
     healthyBackend(backend);
     await startApp();
     expect(restart).not.toHaveBeenCalled();
@@ -160,18 +89,18 @@ describe('start-up', () => {
   });
 
   it('a stored user without a customer id is removed and pre-login opens', async () => {
-    await store({
+    await storeState({
       plain: { market: MARKET },
       user: { email: 'x@example.com', userAccessInfo: {} },
     });
     healthyBackend(backend);
     await startApp();
-    expect(currentRoute()).toBe('PreLoginScreen');
+    expect(currentRootRoute()).toBe('PreLoginScreen');
     expect(encryptedStorage.getString('user')).toBeUndefined();
   });
 
   it('a greater current version opens the version update in place of any route', async () => {
-    await store({
+    await storeState({
       plain: {
         market: MARKET,
         cookies: 'a=1',
@@ -181,14 +110,14 @@ describe('start-up', () => {
     });
     healthyBackend(backend, '3.3.13');
     await startApp();
-    expect(currentRoute()).toBe('VersionUpdateScreen');
+    expect(currentRootRoute()).toBe('VersionUpdateScreen');
   });
 
   it("a launch link becomes the first route's parameters", async () => {
     (Linking.getInitialURL as jest.Mock).mockResolvedValue(
       'https://shop.example.com/es/es/myprofile',
     );
-    await store({
+    await storeState({
       plain: {
         market: MARKET,
         cookies: 'a=1',
@@ -198,7 +127,7 @@ describe('start-up', () => {
     });
     healthyBackend(backend);
     await startApp();
-    expect(currentRoute()).toBe('HomeTabs');
+    expect(currentRootRoute()).toBe('HomeTabs');
     expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
       expect.objectContaining({
         stackNavigator: 'AccountStack',
@@ -208,20 +137,20 @@ describe('start-up', () => {
   });
 
   it('a lost back end opens the no-connectivity screen', async () => {
-    await store({ plain: { market: MARKET } });
+    await storeState({ plain: { market: MARKET } });
     healthyBackend(backend);
     backend.mock.resetHandlers();
     backend.networkError('get', 'health-check');
     await startApp();
-    expect(currentRoute()).toBe('NoConnectivityScreen');
+    expect(currentRootRoute()).toBe('NoConnectivityScreen');
   });
 
   it('a healthy back end without a connection opens the no-connectivity screen', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-    await store({ plain: { market: MARKET } });
+    await storeState({ plain: { market: MARKET } });
     healthyBackend(backend);
     await startApp();
-    expect(currentRoute()).toBe('NoConnectivityScreen');
+    expect(currentRootRoute()).toBe('NoConnectivityScreen');
   });
 
   it.each([
@@ -233,7 +162,7 @@ describe('start-up', () => {
   ] as const)(
     'a failing %s (%s) never leaves the app on the boot logo',
     async (path, failure, route) => {
-      await store({ plain: { market: MARKET } });
+      await storeState({ plain: { market: MARKET } });
       healthyBackend(backend);
       // A handler for the same address replaces the healthy one.
       if (failure === 'network') {
@@ -244,7 +173,7 @@ describe('start-up', () => {
           .reply(failure, { statusCode: failure, message: 'boom' });
       }
       await startApp();
-      expect(currentRoute()).toBe(route);
+      expect(currentRootRoute()).toBe(route);
     },
   );
 
@@ -258,7 +187,7 @@ describe('start-up', () => {
     ]);
     healthyBackend(backend);
     await startApp();
-    expect(currentRoute()).toBe('HomeTabs');
+    expect(currentRootRoute()).toBe('HomeTabs');
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 });

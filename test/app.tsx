@@ -1,0 +1,92 @@
+import React from 'react';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { render, waitFor } from '@testing-library/react-native';
+import { App } from '../src/core/App';
+import { encryptedStorage, navigationRef } from '../src/services';
+import type { FakeBackend } from './fakeBackend';
+
+/** Fixtures and helpers for tests that start the whole app on the fake back end. */
+export const MARKET = {
+  id: 1,
+  country: 'ES',
+  language: 'es',
+  text: 'España',
+  text2: 'Español',
+};
+export const MEMBER = {
+  email: 'ana@example.com',
+  firstName: 'Ana',
+  lastName: 'García',
+  userAccessInfo: { customerId: 'c1', access_token: 'a1', refresh_token: 'r1' },
+};
+export const inMinutes = (m: number) =>
+  new Date(Date.now() + m * 60000).toISOString();
+
+/** Puts values in the plain store and a user in the (already migrated) encrypted store. */
+export function storeState({
+  plain = {},
+  user,
+}: {
+  plain?: Record<string, unknown>;
+  user?: object;
+}) {
+  const entries = Object.entries(plain).map(
+    ([k, v]) =>
+      [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
+  );
+  encryptedStorage.clearAll();
+  encryptedStorage.set('hasMigratedToEncryptedStorage', true);
+  if (user) {
+    encryptedStorage.set('user', JSON.stringify(user));
+  }
+  return AsyncStorage.multiSet(entries);
+}
+
+/** A back end that answers every start-up and session request successfully. */
+export function healthyBackend(backend: FakeBackend, current = '3.3.12') {
+  backend.onGet('health-check').reply(200, {});
+  backend.onGet('app-version/required').reply(200, {
+    androidMinVersion: '1.0.0',
+    androidCurrentVersion: current,
+    iosMinVersion: '1.0.0',
+    iosCurrentVersion: current,
+  });
+  backend
+    .onGet('app-config/translations')
+    .reply(200, { es: { HELLO: 'Hola' } });
+  backend.onGet('app-config').reply(200, {
+    webviews_urls: {
+      menu: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}/menu',
+      home: '',
+    },
+    guestUser: { email: 'guest@example.com', password: 'secret' },
+  });
+  backend.onGet('markets').reply(200, { markets: [MARKET] });
+  backend.onGet('auth/benefits').reply(200, [{ id: 'b1' }]);
+  backend
+    .onGet('auth/me')
+    .reply(200, { email: MEMBER.email, firstName: 'Ana', lastName: 'García' });
+  backend
+    .onPost('auth/session')
+    .reply(...backend.withCookies({}, 'dwsid=abc; Path=/; Secure'));
+  backend.onGet(/baskets\/customers/).reply(200, { baskets: [] });
+  backend.onPost('crm').reply(200, {});
+  backend.onPost('marketing-cloud/get-cu-id-txt').reply(200, { content: 'ck' });
+}
+
+/** Name of the root stack's focused route. */
+export function currentRootRoute(): string | undefined {
+  const state = navigationRef.isReady()
+    ? navigationRef.getRootState()
+    : undefined;
+  return state?.routes[state.index ?? 0]?.name;
+}
+
+/** Renders the real App and waits until the start-up has left the boot logo. */
+export async function startApp() {
+  const view = render(<App />);
+  await waitFor(() => expect(currentRootRoute()).not.toBe('BootScreen'), {
+    timeout: 4000,
+  });
+  return view;
+}
