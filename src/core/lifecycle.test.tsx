@@ -3,6 +3,7 @@ import {
   BackHandler,
   Linking,
   NativeModules,
+  StatusBar,
 } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
@@ -14,7 +15,7 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { encryptedStorage, httpClient, navigationRef } from '../services';
+import { encryptedStorage, httpClient, i18n, navigationRef } from '../services';
 import {
   MARKET,
   MEMBER,
@@ -149,6 +150,83 @@ describe('while the app lives', () => {
     render(<App />);
     render(<App />);
     expect(count()).toBe(before);
+  });
+
+  describe('tabs mount tasks', () => {
+    it.each([
+      [
+        'a registered club member with vouchers',
+        MEMBER,
+        {
+          Vouchers: { Voucher: { VoucherNumber: '1', RewardValue: 500 } },
+          AvailableReward: '0',
+        },
+        true,
+        true,
+      ],
+      [
+        'a member with club money "0" and no vouchers',
+        MEMBER,
+        { AvailableReward: '0' },
+        false,
+        true,
+      ],
+      [
+        'a member without a first name',
+        { ...MEMBER, firstName: undefined },
+        { AvailableReward: '500' },
+        true,
+        false,
+      ],
+    ])('%s', async (_case, user, member, accountBullet, registered) => {
+      await storeState({
+        plain: {
+          market: MARKET,
+          cookies: 'dwsid=1',
+          cookiesExpirationDate: inMinutes(10),
+        },
+        user,
+      });
+      healthyBackend(backend);
+      backend
+        .onGet('auth/me')
+        .reply(200, {
+          email: user.email,
+          firstName: user.firstName,
+          lastName: user.lastName,
+          member,
+        });
+      await startApp();
+      await settle();
+      expect(
+        JSON.parse((await AsyncStorage.getItem('appState')) as string)
+          .showAccountBullet,
+      ).toBe(accountBullet);
+      expect(backend.calls().includes('POST crm')).toBe(registered);
+      expect(
+        backend.calls().includes('POST marketing-cloud/get-cu-id-txt'),
+      ).toBe(registered);
+      expect(backend.calls()).toContain('GET baskets/customers/c1');
+    });
+  });
+
+  it('the status bar is dark on the tabs and light on other root screens', async () => {
+    const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
+    await startMember();
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
+    await act(async () => navigationRef.navigate('SearcherScreen'));
+    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+  });
+
+  it('the translation locale follows the market', async () => {
+    await startMember();
+    expect(i18n.locale).toBe('es');
+    await storeState({
+      plain: { market: { ...MARKET, country: 'PT', language: 'pt' } },
+    });
+    healthyBackend(backend);
+    await startApp();
+    await waitFor(() => expect(i18n.locale).toBe('pt'));
   });
 
   describe('error screen', () => {
