@@ -159,8 +159,10 @@ describe('user context from the stored user', () => {
     });
     expect(context.edad_usuario).toBe(String(new Date().getUTCFullYear() - 1990));
     expect(context.ult_vis).toBe('3');
-    const unreadable = await buildUserContextFromUserInfo({ clubMember: { clubDateOfBirth: '1990-06-15' } });
-    expect(unreadable).not.toHaveProperty('edad_usuario');
+    for (const clubDateOfBirth of ['1990-06-15', '31/02/1990', '15/13/1990']) {
+      const unreadable = await buildUserContextFromUserInfo({ clubMember: { clubDateOfBirth } });
+      expect(unreadable).not.toHaveProperty('edad_usuario');
+    }
   });
 
   it.each([

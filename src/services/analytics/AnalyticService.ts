@@ -308,6 +308,7 @@ export class AnalyticService {
   }
 
   formatContext(context: object): object {
+    this.syncWithStoredUser();
     return { ...this.userContext, ...context };
   }
 

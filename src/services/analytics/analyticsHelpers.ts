@@ -99,7 +99,12 @@ const ageFromClubBirthDate = (text: unknown): string | undefined => {
   }
   const [, day, month, year] = match.map(Number);
   const birth = new Date(year, month - 1, day, 0, 1);
-  if (Number.isNaN(birth.getTime())) {
+  // 31/02 and the like roll over to another date: not a date
+  if (
+    Number.isNaN(birth.getTime()) ||
+    birth.getDate() !== day ||
+    birth.getMonth() !== month - 1
+  ) {
     return undefined;
   }
   return String(new Date().getUTCFullYear() - birth.getUTCFullYear());

@@ -166,10 +166,48 @@ describe('setCookies', () => {
     expect(written().map(c => c.name)).toEqual(['a', 'isApp']);
   });
 
-  it('fails when a cookie write fails, keeping the text already stored', async () => {
+  it('stores the text after deleting the old cookies and before writing the new ones', async () => {
+    const storedAtFirstWrite: Array<Promise<string | null>> = [];
+    cookieManagerModule.setCookie.mockImplementationOnce((url, cookie, useWebKit) => {
+      storedAtFirstWrite.push(LocalStorageService.getCookies());
+      return Promise.resolve(cookieJar.set(url, cookie, useWebKit));
+    });
+    await cookiesService.setCookies('a=1; Path=/');
+    expect(await storedAtFirstWrite[0]).toBe('a=1; Path=/;customer_logged=true;');
+    expect(cookieManagerModule.clearAll.mock.invocationCallOrder[0]).toBeLessThan(
+      cookieManagerModule.setCookie.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('fails when a cookie write fails, after the other writes have ended, keeping the text already stored', async () => {
     cookieManagerModule.setCookie.mockRejectedValueOnce(new Error('refused'));
-    await expect(cookiesService.setCookies('a=1')).rejects.toThrow('refused');
-    expect(await LocalStorageService.getCookies()).toBe('a=1;customer_logged=true;');
+    await expect(
+      cookiesService.setCookies('a=1; Secure; SameSite=None, b=2; Secure; SameSite=None'),
+    ).rejects.toThrow('refused');
+    expect(await LocalStorageService.getCookies()).toBe(
+      'a=1; Secure; SameSite=None;, b=2; Secure; SameSite=None;;customer_logged=true;',
+    );
+    expect(Object.keys(cookieJar.getAll(true))).toEqual(['b']);
+  });
+
+  // the native store refuses non-ISO dates, relative paths and SameSite=None without Secure
+  it.each([
+    [
+      'an HTTP date, as ISO 8601',
+      'a=1; Path=/; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Secure; SameSite=None',
+      { path: '/', expires: '2026-10-21T07:28:00.000Z', secure: true, sameSite: 'none' },
+      [],
+    ],
+    ['no unreadable date', 'a=1; Expires=soon', {}, ['expires']],
+    ['no relative path', 'a=1; Path=shop', {}, ['path']],
+    ['no SameSite=None on an insecure cookie', 'a=1; SameSite=None', {}, ['sameSite', 'secure']],
+    ['SameSite=Lax as it is', 'a=1; SameSite=Lax', { sameSite: 'lax' }, []],
+  ])('on Android writes %s', async (_label, text, present, absent) => {
+    runAsAndroid();
+    await cookiesService.setCookies(text);
+    const [cookie] = written();
+    expect(cookie).toMatchObject({ name: 'a', value: '1', domain: 'shop.example.com', ...present });
+    absent.forEach(field => expect(cookie).not.toHaveProperty(field));
   });
 
   it('re-applies the stored text with the new market when the country changes', async () => {

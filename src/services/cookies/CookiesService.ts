@@ -43,10 +43,14 @@ const isoDateOrUndefined = (text: unknown): string | undefined => {
   return Number.isNaN(date.getTime()) ? undefined : date.toISOString();
 };
 
-/** Only the fields the native store takes; anything else makes it refuse the write. */
+/**
+ * Only the fields the native store takes, in the forms it accepts: it refuses a
+ * write with an unknown field, a date that is not ISO 8601, a path that does not
+ * start with "/" or SameSite=None on a cookie that is not secure.
+ */
 const toNativeCookie = (parsed: ParsedCookie, domain: string): Cookie => {
   const cookie: Cookie = { name: parsed.name, value: parsed.value, domain };
-  if (typeof parsed.path === 'string' && parsed.path !== '') {
+  if (typeof parsed.path === 'string' && parsed.path.startsWith('/')) {
     cookie.path = parsed.path;
   }
   if (parsed.secure === true) {
@@ -59,17 +63,13 @@ const toNativeCookie = (parsed: ParsedCookie, domain: string): Cookie => {
     typeof parsed.samesite === 'string'
       ? SAME_SITE[parsed.samesite.toLowerCase()]
       : undefined;
-  if (sameSite) {
+  if (sameSite && (sameSite !== 'none' || cookie.secure)) {
     cookie.sameSite = sameSite;
   }
-  if (typeof parsed.expires === 'string') {
-    // iOS reads ISO dates only; a date it cannot read leaves a session cookie.
-    const expires = isIOS()
-      ? isoDateOrUndefined(parsed.expires)
-      : parsed.expires;
-    if (expires) {
-      cookie.expires = expires;
-    }
+  // a date it cannot read leaves a session cookie
+  const expires = isoDateOrUndefined(parsed.expires);
+  if (expires) {
+    cookie.expires = expires;
   }
   return cookie;
 };
@@ -137,11 +137,17 @@ export class CookiesService {
     await CookiesService.deleteAllCookies();
     await LocalStorageService.setCookies(prepared);
     const host = getShopHost();
-    await Promise.all(
+    const writes = await Promise.allSettled(
       this.mapCookiesStringToCookiesObject(prepared)
         .filter(cookie => cookie.name !== '')
         .map(cookie => this.writeCookie(toNativeCookie(cookie, host))),
     );
+    const failed = writes.find(
+      (write): write is PromiseRejectedResult => write.status === 'rejected',
+    );
+    if (failed) {
+      throw failed.reason;
+    }
     await this.setCountryDataCookie();
     await this.setIsAppCookie();
     await this.setCookieOptanonConsent();
