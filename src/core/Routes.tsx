@@ -5,7 +5,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { QuelnaIconOnPress, Toast } from '../components';
+import { QuelnaIconOnPress, RenderEnvironment, Toast } from '../components';
 import { ROUTES } from '../models';
 import {
   NavigationService,
@@ -36,11 +36,6 @@ const navigationTheme = {
   ...DefaultTheme,
   colors: { ...DefaultTheme.colors, background: 'transparent' },
 };
-
-/** Renders nothing in this build; kept as the place for an environment marker. */
-export function RenderEnvironment() {
-  return <View />;
-}
 
 /** The root navigator: container, root stack and the toast overlay. */
 export function Routes() {

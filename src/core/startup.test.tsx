@@ -80,6 +80,35 @@ describe('start-up', () => {
     expect(backend.calls()).toContain('GET auth/benefits');
   });
 
+  it.each([
+    [
+      'a guest (no e-mail) goes into the state unchanged',
+      { userAccessInfo: { customerId: 'g1' } },
+      undefined,
+    ],
+    [
+      'a user with an e-mail but no last name loses the e-mail',
+      { email: 'x@example.com', userAccessInfo: { customerId: 'c2' } },
+      undefined,
+    ],
+  ])('%s, without asking the profile', async (_case, user, email) => {
+    await storeState({
+      plain: {
+        market: MARKET,
+        cookies: 'a=1',
+        cookiesExpirationDate: inMinutes(10),
+      },
+      user,
+    });
+    healthyBackend(backend);
+    await startApp();
+    expect(currentRootRoute()).toBe('HomeTabs');
+    expect(backend.calls()).not.toContain('GET auth/me');
+    const stored = JSON.parse(encryptedStorage.getString('user') as string);
+    expect(stored.email).toBe(email);
+    expect(stored.userAccessInfo).toEqual(user.userAccessInfo);
+  });
+
   it('a stored market without a version is not wiped', async () => {
     await storeState({ plain: { market: MARKET, cookies_groups: ['C0001'] } });
     healthyBackend(backend);
