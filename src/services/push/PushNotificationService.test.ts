@@ -85,6 +85,25 @@ describe('iOS notifications', () => {
     });
   });
 
+  it('keeps a notification whose dictionary held only "aps"', async () => {
+    const notification = {
+      getData: () => ({}),
+      getAlert: () => ({ title: 'Only aps' }),
+      finish: jest.fn(),
+    };
+    await onRemoteNotification(notification as never);
+    expect(await PushNotificationService.getPushNotificationsHistorial()).toEqual([
+      expect.objectContaining({ aps: { alert: { title: 'Only aps' } } }),
+    ]);
+  });
+
+  it('completes the notification even when the history cannot be written', async () => {
+    jest.spyOn(LocalStorageService, 'setNotificationsPush').mockRejectedValueOnce(new Error('full'));
+    const notification = makeIOSNotification({ aps: { alert: { title: 'Hi' } }, _m: '1' });
+    await expect(onRemoteNotification(notification as never)).rejects.toThrow('full');
+    expect(notification.finish).toHaveBeenCalledWith('UIBackgroundFetchResultNoData');
+  });
+
   it.each([
     ['no data', null],
     ['empty data', {}],

@@ -89,7 +89,7 @@ export class PushNotificationService {
 
 function iosEntry(notification: PushNotification): Record<string, unknown> | undefined {
   const data: unknown = notification.getData();
-  if (!isRecord(data) || Object.keys(data).length === 0) {
+  if (!isRecord(data)) {
     return undefined;
   }
   if (data.aps !== undefined) {
@@ -99,7 +99,11 @@ function iosEntry(notification: PushNotification): Record<string, unknown> | und
   // history reads the title and texts from it, so it is put back.
   const alert: unknown =
     typeof notification.getAlert === 'function' ? notification.getAlert() : undefined;
-  return alert === undefined || alert === null ? data : { ...data, aps: { alert } };
+  if (alert !== undefined && alert !== null) {
+    return { ...data, aps: { alert } };
+  }
+  // Nothing the history could show.
+  return Object.keys(data).length === 0 ? undefined : data;
 }
 
 export async function onRemoteNotification(notification: PushNotification): Promise<void> {

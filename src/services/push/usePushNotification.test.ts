@@ -5,6 +5,7 @@ import {
 } from '../../../jest/fakes/firebaseMessaging';
 import { emitIOSPushEvent } from '../../../jest/fakes/pushIOS';
 import { runAsAndroid } from '../../../test/platform';
+import { LocalStorageService } from '../storage';
 import { PushNotificationService } from './PushNotificationService';
 import { setBackgroundMessageHandlerAndroid, usePushNotification } from './usePushNotification';
 
@@ -35,6 +36,25 @@ describe('usePushNotification', () => {
     await listeners.onNotificationOpenedAppFromQuitAndroid();
     expect(getInitialNotification).toHaveBeenCalledTimes(1);
     expect(await PushNotificationService.getPushNotificationsHistorial()).toBeNull();
+  });
+
+  it('keeps a listener quiet when the history cannot be written', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const write = jest
+      .spyOn(LocalStorageService, 'setNotificationsPush')
+      .mockRejectedValue(new Error('full'));
+    const listeners = usePushNotification();
+    runAsAndroid();
+    await listeners.listenToForegroundNotificationsAndroid();
+    await deliverFirebaseMessage('onMessage', remote);
+    await listeners.listenNotificationsIos();
+    const notification = emitIOSPushEvent('notification', { _m: '1' });
+    await settle();
+    expect(write).toHaveBeenCalledTimes(2);
+    expect(warn).toHaveBeenCalledTimes(2);
+    expect((notification as { finish: jest.Mock }).finish).toHaveBeenCalled();
+    write.mockRestore();
+    warn.mockRestore();
   });
 
   it('sets no background handler on iOS', () => {

@@ -21,6 +21,12 @@ export function onMessageReceivedAndroid(message: RemoteMessage): Promise<void> 
   return PushNotificationService.savePushNotification(message);
 }
 
+// A message the store could not take is lost, but it must not surface as an
+// unhandled rejection of a platform listener.
+function keepInHistory(pending: Promise<void>): void {
+  pending.catch(() => console.warn('A push message could not be kept in the history'));
+}
+
 /** For the entry file, before the root component is registered. */
 export function setBackgroundMessageHandlerAndroid(): void {
   if (Platform.OS === 'android') {
@@ -29,7 +35,7 @@ export function setBackgroundMessageHandlerAndroid(): void {
 }
 
 async function listenToForegroundNotificationsAndroid(): Promise<() => void> {
-  return onMessage(getMessaging(), onMessageReceivedAndroid);
+  return onMessage(getMessaging(), message => keepInHistory(onMessageReceivedAndroid(message)));
 }
 
 async function listenToBackgroundNotificationsAndroid(): Promise<void> {
@@ -55,11 +61,15 @@ function listenIos(
 }
 
 async function listenNotificationsIos(): Promise<() => void> {
-  return listenIos('notification', onRemoteNotification);
+  return listenIos('notification', notification =>
+    keepInHistory(onRemoteNotification(notification)),
+  );
 }
 
 async function listenLocalNotificationsIos(): Promise<() => void> {
-  return listenIos('localNotification', onRemoteNotification);
+  return listenIos('localNotification', notification =>
+    keepInHistory(onRemoteNotification(notification)),
+  );
 }
 
 async function listenRegisterNotificationsIos(): Promise<() => void> {

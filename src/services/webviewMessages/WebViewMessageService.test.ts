@@ -1,4 +1,4 @@
-import { Share } from 'react-native';
+import { NativeModules, Share } from 'react-native';
 import { check, RESULTS } from 'react-native-permissions';
 import { analyticService } from '../analytics';
 import { ExternalLinksService } from '../device';
@@ -200,6 +200,17 @@ describe('locationListenerIsReady', () => {
       ]);
     },
   );
+
+  it('posts nothing when the position cannot be read', async () => {
+    (check as jest.Mock).mockResolvedValueOnce(RESULTS.GRANTED);
+    NativeModules.RNCGeolocation.getCurrentPosition.mockImplementationOnce(
+      (_options: object, _success: unknown, failure: (e: object) => void) =>
+        failure({ code: 2, message: 'unavailable' }),
+    );
+    handle({ message: 'locationListenerIsReady' }, 'stores');
+    await settle();
+    expect(postMessage).not.toHaveBeenCalled();
+  });
 
   it('answers each request', async () => {
     handle({ message: 'locationListenerIsReady' }, 'stores');

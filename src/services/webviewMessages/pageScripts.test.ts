@@ -149,6 +149,23 @@ describe.each(['document', 'window'] as const)('page listener listening on the %
     expect(fakeLocation.reload).toHaveBeenCalledTimes(1);
   });
 
+  it('carries out the app\'s post in the older event form of Android web views', () => {
+    inject(buildWebViewListener(target));
+    // The web view control's fallback when MessageEvent cannot be constructed.
+    const event = document.createEvent('MessageEvent');
+    event.initMessageEvent(
+      'message',
+      true,
+      true,
+      JSON.stringify({ message: 'navigate', data: 'https://shop.example.com/es/wishlist' }),
+      undefined,
+      undefined,
+      undefined,
+    );
+    (target === 'document' ? document : window).dispatchEvent(event);
+    expect(fakeLocation.href).toBe('https://shop.example.com/es/wishlist');
+  });
+
   it('does nothing for other messages, unreadable data, or posts of other windows', () => {
     inject(buildWebViewListener(target));
     appPost(target, { message: 'setLocation', data: 'https://evil.example' });
