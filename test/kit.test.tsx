@@ -102,6 +102,15 @@ describe('cookie store fake', () => {
     expect(cookieJar.getAll(true)).toEqual({});
   });
 
+  it.each([
+    [{ name: 'a', value: '1', expires: 'Wed, 01 Jan 2031 00:00:00 GMT' }],
+    [{ name: 'a', value: '1', path: 'x' }],
+    [{ name: 'a', value: '1', sameSite: 'none' as const }],
+  ])('refuses a write the native store refuses: %j', async cookie => {
+    await expect(CookieManager.set(shop, cookie, true)).rejects.toThrow(/invalid_cookie/);
+    expect(cookieJar.getAll(true)).toEqual({});
+  });
+
   it('has a single store on Android', async () => {
     runAsAndroid();
     expect(Platform.OS).toBe('android');

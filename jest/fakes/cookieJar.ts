@@ -1,4 +1,4 @@
-import {Platform} from 'react-native';
+import { Platform } from 'react-native';
 
 export type FakeCookie = {
   name: string;
@@ -36,7 +36,7 @@ class CookieJar {
     const host = (cookie.domain ?? CookieJar.host(url)).replace(/^\./, '');
     const store = this.store(useWebKit);
     const byName = store.get(host) ?? new Map<string, FakeCookie>();
-    byName.set(cookie.name, {...cookie});
+    byName.set(cookie.name, { ...cookie });
     store.set(host, byName);
     return true;
   }
@@ -47,7 +47,7 @@ class CookieJar {
     for (const [domain, byName] of this.store(useWebKit)) {
       if (host === domain || host.endsWith(`.${domain}`)) {
         for (const [name, cookie] of byName) {
-          out[name] = {...cookie};
+          out[name] = { ...cookie };
         }
       }
     }
@@ -58,7 +58,7 @@ class CookieJar {
     const out: Record<string, FakeCookie> = {};
     for (const byName of this.store(useWebKit).values()) {
       for (const [name, cookie] of byName) {
-        out[name] = {...cookie};
+        out[name] = { ...cookie };
       }
     }
     return out;
@@ -83,10 +83,42 @@ class CookieJar {
 
 export const cookieJar = new CookieJar();
 
+const ISO_8601 =
+  /^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/;
+
+/** The native stores refuse these writes; so does the fake, so tests see the failure. */
+function invalidCookieReason(cookie: FakeCookie): string | null {
+  if (!cookie.name) {
+    return 'a cookie needs a name';
+  }
+  if (
+    cookie.expires !== undefined &&
+    !(
+      ISO_8601.test(cookie.expires) && !Number.isNaN(Date.parse(cookie.expires))
+    )
+  ) {
+    return 'expires must be an ISO 8601 date';
+  }
+  if (cookie.path !== undefined && !cookie.path.startsWith('/')) {
+    return 'path must start with "/"';
+  }
+  if (cookie.sameSite?.toLowerCase() === 'none' && !cookie.secure) {
+    return 'SameSite=None needs a secure cookie';
+  }
+  return null;
+}
+
 export const cookieManagerModule = {
-  setCookie: jest.fn((url: string, cookie: FakeCookie, useWebKit: boolean) =>
-    Promise.resolve(cookieJar.set(url, cookie, useWebKit)),
-  ),
+  setCookie: jest.fn((url: string, cookie: FakeCookie, useWebKit: boolean) => {
+    const reason = invalidCookieReason(cookie);
+    return reason
+      ? Promise.reject(
+          Object.assign(new Error(`invalid_cookie: ${reason}`), {
+            code: 'invalid_cookie',
+          }),
+        )
+      : Promise.resolve(cookieJar.set(url, cookie, useWebKit));
+  }),
   setFromResponse: jest.fn(() => Promise.resolve(true)),
   getCookies: jest.fn((url: string, useWebKit?: boolean) =>
     Promise.resolve(cookieJar.get(url, useWebKit)),
@@ -102,12 +134,18 @@ export const cookieManagerModule = {
     ),
   ),
   getFromResponse: jest.fn(() => Promise.resolve({})),
-  getAll: jest.fn((useWebKit?: boolean) => Promise.resolve(cookieJar.getAll(useWebKit))),
+  getAll: jest.fn((useWebKit?: boolean) =>
+    Promise.resolve(cookieJar.getAll(useWebKit)),
+  ),
   getAllAsArray: jest.fn((useWebKit?: boolean) =>
     Promise.resolve(Object.values(cookieJar.getAll(useWebKit))),
   ),
-  clearAll: jest.fn((useWebKit?: boolean) => Promise.resolve(cookieJar.clearAll(useWebKit))),
-  clearAllStores: jest.fn(() => Promise.resolve(cookieJar.clearAll(true) && cookieJar.clearAll(false))),
+  clearAll: jest.fn((useWebKit?: boolean) =>
+    Promise.resolve(cookieJar.clearAll(useWebKit)),
+  ),
+  clearAllStores: jest.fn(() =>
+    Promise.resolve(cookieJar.clearAll(true) && cookieJar.clearAll(false)),
+  ),
   clearByName: jest.fn((url: string, name: string, useWebKit?: boolean) =>
     Promise.resolve(cookieJar.clearByName(url, name, useWebKit)),
   ),
@@ -115,5 +153,5 @@ export const cookieManagerModule = {
   removeSessionCookies: jest.fn(() => Promise.resolve(true)),
   startCookieChangeObserving: jest.fn(),
   stopCookieChangeObserving: jest.fn(),
-  onCookieChange: jest.fn(() => ({remove: jest.fn()})),
+  onCookieChange: jest.fn(() => ({ remove: jest.fn() })),
 };
