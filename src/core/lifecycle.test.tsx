@@ -45,6 +45,15 @@ const settle = () =>
   );
 
 describe('while the app lives', () => {
+  // The whole app runs here on real async answers; React's act() warnings about
+  // those updates say nothing about the behaviour under test.
+  beforeAll(() => {
+    (
+      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    ).IS_REACT_ACT_ENVIRONMENT = false;
+    // The store move reports itself on every start of the app.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
   const backend = createFakeBackend();
 
   beforeEach(() => {
@@ -188,14 +197,12 @@ describe('while the app lives', () => {
         user,
       });
       healthyBackend(backend);
-      backend
-        .onGet('auth/me')
-        .reply(200, {
-          email: user.email,
-          firstName: user.firstName,
-          lastName: user.lastName,
-          member,
-        });
+      backend.onGet('auth/me').reply(200, {
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+        member,
+      });
       await startApp();
       await settle();
       expect(

@@ -17,6 +17,15 @@ import {
 import { App } from './App';
 
 describe('start-up', () => {
+  // The whole app runs here on real async answers; React's act() warnings about
+  // those updates say nothing about the behaviour under test.
+  beforeAll(() => {
+    (
+      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    ).IS_REACT_ACT_ENVIRONMENT = false;
+    // The store move reports itself on every start of the app.
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
   const backend = createFakeBackend();
   const restart = NativeModules.RNRestart.restart as jest.Mock;
 
