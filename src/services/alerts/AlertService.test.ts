@@ -80,6 +80,7 @@ describe('AlertService catalogue', () => {
     expect(toasts).toHaveLength(1);
     expect(last()).toMatchObject({ type, title, message });
     expect(keysOf(last().buttons)).toEqual(buttons);
+    expect(last().duration).toBeUndefined();
   });
 
   it('shows the built-in text for the basket server error', () => {
@@ -121,5 +122,21 @@ describe('AlertService catalogue', () => {
     AlertService.alertErrorServerRefreshToken();
     last().buttons![0].onPress!();
     expect(exitApp).toHaveBeenCalledTimes(calls);
+  });
+
+  it.each([
+    ['alertErrorServerSessionWebServer', true],
+    ['alertErrorServerRefreshToken', true],
+    ['alertErrorServerBullet', true],
+    ['alertErrorBadRequestRefreshToken', false],
+    ['alertErrorNotFoundRefreshToken', false],
+    ['alertErrorManyRequestBullet', false],
+  ])('%s: its button leaves the app (%s) or only closes', (operation, leaves) => {
+    setPlatform('android');
+    const exitApp = jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => undefined);
+    (AlertService as any)[operation]();
+    const [button] = last().buttons!;
+    button.onPress?.();
+    expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
   });
 });

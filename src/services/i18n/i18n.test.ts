@@ -58,6 +58,44 @@ describe('i18n', () => {
     expect(i18n.get('PRELOGIN_SCREEN.NOTHING')).toBeUndefined();
   });
 
+  it.each([
+    ['SCREEN.ERROR.UNEXPETED_ERROR_TITLE', 'Error inesperado', 'Erro inesperado'],
+    [
+      'SCREEN.ERROR.UNEXPETED_ERROR',
+      'Lo sentimos, pero ha ocurrido un error inesperado, por favor vuelve a intentarlo más tarde.',
+      'Desculpe, mas ocorreu um erro inesperado, tente novamente mais tarde.',
+    ],
+    ['SCREEN.ERROR.BUTTON.CLOSE', 'Cerrar', 'Fechar'],
+    ['SCREEN.CONNECTED.CONNECTED', 'Reconectando', 'Reconectando'],
+    ['SCREEN.NO_CONNECTIVITY.NO_CONNECTED', 'Error de conexión', 'Erro de conexão'],
+    ['SCREEN.CONNECTED.RECOVERY_SESSION', 'Por favor, espere', 'Aguarde'],
+    [
+      'SCREEN.NO_CONNECTIVITY.CONNECTION_CANT_BE_STABLISHED',
+      'No ha sido posible establecer la conexión.',
+      'Não é possível estabeler a ligação.',
+    ],
+    [
+      'SCREEN.NO_CONNECTIVITY.CHECK_YOUR_CONNECTION_1',
+      'Verifica tu conexión a internet o intenta cargar la página de nuevo.',
+      'Verifica a tua ligação a Internet e tenta carregar novamente a página.',
+    ],
+    ['SCREEN.NO_CONNECTIVITY.RELOAD', 'Recargar', 'RECARREGAR'],
+  ])('has the built-in texts of %s', (key, es, pt) => {
+    expect(i18n.translate(key)).toBe(es);
+    setLocale('pt');
+    expect(i18n.translate(key)).toBe(pt);
+  });
+
+  it('words the second connection advice like the first in "es" and formally in "pt"', () => {
+    const { es, pt } = BUILT_IN_TRANSLATIONS;
+    expect(es.SCREEN.NO_CONNECTIVITY.CHECK_YOUR_CONNECTION_2).toBe(
+      es.SCREEN.NO_CONNECTIVITY.CHECK_YOUR_CONNECTION_1,
+    );
+    expect(pt.SCREEN.NO_CONNECTIVITY.CHECK_YOUR_CONNECTION_2).toBe(
+      'Verifique a sua ligação a Internet e tente carregar novamente a página.',
+    );
+  });
+
   it('has the same built-in keys in both locales', () => {
     const keys = (o: object, prefix = ''): string[] =>
       Object.entries(o).flatMap(([k, v]) =>

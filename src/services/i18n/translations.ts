@@ -5,21 +5,22 @@ export const BUILT_IN_TRANSLATIONS = {
       ERROR: {
         BUTTON: { CLOSE: 'Cerrar' },
         UNEXPETED_ERROR:
-          'Ha ocurrido un error inesperado. Inténtalo de nuevo más tarde.',
+          'Lo sentimos, pero ha ocurrido un error inesperado, por favor vuelve a intentarlo más tarde.',
         UNEXPETED_ERROR_TITLE: 'Error inesperado',
       },
       NO_CONNECTIVITY: {
         CHECK_YOUR_CONNECTION_1:
-          'Comprueba tu conexión a internet o recarga la página.',
+          'Verifica tu conexión a internet o intenta cargar la página de nuevo.',
         CHECK_YOUR_CONNECTION_2:
-          'Comprueba tu conexión a internet o recarga la página.',
-        CONNECTION_CANT_BE_STABLISHED: 'No se ha podido establecer la conexión.',
+          'Verifica tu conexión a internet o intenta cargar la página de nuevo.',
+        CONNECTION_CANT_BE_STABLISHED:
+          'No ha sido posible establecer la conexión.',
         RELOAD: 'Recargar',
         NO_CONNECTED: 'Error de conexión',
       },
       CONNECTED: {
         CONNECTED: 'Reconectando',
-        RECOVERY_SESSION: 'Por favor, espera',
+        RECOVERY_SESSION: 'Por favor, espere',
       },
     },
   },
@@ -28,21 +29,21 @@ export const BUILT_IN_TRANSLATIONS = {
       ERROR: {
         BUTTON: { CLOSE: 'Fechar' },
         UNEXPETED_ERROR:
-          'Ocorreu um erro inesperado. Tenta novamente mais tarde.',
+          'Desculpe, mas ocorreu um erro inesperado, tente novamente mais tarde.',
         UNEXPETED_ERROR_TITLE: 'Erro inesperado',
       },
       NO_CONNECTIVITY: {
         CHECK_YOUR_CONNECTION_1:
-          'Verifica a tua ligação à internet ou recarrega a página.',
+          'Verifica a tua ligação a Internet e tenta carregar novamente a página.',
         CHECK_YOUR_CONNECTION_2:
-          'Verifique a sua ligação à internet ou recarregue a página.',
-        CONNECTION_CANT_BE_STABLISHED: 'Não foi possível estabelecer a ligação.',
+          'Verifique a sua ligação a Internet e tente carregar novamente a página.',
+        CONNECTION_CANT_BE_STABLISHED: 'Não é possível estabeler a ligação.',
         RELOAD: 'RECARREGAR',
-        NO_CONNECTED: 'Erro de ligação',
+        NO_CONNECTED: 'Erro de conexão',
       },
       CONNECTED: {
         CONNECTED: 'Reconectando',
-        RECOVERY_SESSION: 'Por favor, aguarde',
+        RECOVERY_SESSION: 'Aguarde',
       },
     },
   },

@@ -180,6 +180,15 @@ describe('resets', () => {
     expect(shape()).toEqual(expected);
   });
 
+  it('navigateAndResetStackNewVersion to "AccountStack" from inside it lets the tabs take the reset', () => {
+    renderApp();
+    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { screen: 'AccountStack' }));
+    run(() => screenNavigation.AccountMenuGuestScreen.navigate('SettingsScreen'));
+    run(() => NavigationService.navigateAndResetStackNewVersion(screenNavigation.SettingsScreen, 'AccountStack'));
+    expect(shape()).toEqual(['HomeTabs>AccountStack>AccountMenuGuestScreen']);
+    expect(currentRoute()?.name).toBe('AccountMenuGuestScreen');
+  });
+
   it('navigateToHome opens the shop home on the shop tab, from deep inside another tab', () => {
     renderApp();
     run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { screen: 'AccountStack' }));
@@ -351,7 +360,7 @@ describe('global error handler', () => {
     ['a stream failure nobody handles', () => throwError(() => new Error('boom')).subscribe()],
   ])('opens "ErrorScreen" for %s and raises the flags', async (_, fail) => {
     renderApp();
-    fail();
+    act(() => fail());
     await flush();
     expect(setIsLoading).toHaveBeenCalledWith(false);
     expect(setThrowedError).toHaveBeenCalledWith(true);

@@ -68,6 +68,40 @@ describe('plain store codec', () => {
     expect(await AsyncStorage.getItem(key)).toBe('[1]');
   });
 
+  // [key, read, write, remove]: every per-key operation on its own stored key.
+  it.each([
+    ['appState', 'getAppState', 'setAppState', 'removeAppState'],
+    ['config', 'getConfig', 'setConfig', 'removeConfig'],
+    ['configTemplate', 'getConfigTemplate', 'setConfigTemplate', 'removeConfigTemplate'],
+    ['market', 'getMarket', 'setMarket', 'removeMarket'],
+    ['tracking_enabled', 'getTrackingEnabled', 'setTrackingEnabled', null],
+    ['translations', 'getTranslations', 'setTranslations', null],
+    ['version', 'getVersion', 'setVersion', null],
+    ['version_app_review', 'getVersionAppReview', 'setVersionAppReview', 'removeVersionAppReview'],
+    ['review', 'getReviewDate', 'setReviewDate', 'removeReviewDate'],
+    ['showToastVouchers', 'getIsShowToastVouchers', 'setIsShowToastVouchers', 'removeIsShowToastVouchers'],
+    ['cookies_groups', 'getCookieGroups', 'setCookieGroups', 'removeCookieGroups'],
+    ['is_sign_up', 'getisSignUp', 'setisSignUp', 'removeisSignUp'],
+    ['showModalAfterDelete', 'getShowModalAfterDelete', 'setShowModalAfterDelete', 'removeShowModalAfterDelete'],
+    ['appPushNotifications', 'getNotificationsPush', 'setNotificationsPush', 'removeNotificationsPush'],
+    ['cookies_optanon_consent', 'getCookieOptanonConsent', 'setCookieOptanonConsent', 'removeCookieOptanonConsent'],
+    ['cookies_optanon_alert_closed', 'getCookieOptanonAlertBoxClosed', 'setCookieOptanonAlertBoxClosed', 'removeCookieOptanonAlertBoxClosed'],
+    ['authState', 'getAuthState', 'setAuthState', 'removeAuthState'],
+    ['user', 'getUser', 'setUser', 'removeUser'],
+    ['communicationPermissions', 'getCommunicationPermissions', 'setCommunicationPermissions', null],
+  ])('"%s": %s / %s / %s', async (key, read, write, remove) => {
+    const service = LocalStorageService as any;
+    const value = { kept: [key] };
+    await service[write](value);
+    expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(value));
+    expect(await service[read]()).toEqual(value);
+    if (remove) {
+      await service[remove]();
+      expect(await service[read]()).toBeNull();
+      expect(await AsyncStorage.getItem(key)).toBeNull();
+    }
+  });
+
   it('gives the two-options key at once', () => {
     expect(LocalStorageService.getShowTwoOptionsKey()).toBe('showTwoOptions');
   });
@@ -90,6 +124,13 @@ describe('web-shop cookie text', () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00.000Z') });
     await LocalStorageService.setCookies('sid=abc');
     expect(await LocalStorageService.getCookiesExpirationDate()).toBe('2024-05-01T12:25:00.000Z');
+  });
+
+  it('moves a text an older build left in the clear on its first read', async () => {
+    await AsyncStorage.setItem('cookies', `sid=old${MARKER}`);
+    expect(await LocalStorageService.getCookies()).toBe(`sid=old${MARKER}`);
+    expect(await AsyncStorage.getItem('cookies')).toBeNull();
+    expect(await LocalStorageService.getCookies()).toBe(`sid=old${MARKER}`);
   });
 
   it('removes the text and any value an older version left in the clear', async () => {
@@ -135,5 +176,24 @@ describe('encrypted store', () => {
   it.each([[''], ['not json']])('reads an unusable entry (%j) as null', text => {
     encryptedStorage.set('user', text);
     expect(getStoredUser()).toBeNull();
+  });
+});
+
+describe('opening the encrypted store', () => {
+  afterEach(() => jest.dontMock('react-native-mmkv'));
+
+  it.each([
+    [true, true],
+    [undefined, false],
+  ])('opens "user-storage" with the build key and reads the flag %p once as %p', (flag, migrated) => {
+    const getBoolean = jest.fn(() => flag);
+    const createMMKV = jest.fn(() => ({ getBoolean }));
+    jest.doMock('react-native-mmkv', () => ({ createMMKV }));
+    jest.isolateModules(() => {
+      const store = require('./encryptedStorage');
+      expect(store.hasMigratedToEncryptedStorage).toBe(migrated);
+    });
+    expect(createMMKV).toHaveBeenCalledWith({ id: 'user-storage', encryptionKey: 'TestKey12345678' });
+    expect(getBoolean).toHaveBeenCalledWith('hasMigratedToEncryptedStorage');
   });
 });

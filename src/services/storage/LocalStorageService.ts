@@ -130,7 +130,19 @@ export class LocalStorageService {
   // cookies: a session secret, kept in the encrypted store under the same key
 
   static async getCookies(): Promise<string | null> {
-    return getStoredCookieText();
+    const stored = getStoredCookieText();
+    if (stored !== null) {
+      return stored;
+    }
+    // A build that already had the encrypted store may have left the text in the
+    // clear; the one-time move skips such installs, so move it on first read.
+    const legacy = await AsyncStorage.getItem(LocalStorageService.COOKIES);
+    if (legacy === null || legacy === '') {
+      return null;
+    }
+    setStoredCookieText(legacy);
+    await AsyncStorage.removeItem(LocalStorageService.COOKIES);
+    return legacy;
   }
 
   /** Stores the cookie text just applied, with the logged-in marker, and restarts its 25-minute lifetime. */

@@ -122,6 +122,76 @@ describe('setPayloadInUserLocalStorage', () => {
     expect(club.clubLevel).toBe('1');
   });
 
+  // [stored field, answer field(s) in order of precedence]
+  it.each([
+    ['firstName', ['firstName']],
+    ['lastName', ['lastName']],
+    ['birthday', ['dateOfBirth']],
+    ['email', ['email']],
+    ['phone', ['phone']],
+    ['usid', ['usid']],
+    ['gender', ['gender']],
+    ['postalCode', ['postalCode']],
+    ['identificationDocument', ['c_loyaltyTaxId', 'identificationDocument']],
+    ['previousVisitTime', ['previousVisitTime']],
+    ['lastPurchaseDate', ['c_lastPurchaseDate']],
+    ['customerNo', ['customerNo']],
+  ])('%s: the answer wins in order %j, else the stored value', async (field, names) => {
+    const storedUser = { [field]: 'stored' };
+    for (let i = 0; i < names.length; i += 1) {
+      setStoredUser(storedUser);
+      const answer = Object.fromEntries(names.slice(i).map(n => [n, `answer-${n}`]));
+      await setPayloadInUserLocalStorage([answer]);
+      expect((getStoredUser() as any)[field]).toBe(`answer-${names[i]}`);
+    }
+    setStoredUser(storedUser);
+    await setPayloadInUserLocalStorage([{ [names[0]]: null }]);
+    expect((getStoredUser() as any)[field]).toBe('stored');
+  });
+
+  it.each([
+    ['clubNumber', 'CardNumber'],
+    ['clubMoney', 'AvailableReward'],
+    ['clubPointsExpiryDate', 'PointsExpiryDate'],
+    ['clubMobilePhone', 'MobilePhoneNumber'],
+    ['clubPostalCode', 'PostCode'],
+    ['clubDateOfBirth', 'DateOfBirth'],
+  ])('club %s: the member\'s %s wins, else the stored value', async (field, memberField) => {
+    setStoredUser({ clubMember: { [field]: 'stored' } });
+    await setPayloadInUserLocalStorage([{ member: { [memberField]: 'new' } }]);
+    expect((getStoredUser()!.clubMember as any)[field]).toBe('new');
+    await setPayloadInUserLocalStorage([{ member: {} }]);
+    expect((getStoredUser()!.clubMember as any)[field]).toBe('new');
+  });
+
+  it.each([
+    ['access_token', ['access_token']],
+    ['expires_in', ['expires_in']],
+    ['refresh_token', ['refresh_token']],
+    ['token_type', ['token_type']],
+    ['customerId', ['customer_id', 'customerId']],
+  ])('access %s: the answer wins in order %j, else the stored value', async (field, names) => {
+    for (let i = 0; i < names.length; i += 1) {
+      setStoredUser({ userAccessInfo: { [field]: 'stored' } });
+      const answer = Object.fromEntries(names.slice(i).map(n => [n, `answer-${n}`]));
+      await setPayloadInUserLocalStorage([answer]);
+      expect((getStoredUser()!.userAccessInfo as any)[field]).toBe(`answer-${names[i]}`);
+    }
+    setStoredUser({ userAccessInfo: { [field]: 'stored' } });
+    await setPayloadInUserLocalStorage([{}]);
+    expect((getStoredUser()!.userAccessInfo as any)[field]).toBe('stored');
+  });
+
+  it('takes the level and gold segment from the answer alone, and 0 or false as present values', async () => {
+    setStoredUser({ clubMember: { clubLevel: '2', c_loyaltySegGoldId: '2' } });
+    await setPayloadInUserLocalStorage([{ member: { SalesSegmentValue: '4' }, c_loyaltySegGoldId: '3', expires_in: 0 }]);
+    expect(getStoredUser()!.clubMember).toMatchObject({ clubLevel: '4', c_loyaltySegGoldId: '3' });
+    expect(getStoredUser()!.userAccessInfo!.expires_in).toBe(0);
+    await setPayloadInUserLocalStorage([{}]);
+    expect(getStoredUser()!.clubMember).not.toHaveProperty('clubLevel');
+    expect(getStoredUser()!.clubMember).not.toHaveProperty('c_loyaltySegGoldId');
+  });
+
   it('without a stored record or an answer builds an empty record', async () => {
     await setPayloadInUserLocalStorage([]);
     expect(getStoredUser()).toEqual({
@@ -166,6 +236,56 @@ describe('setQuelnaApiErrorPayloadInUserLocalStorage', () => {
     expect(user).not.toHaveProperty('customerNo');
     expect(user).not.toHaveProperty('previousVisitTime');
   });
+
+  // [stored field, the payload's own name, the loyalty platform's name]
+  it.each([
+    ['firstName', 'firstName', 'FirstName'],
+    ['lastName', 'lastName', 'Surname'],
+    ['birthday', 'dateOfBirth', 'DateOfBirth'],
+    ['email', 'email', 'Email'],
+    ['phone', 'phone', 'MobilePhoneNumber'],
+    ['usid', 'usid', 'Usid'],
+    ['gender', 'gender', 'Gender'],
+    ['postalCode', 'postalCode', 'PostCode'],
+    ['identificationDocument', 'identificationDocument', 'ExternalAccountNumber'],
+  ])('%s: stored, else payload %s, else payload %s', async (field, own, platform) => {
+    const payload = { [own]: 'own', [platform]: 'platform' };
+    setStoredUser({ [field]: 'stored' });
+    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
+    expect((getStoredUser() as any)[field]).toBe('stored');
+
+    clearEncryptedStorage();
+    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
+    expect((getStoredUser() as any)[field]).toBe('own');
+
+    clearEncryptedStorage();
+    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [platform]: 'platform' } });
+    expect((getStoredUser() as any)[field]).toBe('platform');
+  });
+
+  it.each([
+    ['clubMoney', 'clubMoney', 'AvailableReward'],
+    ['clubNumber', 'clubNumber', 'CardNumber'],
+    ['clubPointsExpiryDate', 'clubPointsExpiryDate', 'PointsExpiryDate'],
+  ])('club %s: stored, else payload %s, else payload %s', async (field, own, platform) => {
+    setStoredUser({ clubMember: { [field]: 'stored' } });
+    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [own]: 'own', [platform]: 'platform' } });
+    expect((getStoredUser()!.clubMember as any)[field]).toBe('stored');
+    clearEncryptedStorage();
+    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [own]: 'own', [platform]: 'platform' } });
+    expect((getStoredUser()!.clubMember as any)[field]).toBe('own');
+  });
+
+  it.each(['access_token', 'expires_in', 'refresh_token', 'token_type'])(
+    'token %s: the payload wins, else the stored value',
+    async field => {
+      setStoredUser({ userAccessInfo: { [field]: 'stored', customerId: 'c-stored' } });
+      await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [field]: 'payload', customerId: 'ignored' } });
+      expect(getStoredUser()!.userAccessInfo).toEqual({ [field]: 'payload', customerId: 'c-stored' });
+      await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: {} });
+      expect((getStoredUser()!.userAccessInfo as any)[field]).toBe('payload');
+    },
+  );
 
   it.each([
     ['firstName', { firstName: 'a', FirstName: 'b' }, 'a'],
