@@ -1,9 +1,10 @@
 import React from 'react';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { createFakeBackend } from '../../../test/fakeBackend';
 import {
   headersInterceptor,
+  httpClient,
   setStoredUser,
   clearEncryptedStorage,
 } from '../../services';
@@ -102,8 +103,52 @@ describe('PtQuelnaBarCode', () => {
     );
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0].headers.Authorization).toBeUndefined();
+    expect(backend.requests[0].headers).toMatchObject({
+      'Content-Type': 'application/json',
+      tenant: expect.any(String),
+    });
     expect(setCookies).not.toHaveBeenCalled();
     setCookies.mockRestore();
+  });
+
+  it('keeps the address that finally answered, after a redirect', async () => {
+    const get = jest.spyOn(httpClient, 'get').mockResolvedValueOnce({
+      status: 200,
+      data: 'png',
+      headers: {},
+      config: { url: imageUrl },
+      request: { responseURL: 'https://images.example.com/code93/123.png' },
+    });
+    render(<PtQuelnaBarCode value="123" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
+        uri: 'https://images.example.com/code93/123.png',
+      }),
+    );
+    expect(get).toHaveBeenCalledWith(imageUrl);
+    get.mockRestore();
+  });
+
+  it('lets only the answer for the current value set the image', async () => {
+    let answerFirst: (reply: [number, string]) => void = () => undefined;
+    backend
+      .onGet(imageUrl)
+      .reply(() => new Promise(resolve => (answerFirst = resolve)));
+    backend.onGet(buildCode93Url('456')).reply(200, 'png');
+
+    const { rerender } = render(<PtQuelnaBarCode value="123" />);
+    await waitFor(() => expect(backend.requests).toHaveLength(1));
+    rerender(<PtQuelnaBarCode value="456" />);
+    await waitFor(() =>
+      expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
+        uri: buildCode93Url('456'),
+      }),
+    );
+
+    await act(async () => answerFirst([200, 'png']));
+    expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
+      uri: buildCode93Url('456'),
+    });
   });
 
   it('shows nothing when the request fails, and asks again for a new value', async () => {

@@ -1,6 +1,6 @@
 import React, { createContext, useState } from 'react';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { of, Subject } from 'rxjs';
+import { config as rxConfig, of, Subject, throwError } from 'rxjs';
 import {
   AlertService,
   analyticService,
@@ -129,6 +129,40 @@ describe('QuelnaCloseSession', () => {
     expect(reset).toHaveBeenCalledWith(navigation, 'AccountStack');
     expect(alert).toHaveBeenCalledTimes(1);
     expect(isOpen()).toBe(false);
+    // Bullet off, then the reset, then the toast.
+    const bullet = appState.setShowCartBullet.mock.invocationCallOrder[0];
+    const resetAt = reset.mock.invocationCallOrder[0];
+    expect(bullet).toBeLessThan(resetAt);
+    expect(resetAt).toBeLessThan(alert.mock.invocationCallOrder[0]);
+    expect(auth.signOut.mock.invocationCallOrder[0]).toBeLessThan(
+      auth.loginAsGuest.mock.invocationCallOrder[0],
+    );
+  });
+
+  it('offline: signed out locally and closed, then the guest failure goes its own road', async () => {
+    const unhandled = jest.fn();
+    const previous = rxConfig.onUnhandledError;
+    rxConfig.onUnhandledError = unhandled;
+    try {
+      const { auth, appState, open } = setup(
+        jest.fn((_route: string) =>
+          throwError(() => new Error('Network Error')),
+        ),
+      );
+      open(true);
+      await act(async () => {
+        fireEvent.press(screen.getByText('Cerrar sesión'));
+      });
+      act(() => jest.runOnlyPendingTimers());
+      expect(auth.signOut).toHaveBeenCalledWith('ShopHomeScreen');
+      expect(isOpen()).toBe(false);
+      expect(appState.setShowCartBullet).not.toHaveBeenCalled();
+      expect(reset).not.toHaveBeenCalled();
+      expect(alert).not.toHaveBeenCalled();
+      expect(unhandled).toHaveBeenCalledWith(new Error('Network Error'));
+    } finally {
+      rxConfig.onUnhandledError = previous;
+    }
   });
 
   it('a second press during the local sign-out starts no second chain', async () => {

@@ -1,4 +1,5 @@
 import React, { useState } from 'react';
+import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../services';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
@@ -136,6 +137,70 @@ describe('QuelnaInput kinds', () => {
     expect(input().props.secureTextEntry).toBe(true);
   });
 
+  it('a change of kind resets the secure entry and validates the value again', () => {
+    const onValid = jest.fn();
+    const { rerender } = renderWithTheme(
+      <Holder
+        initial="612345678"
+        type={QUELNA_INPUT_TYPES.SECURED_INPUT}
+        onValid={onValid}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('quelna-input-eye-closed-icon'));
+    expect(
+      screen.getByTestId('quelna-input-text').props.secureTextEntry,
+    ).toBe(false);
+    onValid.mockClear();
+
+    rerender(
+      <Holder
+        initial="612345678"
+        type={QUELNA_INPUT_TYPES.BASE_INPUT}
+        onValid={onValid}
+      />,
+    );
+    expect(
+      screen.getByTestId('quelna-input-text').props.secureTextEntry,
+    ).toBe(false);
+    expect(onValid).toHaveBeenCalledWith(true);
+
+    rerender(
+      <Holder
+        initial="612345678"
+        type={QUELNA_INPUT_TYPES.SECURED_INPUT}
+        onValid={onValid}
+      />,
+    );
+    expect(
+      screen.getByTestId('quelna-input-text').props.secureTextEntry,
+    ).toBe(true);
+  });
+
+  it('runs the search icon handler, or without one switches the editability', () => {
+    const onSearch = jest.fn();
+    const { rerender } = renderWithTheme(
+      <Holder
+        initial="shirt"
+        type={QUELNA_INPUT_TYPES.SEARCH_INPUT}
+        validators={[]}
+        onPressChangeButton={onSearch}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('quelna-input-search-icon'));
+    expect(onSearch).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('quelna-input-text').props.editable).toBe(true);
+
+    rerender(
+      <Holder
+        initial="shirt"
+        type={QUELNA_INPUT_TYPES.SEARCH_INPUT}
+        validators={[]}
+      />,
+    );
+    fireEvent.press(screen.getByTestId('quelna-input-search-icon'));
+    expect(screen.getByTestId('quelna-input-text').props.editable).toBe(false);
+  });
+
   it('unlocks an editable field with its change link', () => {
     renderWithTheme(
       <Holder
@@ -143,10 +208,14 @@ describe('QuelnaInput kinds', () => {
         type={QUELNA_INPUT_TYPES.EDITABLE_INPUT}
       />,
     );
+    const box = () =>
+      StyleSheet.flatten(screen.getByTestId('quelna-input-box').props.style);
     expect(screen.getByTestId('quelna-input-text').props.editable).toBe(false);
+    expect(box()).toMatchObject({ borderWidth: 0, paddingLeft: 0 });
     fireEvent.press(screen.getByText('Cambiar'));
     expect(screen.getByTestId('quelna-input-text').props.editable).toBe(true);
     expect(screen.queryByText('Cambiar')).toBeNull();
+    expect(box()).toMatchObject({ borderWidth: 1, paddingLeft: 12 });
   });
 
   it('with onPressChangeButton the change link only runs that handler', () => {

@@ -1,6 +1,7 @@
 import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
+import { QuelnaSeparator } from '../QuelnaSeparator';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
 import { QuelnaStepper, StepperHandle, StepperStep } from '.';
 
@@ -96,5 +97,22 @@ describe('QuelnaStepper', () => {
     renderStepper(makeSteps(2, false));
     expect(screen.getByText('step 0')).toBeTruthy();
     expect(screen.queryByTestId('stepper-indicators')).toBeNull();
+    screen.unmount();
+
+    const { ref, setStepperState } = renderStepper([]);
+    expect(screen.queryByTestId('stepper-indicators')).toBeNull();
+    expect(screen.queryByText(/step/)).toBeNull();
+    expect(setStepperState).toHaveBeenCalledWith({
+      activeStep: 0,
+      visitedSteps: [],
+    });
+    act(() => ref.current!.nextStep());
+    expect(ref.current!.activeStepIndex()).toBe(0);
+  });
+
+  it('draws a separator after every indicator but the last', () => {
+    renderStepper(makeSteps(3));
+    const separators = screen.UNSAFE_getAllByType(QuelnaSeparator);
+    expect(separators).toHaveLength(2);
   });
 });

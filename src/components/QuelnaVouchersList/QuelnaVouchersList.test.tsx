@@ -1,11 +1,21 @@
 import React from 'react';
-import { ScrollView } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Dimensions, ScrollView } from 'react-native';
+import {
+  act,
+  fireEvent,
+  renderHook,
+  screen,
+} from '@testing-library/react-native';
 import type { VoucherDto } from '../../models';
 import { analyticService, i18n, TRACKACTION_EVENTS } from '../../services';
 import { QuelnaIcon } from '../QuelnaIcon';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
-import { formatVoucherAmount, QuelnaVouchersList, visibleVouchers } from '.';
+import {
+  formatVoucherAmount,
+  QuelnaVouchersList,
+  useQuelnaVouchers,
+  visibleVouchers,
+} from '.';
 
 const voucher = (
   voucherNumber: string,
@@ -184,5 +194,46 @@ describe('QuelnaVouchersList', () => {
     fireEvent.scroll(carousel, scrollEvent(0));
     expect(arrowColor('back-arrow-icon')).toBe('#878B8F');
     expect(arrowColor('forward-arrow-icon')).toBe('#000000');
+  });
+});
+
+describe('useQuelnaVouchers', () => {
+  it.each([
+    [400, 270],
+    [500, 315],
+    [200, 270],
+  ])('on a window %i wide the card width is %p', (width, voucherWidth) => {
+    const get = jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width, height: 800, scale: 2, fontScale: 1 });
+    const { result } = renderHook(() =>
+      useQuelnaVouchers({ current: null }, [voucher('1', '500')]),
+    );
+    expect(result.current.voucherHorizontalSize).toMatchObject({
+      voucherWidth: expect.closeTo(voucherWidth, 5),
+      voucherMargin: 10,
+    });
+    get.mockRestore();
+  });
+
+  it('starts with the back arrow off and the forward arrow on only for two or more cards', () => {
+    const one = renderHook(() =>
+      useQuelnaVouchers({ current: null }, [voucher('1', '500')]),
+    );
+    expect([
+      one.result.current.leftButtonEnabled,
+      one.result.current.rightButtonEnabled,
+    ]).toEqual([false, false]);
+    const two = renderHook(() =>
+      useQuelnaVouchers({ current: null }, [
+        voucher('1', '500'),
+        voucher('2', '500'),
+      ]),
+    );
+    expect([
+      two.result.current.leftButtonEnabled,
+      two.result.current.rightButtonEnabled,
+      two.result.current.indexVouchersList,
+    ]).toEqual([false, true, 0]);
   });
 });

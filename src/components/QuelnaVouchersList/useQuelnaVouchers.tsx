@@ -28,8 +28,9 @@ export function useQuelnaVouchers(
   const contentWidth = useRef<number | null>(null);
   const viewportWidth = useRef<number | null>(null);
 
+  const scaledWidth = 0.63 * windowWidth;
   const voucherHorizontalSize = {
-    voucherWidth: windowWidth > 270 ? 0.63 * windowWidth : 270,
+    voucherWidth: scaledWidth > 270 ? scaledWidth : 270,
     voucherMargin: 10,
     /** The arrows and the snapping move by one card with its margins. */
     voucherStep: VOUCHER_STEP,

@@ -1,4 +1,5 @@
 import { act, renderHook } from '@testing-library/react-native';
+import { AxiosError } from 'axios';
 import InAppReview from 'react-native-in-app-review';
 import { of, throwError } from 'rxjs';
 import { AuthService } from '../../services';
@@ -69,6 +70,15 @@ describe('useReview', () => {
 
     isAvailable.mockReturnValue(false);
     act(() => result.current.getReviewNative());
+    expect(request).not.toHaveBeenCalled();
+  });
+
+  it('takes a failed resend handed on as a value for no profile', async () => {
+    getMe.mockReturnValue(of(new AxiosError('Request failed', 'ERR_BAD_REQUEST')));
+    const { result } = renderHook(() => useReview());
+    await act(async () => {
+      await result.current.checkConditionsReviewModal();
+    });
     expect(request).not.toHaveBeenCalled();
   });
 

@@ -22,6 +22,10 @@ export function useReview() {
     // right after a successful order.
     AuthService.getMe().subscribe({
       next: (profile: { c_lastPurchaseDate?: string | null } | null) => {
+        // A resend that failed again comes back as a value: it is no profile.
+        if (profile instanceof Error) {
+          return;
+        }
         if (shouldAskForReview(profile)) {
           setOpenModal(true);
         }

@@ -8,9 +8,12 @@ const countDigits = (text: string): number => text.replace(/\D/g, '').length;
 const checkLetterOf = (digits: string): string =>
   CHECK_LETTERS.charAt(Number(digits) % 23);
 
+const MAX_LENGTH = 9;
+
 /**
  * DNI (eight digits and a check letter) and NIE (X, Y or Z, seven digits and a
- * check letter) check. `expectedDigits` is the DNI's digit count.
+ * check letter) check. `expectedDigits` is the DNI's digit count; the text is
+ * at most nine characters whatever that count, the ninth being the letter.
  */
 export function checkSpainIdCard(
   value: string,
@@ -27,7 +30,7 @@ export function checkSpainIdCard(
     return { isValid: text.charAt(8) === checkLetterOf(digits) };
   }
 
-  if (text.length > expectedDigits + 1) {
+  if (text.length > MAX_LENGTH) {
     return {
       isValid: false,
       error: 'Additional characters not allowed after the specified position',
@@ -47,7 +50,7 @@ export function checkSpainIdCard(
   }
   const digits = text.replace(/\D/g, '');
   return {
-    isValid: text.charAt(expectedDigits) === checkLetterOf(digits),
+    isValid: text.charAt(MAX_LENGTH - 1) === checkLetterOf(digits),
   };
 }
 

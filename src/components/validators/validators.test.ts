@@ -224,12 +224,21 @@ describe('SpainIdCardValidator', () => {
       error:
         'Invalid length for National Identity Document (DNI/NIE) - Expected length: 9',
     });
+    // Nine digits leave no room for the letter within nine characters.
+    expect(validateSpainIdCard('000000000').isValid).toBe(false);
+    expect(validateSpainIdCard('000000000T')).toEqual({
+      isValid: false,
+      error: 'Additional characters not allowed after the specified position',
+    });
   });
 });
 
 describe('PortugalIdCardValidator', () => {
   it.each([
     ['00000000 0 ZZ4', true],
+    ['12345678 9 ZZ1', true],
+    ['12345678 9 ZZ2', false],
+    ['12345678 9 ZX1', false],
     ['11111111 9 ZZ6', false],
     ['0000000 0 ZZ4', false],
     ['00000000 0 ZZ', false],
