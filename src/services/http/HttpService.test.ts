@@ -759,3 +759,116 @@ describe('request building', () => {
     expect(HttpService.matchUrl(address, fragments)).toBe(expected);
   });
 });
+
+describe('stream form, per subscriber and on failure', () => {
+  it('sends one request and runs the stages once for each subscriber', async () => {
+    backend.onGet('auth/me').reply(200, { firstName: 'Ana' });
+    const effect = jest.fn((body: { firstName: string }) => of(body.firstName));
+    const stream = HttpService.sendRequest(
+      REQUEST_TYPE.GET,
+      apiUrl('auth/me'),
+      undefined,
+      effect,
+    );
+    const values = await Promise.all([
+      lastValueFrom(stream),
+      lastValueFrom(stream),
+    ]);
+    expect(values).toEqual(['Ana', 'Ana']);
+    expect(effect).toHaveBeenCalledTimes(2);
+    expect(backend.calls()).toEqual(['GET auth/me']);
+  });
+
+  it.each([
+    [
+      'a network failure',
+      () => backend.onGet('auth/me').networkError(),
+      { code: 'ERR_NETWORK' },
+    ],
+    [
+      'an error answer',
+      () =>
+        backend
+          .onGet('auth/me')
+          .reply(
+            500,
+            { statusCode: 500, secret: 'body' },
+            cookieHeaders('a=1'),
+          ),
+      { status: 500 },
+    ],
+  ])(
+    'fails %s with the client code and status, nothing of the request or answer',
+    async (_name, arrange, carried) => {
+      arrange();
+      const failure = await send(REQUEST_TYPE.GET, 'auth/me').catch(e => e);
+      expect(failure).toMatchObject(carried);
+      const own = Object.keys(failure).filter(k => k !== 'stack');
+      expect(own.sort()).toEqual(Object.keys(carried).sort());
+      expect(failure.config).toBeUndefined();
+      expect(failure.response).toBeUndefined();
+    },
+  );
+
+  it('fails with the cookie write failure and skips the error effect', async () => {
+    backend
+      .onPost('auth/login')
+      .reply(401, { statusCode: 401, message: 'X' }, cookieHeaders('a=1'));
+    const broken = new Error('cookie store down');
+    setCookies.mockRejectedValueOnce(broken);
+    const errorEffect = jest.fn();
+    await expect(
+      send(REQUEST_TYPE.POST, 'auth/login', {}, undefined, [], errorEffect),
+    ).rejects.toBe(broken);
+    expect(errorEffect).not.toHaveBeenCalled();
+  });
+
+  it('passes a thrown failure of the error effect on unchanged', async () => {
+    backend.onPost('auth/login').reply(400, { statusCode: 418, message: 'X' });
+    const own = new Error('handled elsewhere');
+    await expect(
+      send(REQUEST_TYPE.POST, 'auth/login', {}, undefined, [], async () => {
+        throw own;
+      }),
+    ).rejects.toBe(own);
+    expect(backend.calls()).toEqual(['POST auth/login']);
+  });
+
+  it('falls back to a guest log-in when an effect of the resend fails, routed or not', async () => {
+    backend
+      .onPost('auth/login')
+      .replyOnce(401, expired)
+      .onPost(apiUrl('auth/login'))
+      .reply(401, { statusCode: 401, message: 'LOGIN_IN_APP_NOT_CLUB' });
+    backend.onPost('auth/refresh-token').reply(200, freshTokens);
+    backend.onGet('auth/guest-login').reply(200, { access_token: 'guest' });
+    const routed = new QuelnaError('LoginScreen');
+    const errorEffect = jest.fn(() => routed.throwError());
+    await expect(
+      send(REQUEST_TYPE.POST, 'auth/login', {}, undefined, [], errorEffect),
+    ).resolves.toEqual({ access_token: 'guest' });
+    expect(errorEffect).toHaveBeenCalledTimes(1);
+    expect(backend.calls()).toEqual([
+      'POST auth/login',
+      'POST auth/refresh-token',
+      'POST auth/login',
+      'GET auth/guest-login',
+    ]);
+  });
+
+  it('refreshes without storing tokens when no user is stored, and still resends', async () => {
+    clearEncryptedStorage();
+    backend.onGet('auth/me').replyOnce(401, expired);
+    backend.onGet('auth/me').reply(200, { ok: true });
+    backend.onPost('auth/refresh-token').reply(200, freshTokens);
+    await expect(send(REQUEST_TYPE.GET, 'auth/me')).resolves.toEqual({
+      ok: true,
+    });
+    expect(getStoredUser()).toBeNull();
+    expect(backend.calls()).toEqual([
+      'GET auth/me',
+      'POST auth/refresh-token',
+      'GET auth/me',
+    ]);
+  });
+});

@@ -93,11 +93,17 @@ export type PlainFailure = Error & { code?: string; status?: number };
 
 function plainFailure(failure: unknown): PlainFailure {
   const error: PlainFailure = new Error(failureText(failure));
-  const source = failure as { code?: unknown; response?: { status?: unknown } } | null;
+  const source = failure as {
+    code?: unknown;
+    response?: { status?: unknown };
+  } | null;
   if (source && typeof source === 'object') {
     if (typeof source.code === 'string') {
       error.code = source.code;
-    } else if (source.response === undefined && (failure as { isAxiosError?: boolean }).isAxiosError) {
+    } else if (
+      source.response === undefined &&
+      (failure as { isAxiosError?: boolean }).isAxiosError
+    ) {
       error.code = 'ERR_NETWORK';
     }
     if (typeof source.response?.status === 'number') {
