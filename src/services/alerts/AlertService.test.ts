@@ -94,6 +94,11 @@ describe('AlertService catalogue', () => {
     expect(last()).toMatchObject({ title: 'Servidor', message: 'Caído', buttons: [{ text: 'Salir' }] });
   });
 
+  it('shows the key when a basket failure message names a group of texts', () => {
+    expect(() => AlertService.alertErrorBasketsCustomer('SCREEN.ERROR', 418)).not.toThrow();
+    expect(last().message).toBe('SCREEN.ERROR');
+  });
+
   it('fills only the first REWARD_VALUE of the money toast', () => {
     setI18n({ es: { PROFILE: { CLUB_MEMBER: { TOAST: { MONEY: { BODY: 'Tienes REWARD_VALUE € (REWARD_VALUE)' } } } } } });
     AlertService.alertHasMoney('12.50');

@@ -33,7 +33,9 @@ function leaveApp(): void {
 }
 
 function translate(key: string): string {
-  return i18n.translate(key) as string;
+  const text: unknown = i18n.translate(key);
+  // A key that names a whole group of texts has no single text to show.
+  return typeof text === 'string' ? text : key;
 }
 
 export class AlertService {
