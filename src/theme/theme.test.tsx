@@ -42,6 +42,81 @@ describe('brand theme', () => {
     expect(theme.ICONS.icons.find(g => g.properties.name === 'card')?.icon).toMatchObject({ width: 1331 });
   });
 
+  it('keeps the palette, in its order, with the brand values', () => {
+    const { COLORS } = themeOf();
+    // Stringified so that order counts as well as values.
+    expect(JSON.stringify(COLORS)).toBe(
+      JSON.stringify({
+        PRIMARY: '#000000',
+        SECONDARY: '#FFFFFF',
+        SECONDARY_DARK: '#EBEBEB',
+        SECONDARY_DARK_BORDER: '#BFBFBF',
+        SECONDARY_LIGHT_BORDER: '#565656',
+        SECONDARY_INACTIVE_TINT_COLOR: '#828284',
+        DIVIDE_LINE_COLOR: '#E0E0E0',
+        TERTIARY: '#219DF6',
+        SUCCESS: '#65AF88',
+        WARNING: '#FBEED8',
+        ERROR: '#FF0000',
+        EBONY_500: '#141617',
+        EBONY_400: '#4C5258',
+        EBONY_300: '#878B8F',
+        EBONY_200: '#C3C5C7',
+        EBONY_100: '#B44F4F',
+        KELVANE_CLUB: '#182752',
+        MENU: {
+          PRIMARY: '#FFFFFF',
+          SECONDARY: '#FFFFFF',
+          BUTTON: {
+            LABEL_GUEST: '#000000',
+            LABEL_CLUB: '#FFFFFF',
+            BG_GUEST: '#FFFFFF',
+            BG_CLUB: '#000000',
+            BORDER_GUEST: '#FFFFFF',
+            BORDER_CLUB: '#FFFFFF',
+          },
+          KELVANE_CLUB: '#000000',
+        },
+        BANNER_CLUB: {
+          COLOR_PRIMARY: '#022553',
+          COLOR_SECONDARY: '#FFFFFF',
+          COLOR_LEVEL_1: '#022553',
+          COLOR_LEVEL_2: '#01401C',
+          COLOR_LEVEL_3: '#8D1828',
+        },
+        COMMON_BG_200: '#F7F7F7',
+      }),
+    );
+  });
+
+  it('names the eight bitmaps and the field order of the record', () => {
+    const theme = themeOf();
+    expect(Object.keys(theme.IMAGES)).toEqual([
+      'myshoppingclubmember',
+      'myshoppingnoclubmember',
+      'quelnaclub',
+      'notmemberheader',
+      'quelnaauthbg',
+      'quelnabootlogo',
+      'quelnasplashicon',
+      'pushnotifications',
+    ]);
+    expect(Object.keys(theme)).toEqual([
+      'APP_NAME',
+      'COLORS',
+      'FONTS',
+      'ICONS',
+      'IMAGES',
+      'LOGO',
+      'SPINNER',
+      'SPINNERSIZE',
+      'SCANNER',
+      'VOUCHER',
+      'EXTRA_NOT_CLUB_MEMBER_SIZE',
+      'STYLE_GLOBAL',
+    ]);
+  });
+
   it('carries both animations as JSON text, the scanner line moving down and back', () => {
     const theme = themeOf();
     const spinner = JSON.parse(theme.SPINNER);

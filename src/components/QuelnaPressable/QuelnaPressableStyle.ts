@@ -32,8 +32,4 @@ export const QuelnaPressableStyle = (colors: AppColors, fonts: AppFonts) =>
     pressableDisabled: {
       backgroundColor: colors.EBONY_200,
     },
-    content: {
-      justifyContent: 'center',
-      alignItems: 'center',
-    },
   });

@@ -28,6 +28,32 @@ describe.each([
     expect(fill('b')).toBe(expectedFill);
   });
 
+  it('puts the left icon, the label and the right icon straight in the block, in that order', () => {
+    renderWithTheme(
+      <Button
+        testID="b"
+        label="Scan"
+        iconLeft={{ name: 'scan-icon' }}
+        iconRight={{ name: 'forward-arrow-icon' }}
+        additionalStylesPressable={{ flexDirection: 'row' }}
+      />,
+    );
+    const block = screen.getByTestId('b');
+    expect(block).toHaveStyle({ flexDirection: 'row' });
+    const order = [
+      screen.getByTestId('icon-scan'),
+      screen.getByText('Scan'),
+      screen.getByTestId('icon-forwardArrow'),
+    ].map(node => {
+      let child = node;
+      while (child.parent && child.parent !== block) {
+        child = child.parent;
+      }
+      return block.children.indexOf(child);
+    });
+    expect(order).toEqual([0, 1, 2]);
+  });
+
   it('draws an unknown style kind as the secondary one and rounds every corner', () => {
     renderWithTheme(<Button testID="b" label="Other" styleType="tertiary" />);
     expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({

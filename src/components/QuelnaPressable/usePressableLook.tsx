@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text, View, ViewStyle } from 'react-native';
+import { StyleSheet, Text, ViewStyle } from 'react-native';
 import { PRESABLE_TYPES } from '../../models';
 import { useThemeProviderProps } from '../../theme';
 import { QuelnaIcon } from '../QuelnaIcon';
@@ -39,8 +39,9 @@ export function usePressableLook({
     borderBottomRightRadius: flat.borderBottomRightRadius ?? radius,
   };
 
+  // Children of the block itself, so a caller's row direction puts the icons beside the label.
   const contents = (
-    <View style={styles.content}>
+    <>
       {iconLeft ? <QuelnaIcon {...iconLeft} /> : null}
       {label ? (
         <Text style={[isPrimary ? styles.primaryText : styles.secondaryText, additionalStylesLabel]}>
@@ -48,7 +49,7 @@ export function usePressableLook({
         </Text>
       ) : null}
       {iconRight ? <QuelnaIcon {...iconRight} /> : null}
-    </View>
+    </>
   );
 
   return { blockStyle, contents };

@@ -35,6 +35,18 @@ describe('rich text', () => {
     expect(screen.getByText('today. ')).toBeTruthy();
   });
 
+  it.each([
+    [undefined, 5, 5],
+    [{ paddingLeft: 0 }, 0, 5],
+    [{ paddingHorizontal: 12 }, 12, 12],
+    [{ padding: 8, paddingRight: 2 }, 8, 2],
+  ])('QuelnaTextV2 with %j is padded %i left and %i right', (group, left, right) => {
+    renderWithTheme(
+      <QuelnaTextV2 testID="p" textContents={[{ text: 'x' }]} additionalStylesTextGroup={group} />,
+    );
+    expect(screen.getByTestId('p')).toHaveStyle({ paddingLeft: left, paddingRight: right });
+  });
+
   it('an empty paragraph keeps its minimum height', () => {
     renderWithTheme(<QuelnaText testID="p" textContents={[]} />);
     expect(StyleSheet.flatten(screen.getByTestId('p').props.style).minHeight).toBeCloseTo(22.4);

@@ -25,8 +25,8 @@ export const QuelnaTextV2 = ({
   const { FONTS, COLORS } = useThemeProviderProps();
   const group = StyleSheet.flatten(additionalStylesTextGroup) ?? {};
   const padding: TextStyle = {
-    paddingLeft: group.paddingLeft ?? group.paddingHorizontal ?? 5,
-    paddingRight: group.paddingRight ?? group.paddingHorizontal ?? 5,
+    paddingLeft: group.paddingLeft ?? group.paddingHorizontal ?? group.padding ?? 5,
+    paddingRight: group.paddingRight ?? group.paddingHorizontal ?? group.padding ?? 5,
   };
 
   return (

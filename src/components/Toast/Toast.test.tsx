@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet } from 'react-native';
+import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastEmitter, ToastPayload } from '../../services';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
@@ -43,15 +43,23 @@ describe('Toast', () => {
     expect(shown('Second')).toBe(false);
   });
 
-  it('a replacing notice takes over the remaining time', () => {
+  it.each([
+    // Remaining time 1000 at that moment: taken over, first tick a second after arrival.
+    ['another message 2.5 s in', 2500, 'Replacement', 2000],
+    // Remaining time 0: one more tick closes it.
+    ['another message in the last second', 3500, 'Replacement', 1000],
+    // The same message keeps the running countdown.
+    ['the same message 2.5 s in', 2500, 'First', 1500],
+  ])('a notice with %s replaces the shown one at once', (_case, sentAt, message, closesAfter) => {
     send(notice('First'));
-    wait(2500);
-    send(notice('Replacement', { type: 'success' }));
-    expect(shown('First')).toBe(false);
-    wait(1900);
-    expect(shown('Replacement')).toBe(true);
+    wait(sentAt);
+    send(notice(message, { type: 'success' }));
+    expect(screen.getByTestId('icon-checkCircle')).toBeTruthy();
+    expect(shown('First')).toBe(message === 'First');
+    wait(closesAfter - 100);
+    expect(shown(message)).toBe(true);
     wait(100);
-    expect(shown('Replacement')).toBe(false);
+    expect(shown(message)).toBe(false);
   });
 
   it.each([
@@ -138,6 +146,14 @@ describe('Toast', () => {
     send(notice('No buttons', { buttons: [] }));
     wait(5000);
     expect(shown('No buttons')).toBe(false);
+  });
+
+  it('stops listening and counting once removed', () => {
+    const listeners = DeviceEventEmitter.listenerCount('SHOW_TOAST');
+    send(notice('Going'));
+    screen.unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    expect(DeviceEventEmitter.listenerCount('SHOW_TOAST')).toBe(listeners - 1);
   });
 
   it('an empty message shows nothing', () => {
