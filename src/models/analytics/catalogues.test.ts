@@ -70,8 +70,8 @@ describe('page catalogue', () => {
       },
     ],
   ])('derives the sections of %s from its path', (key, data) => {
-    const entry = getTrackPageEvent(key);
-    expect(entry).toEqual({ event: data.pagina, data });
+    // strict: a section the path lacks must not be sent at all
+    expect(getTrackPageEvent(key)).toStrictEqual({ event: data.pagina, data });
   });
 
   it('covers every step of every sign-up type', () => {
@@ -93,6 +93,18 @@ describe('page catalogue', () => {
     undefined,
   ])('has no entry for %p', key => {
     expect(getTrackPageEvent(key)).toBeUndefined();
+  });
+
+  it('gives every page one section per part of its path, in order', () => {
+    const renamedFirst = ['UpdateProfileScreen', 'ChangePasswordScreen', 'DeleteAccountScreen'];
+    Object.entries(TRACKPAGE_EVENTS).forEach(([key, { event, data }]) => {
+      const parts = event.slice('kelvane:'.length).split(':');
+      const sections = [data.seccion_s1, data.seccion_s2, data.seccion_s3, data.seccion_s4];
+      expect(sections.filter(s => s !== undefined)).toHaveLength(parts.length);
+      expect(Object.keys(data)).toHaveLength(parts.length + 1);
+      expect(sections.slice(1, parts.length)).toEqual(parts.slice(1));
+      expect(data.seccion_s1).toBe(renamedFirst.includes(key) ? 'mi datos' : parts[0]);
+    });
   });
 
   it('builds the page names from the tenant it is given', () => {
@@ -120,6 +132,26 @@ describe('action catalogue', () => {
     expect(TRACKACTION_EVENTS.DeleteAccountScreen__Confirmation__click.event).toBe(
       'clickEliminarCuentaConfirmación',
     );
+  });
+
+  it.each([
+    'SignUpScreen__success',
+    'SignUpScreen__error',
+    'LoginScreen__success',
+    'LoginScreen__error',
+    'RecoverPasswordScreen__success',
+  ] as const)('sends the outcome %s without a button id', key => {
+    expect(TRACKACTION_EVENTS[key].data).toStrictEqual({});
+  });
+
+  it('names every press by its own event', () => {
+    const presses = Object.entries(TRACKACTION_EVENTS).filter(
+      ([key]) => !/__(success|error)$/.test(key),
+    );
+    expect(presses).toHaveLength(18);
+    presses.forEach(([, { event, data }]) => {
+      expect(data).toStrictEqual({ idBoton: event });
+    });
   });
 
   it('is looked up by the keys as written', () => {

@@ -125,6 +125,12 @@ describe('constant tables', () => {
 });
 
 describe('findKeyByValue', () => {
+  it('finds the own key of every route name', () => {
+    Object.entries(ROUTES).forEach(([key, value]) => {
+      expect(findKeyByValue(ROUTES, value)).toBe(key);
+    });
+  });
+
   it.each([
     [ROUTES, 'PermisionsScreen', 'PERMISSIONS_SCREEN'],
     [ROUTES, 'PermissionsScreen', undefined],
