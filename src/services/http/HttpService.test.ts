@@ -506,11 +506,10 @@ describe('stream form', () => {
       access_token: 'guest-access',
       customerId: 'g-1',
     });
-    expect(user).toMatchObject({
-      firstName: 'Ana',
-      email: 'ana@example.com',
-      usid: 'u-9',
-    });
+    // The previous customer's profile does not stay beside the guest tokens.
+    expect(user?.usid).toBe('u-9');
+    expect(user?.email).toBeUndefined();
+    expect(user?.firstName).toBeUndefined();
   });
 
   it('fails with the guest log-in failure when the fallback fails too', async () => {

@@ -13,7 +13,7 @@ import {
 import { API_ERROR_TYPE, HEADERS, REQUEST_TYPE } from '../../models';
 import { AlertService } from '../alerts';
 import { cookiesService } from '../cookies';
-import { getStoredUser, setStoredUser } from '../storage';
+import { getStoredUser, removeStoredUser, setStoredUser } from '../storage';
 import { setPayloadInUserLocalStorage } from '../user';
 import { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from './basketErrors';
 import { firstHeaderValue, readHeader } from './headers';
@@ -490,6 +490,9 @@ export class HttpService {
     if (isAxiosError(guest)) {
       throw plainFailure(guest);
     }
+    // The guest session replaces the customer's: the previous customer's profile
+    // must not stay beside guest tokens, where it would still read as signed in.
+    removeStoredUser();
     await setPayloadInUserLocalStorage([guest]);
     return guest;
   }
