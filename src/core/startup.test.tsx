@@ -1,12 +1,17 @@
 import React from 'react';
-import { NativeModules, Linking } from 'react-native';
+import { Alert, NativeModules, Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { render, waitFor } from '@testing-library/react-native';
-import { encryptedStorage, navigationRef } from '../services';
+import {
+  LocalStorageService,
+  encryptedStorage,
+  navigationRef,
+} from '../services';
 import {
   MARKET,
   MEMBER,
+  cookieJar,
   createFakeBackend,
   currentRootRoute,
   healthyBackend,
@@ -37,13 +42,25 @@ describe('start-up', () => {
   afterAll(() => backend.restore());
 
   it('first start: wipes, opens the market choice and never stores the guest credential', async () => {
-    await storeState({ plain: { appPushNotifications: [{ a: 1 }] } });
+    await storeState({
+      plain: { appPushNotifications: [{ a: 1 }] },
+      user: MEMBER,
+    });
+    cookieJar.set(
+      'https://shop.example.com',
+      { name: 'dwsid', value: '1' },
+      true,
+    );
     healthyBackend(backend);
     await startApp();
     expect(currentRootRoute()).toBe('MarketsScreen');
     expect(backend.calls()).not.toContain('GET auth/benefits');
     expect(await AsyncStorage.getItem('version')).toBe('3.3.12');
     expect(await AsyncStorage.getItem('appPushNotifications')).toBeNull();
+    // The lifecycle stored it just before the wipe.
+    expect(await AsyncStorage.getItem('showToastVouchers')).toBeNull();
+    expect(encryptedStorage.getString('user')).toBeUndefined();
+    expect(cookieJar.getAll(true)).toEqual({});
     expect(await AsyncStorage.getItem('configTemplate')).not.toContain(
       'guest@example.com',
     );
@@ -137,41 +154,75 @@ describe('start-up', () => {
     expect(encryptedStorage.getString('user')).toBeUndefined();
   });
 
-  it('a greater current version opens the version update in place of any route', async () => {
-    await storeState({
-      plain: {
-        market: MARKET,
-        cookies: 'a=1',
-        cookiesExpirationDate: inMinutes(10),
-      },
-      user: MEMBER,
-    });
-    healthyBackend(backend, '3.3.13');
+  const memberWithValidCookies = {
+    plain: {
+      market: MARKET,
+      cookies: 'a=1',
+      cookiesExpirationDate: inMinutes(10),
+    },
+    user: MEMBER,
+  };
+
+  it.each([
+    [
+      'a member, current 3.3.13,',
+      'VersionUpdateScreen',
+      memberWithValidCookies,
+      '3.3.13',
+    ],
+    ['a first start, current 3.3.13,', 'VersionUpdateScreen', {}, '3.3.13'],
+    ['a member, current 3.3.12,', 'HomeTabs', memberWithValidCookies, '3.3.12'],
+  ])('%s opens %s', async (_case, route, stored, current) => {
+    await storeState(stored);
+    healthyBackend(backend, current);
     await startApp();
-    expect(currentRootRoute()).toBe('VersionUpdateScreen');
+    expect(currentRootRoute()).toBe(route);
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
   });
 
-  it("a launch link becomes the first route's parameters", async () => {
-    (Linking.getInitialURL as jest.Mock).mockResolvedValue(
-      'https://shop.example.com/es/es/myprofile',
-    );
-    await storeState({
-      plain: {
-        market: MARKET,
-        cookies: 'a=1',
-        cookiesExpirationDate: inMinutes(10),
-      },
-      user: MEMBER,
-    });
+  it.each([
+    ['a member', 'HomeTabs', memberWithValidCookies],
+    ['a first start', 'MarketsScreen', {}],
+  ])(
+    "%s opened by a link reaches %s with the link's target as parameters",
+    async (_case, route, stored) => {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(
+        'https://shop.example.com/es/es/myprofile',
+      );
+      await storeState(stored);
+      healthyBackend(backend);
+      await startApp();
+      expect(currentRootRoute()).toBe(route);
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
+        expect.objectContaining({
+          stackNavigator: 'AccountStack',
+          redirectScreen: 'AccountHomeScreen',
+        }),
+      );
+    },
+  );
+
+  it('valid stored cookies are applied again and their expiry moves 25 minutes ahead', async () => {
+    await storeState(memberWithValidCookies);
     healthyBackend(backend);
+    const before = Date.now();
     await startApp();
-    expect(currentRootRoute()).toBe('HomeTabs');
-    expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
-      expect.objectContaining({
-        stackNavigator: 'AccountStack',
-        redirectScreen: 'AccountHomeScreen',
-      }),
+    expect(backend.calls()).not.toContain('POST auth/session');
+    const expiry = Date.parse(
+      (await LocalStorageService.getCookiesExpirationDate()) as string,
     );
+    expect(expiry).toBeGreaterThanOrEqual(before + 25 * 60000 - 1000);
+    expect(expiry).toBeLessThanOrEqual(Date.now() + 25 * 60000);
+    expect(Object.keys(cookieJar.getAll(true))).toContain('a');
+  });
+
+  it('a health check answering 500 counts as reachable', async () => {
+    await storeState({ plain: { market: MARKET } });
+    healthyBackend(backend);
+    backend.onGet('health-check').reply(500, {});
+    await startApp();
+    expect(currentRootRoute()).toBe('PreLoginScreen');
+    expect(backend.calls()).toContain('GET app-config');
   });
 
   it('a lost back end opens the no-connectivity screen', async () => {
@@ -214,6 +265,72 @@ describe('start-up', () => {
       expect(currentRootRoute()).toBe(route);
     },
   );
+
+  it.each([
+    [
+      'the profile read fails',
+      'get',
+      'auth/me',
+      500,
+      memberWithValidCookies,
+      'ErrorScreen',
+    ],
+    [
+      'the renewal of expired cookies meets a network failure',
+      'post',
+      'auth/session',
+      'network',
+      {
+        ...memberWithValidCookies,
+        plain: {
+          ...memberWithValidCookies.plain,
+          cookiesExpirationDate: inMinutes(-1),
+        },
+      },
+      'NoConnectivityScreen',
+    ],
+    [
+      'the renewal of expired cookies fails',
+      'post',
+      'auth/session',
+      500,
+      {
+        ...memberWithValidCookies,
+        plain: {
+          ...memberWithValidCookies.plain,
+          cookiesExpirationDate: inMinutes(-1),
+        },
+      },
+      'ErrorScreen',
+    ],
+  ] as const)(
+    'a member whose %s does not stay on the boot logo',
+    async (_case, method, path, failure, stored, route) => {
+      await storeState(stored);
+      healthyBackend(backend);
+      if (failure === 'network') {
+        backend.networkError(method, path);
+      } else if (method === 'get') {
+        backend.onGet(path).reply(failure, { message: 'boom' });
+      } else {
+        backend.onPost(path).reply(failure, { message: 'boom' });
+      }
+      await startApp();
+      expect(currentRootRoute()).toBe(route);
+    },
+  );
+
+  it('a profile read that names a route takes the member there', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    await storeState(memberWithValidCookies);
+    healthyBackend(backend);
+    backend.onGet('auth/me').reply(418, {
+      statusCode: 418,
+      message: 'REGISTER_MEMBER_DUPLICATE_EXTERNAL_ACCOUNT_NUMBER',
+    });
+    await startApp();
+    expect(currentRootRoute()).toBe('HomeTabs');
+  });
 
   it('a member not yet moved into the encrypted store still reaches the tabs', async () => {
     encryptedStorage.clearAll();

@@ -1,4 +1,10 @@
-import { firstValueFrom, forkJoin, type Observable } from 'rxjs';
+import {
+  firstValueFrom,
+  forkJoin,
+  isObservable,
+  lastValueFrom,
+  type Observable,
+} from 'rxjs';
 import RNRestart from 'react-native-restart';
 import {
   APP_VERSION,
@@ -8,6 +14,7 @@ import {
   prepareConfigTemplate,
   type AppConfigDto,
   type MarketDto,
+  type QuelnaErrorTarget,
   type RouteName,
   type UserDto,
 } from '../../models';
@@ -15,6 +22,7 @@ import {
   ApiService,
   DeeplinksService,
   HttpService,
+  NavigationService,
   LocalStorageService,
   QuelnaNetInfoService,
   analyticService,
@@ -70,6 +78,26 @@ async function settle(value: unknown): Promise<unknown> {
 export function openNoConnectivity(navigation: any): void {
   if (navigation.getCurrentRoute?.()?.name !== ROUTES.NO_CONNECTIVITY) {
     navigation.navigate(ROUTES.NO_CONNECTIVITY);
+  }
+}
+
+/**
+ * A failure that names a route (the profile read's club outcomes) goes where it
+ * asks, as the global error handler would take it.
+ */
+async function followRoutedFailure(
+  navigation: any,
+  failure: Observable<QuelnaErrorTarget>,
+): Promise<void> {
+  const target = await lastValueFrom(failure).catch(() => null);
+  if (!target?.route) {
+    navigation.navigate(ROUTES.ERROR_SCREEN);
+  } else if (target.route === ROUTES.HOME_TABS) {
+    NavigationService.reset(navigation, ROUTES.HOME_TABS);
+  } else {
+    NavigationService.navigate(navigation, target.route, {
+      ...(target.payload ?? {}),
+    });
   }
 }
 
@@ -209,6 +237,11 @@ export async function initSessionAndGetInitialRoute({
     ops.setIsLoading(false);
     if (isNetworkFailure(error)) {
       openNoConnectivity(navigation);
+    } else if (isObservable(error)) {
+      await followRoutedFailure(
+        navigation,
+        error as Observable<QuelnaErrorTarget>,
+      );
     } else {
       navigation.navigate(ROUTES.ERROR_SCREEN);
     }

@@ -88,7 +88,27 @@ describe('keep-alive sequence', () => {
     newBullet: jest
       .spyOn(AlertService, 'alertErrorNewBullet')
       .mockImplementation(() => undefined),
+    badRequestRefresh: jest
+      .spyOn(AlertService, 'alertErrorBadRequestRefreshToken')
+      .mockImplementation(() => undefined),
+    notFoundRefresh: jest
+      .spyOn(AlertService, 'alertErrorNotFoundRefreshToken')
+      .mockImplementation(() => undefined),
+    serverRefresh: jest
+      .spyOn(AlertService, 'alertErrorServerRefreshToken')
+      .mockImplementation(() => undefined),
+    serverSession: jest
+      .spyOn(AlertService, 'alertErrorServerSessionWebServer')
+      .mockImplementation(() => undefined),
+    newSession: jest
+      .spyOn(AlertService, 'alertErrorNewSessionWebServer')
+      .mockImplementation(() => undefined),
   };
+  type AlertName = keyof typeof alerts;
+  const alertsRaised = () =>
+    (Object.keys(alerts) as AlertName[]).filter(
+      name => alerts[name].mock.calls.length > 0,
+    );
 
   const sequence = (variant: SessionVariant) =>
     createSessionSequence({
@@ -102,6 +122,7 @@ describe('keep-alive sequence', () => {
 
   beforeEach(() => {
     backend.reset();
+    jest.clearAllMocks();
     setStoredUser({
       email: 'a@example.com',
       userAccessInfo: { customerId: 'c1', refresh_token: 'r1' },
@@ -213,5 +234,227 @@ describe('keep-alive sequence', () => {
     expect(onRenewed).toHaveBeenCalledTimes(1);
     expect(onLoadingOff).toHaveBeenCalled();
     expect(cookieJar.getAll(true)).toEqual({});
+  });
+
+  describe('token refresh answers', () => {
+    it.each([
+      ['badRequestRefresh', 400],
+      ['notFoundRefresh', 401],
+      ['serverRefresh', 500],
+      ['newSession', 409],
+    ] as Array<[AlertName, number]>)(
+      'foreground and tabs raise %s for %s; the no-connectivity screen only stops loading',
+      async (alert, status) => {
+        backend.onPost('auth/refresh-token').reply(status, {});
+        const before = getStoredUser();
+        for (const variant of ['foreground', 'homeTabs'] as const) {
+          jest.clearAllMocks();
+          await sequence(variant).tokenRefresh('r1', { refreshed: false });
+          expect(alertsRaised()).toEqual([alert]);
+          expect(onLoadingOff).not.toHaveBeenCalled();
+        }
+        if (alert === 'newSession') {
+          expect(alerts.newSession).toHaveBeenCalledWith('409');
+        }
+        jest.clearAllMocks();
+        await sequence('noConnectivity').tokenRefresh('r1', {
+          refreshed: false,
+        });
+        expect(alertsRaised()).toEqual([]);
+        expect(onLoadingOff).toHaveBeenCalledTimes(1);
+        // A failed refresh leaves the stored user as it was.
+        expect(getStoredUser()).toEqual(before);
+        expect(setUser).not.toHaveBeenCalled();
+        expect(backend.calls()).not.toContain('POST auth/session');
+      },
+    );
+
+    it.each([
+      ['foreground', true],
+      ['homeTabs', true],
+      ['noConnectivity', false],
+    ] as const)(
+      'a network failure in the %s variant opens the no-connectivity screen: %s',
+      async (variant, opens) => {
+        backend.networkError('post', 'auth/refresh-token');
+        await sequence(variant).tokenRefresh('r1', { refreshed: false });
+        expect(navigation.navigate.mock.calls.length > 0).toBe(opens);
+        expect(onLoadingOff.mock.calls.length > 0).toBe(!opens);
+        expect(alertsRaised()).toEqual([]);
+      },
+    );
+
+    it('a successful refresh renews with the new customer id and the after-refresh flag', async () => {
+      backend
+        .onPost('auth/refresh-token')
+        .reply(200, { ...token, customer_id: 'c9' });
+      backend.onPost('auth/session').reply(404, {});
+      const run = { refreshed: false };
+      await sequence('homeTabs').tokenRefresh('r1', run);
+      expect(backend.calls()).toEqual([
+        'POST auth/refresh-token',
+        'POST auth/session',
+      ]);
+      expect(getStoredUser()?.userAccessInfo).toEqual(
+        expect.objectContaining({ customerId: 'c9', refresh_token: 'r2' }),
+      );
+      // The renewal after a refresh never refreshes again.
+      expect(alertsRaised()).toEqual(['retry']);
+      expect(run.refreshed).toBe(true);
+    });
+  });
+
+  describe('session renewal answers', () => {
+    it.each([
+      [500, 'serverSession'],
+      [403, 'newSession'],
+    ] as Array<[number, AlertName]>)(
+      '%s raises %s in the foreground and tabs, nothing on the no-connectivity screen',
+      async (status, alert) => {
+        backend.onPost('auth/session').reply(status, {});
+        for (const variant of ['foreground', 'homeTabs'] as const) {
+          jest.clearAllMocks();
+          await sequence(variant).sessionRenewal('c1', 'r1', {
+            refreshed: false,
+          });
+          expect(alertsRaised()).toEqual([alert]);
+        }
+        jest.clearAllMocks();
+        await sequence('noConnectivity').sessionRenewal('c1', 'r1', {
+          refreshed: false,
+        });
+        expect(alertsRaised()).toEqual([]);
+        expect(onLoadingOff).toHaveBeenCalledTimes(1);
+        expect(onRenewed).not.toHaveBeenCalled();
+        expect(backend.calls()).not.toContain('POST auth/refresh-token');
+      },
+    );
+
+    it('no-connectivity: renewal 401, refresh 200, renewal 401 refreshes once and raises no alert', async () => {
+      backend.onPost('auth/session').reply(401, {});
+      backend.onPost('auth/refresh-token').reply(200, token);
+      await sequence('noConnectivity').sessionRenewal('c1', 'r1', {
+        refreshed: false,
+      });
+      expect(backend.calls()).toEqual([
+        'POST auth/session',
+        'POST auth/refresh-token',
+        'POST auth/session',
+      ]);
+      expect(alertsRaised()).toEqual([]);
+      expect(onLoadingOff).toHaveBeenCalledTimes(1);
+      expect(onRenewed).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('basket read answers', () => {
+    it.each([400, 401, 404])(
+      '%s refreshes the token once; after the run has refreshed it ends the run',
+      async status => {
+        backend.onGet('baskets/customers/c1').reply(status, {});
+        backend.onPost('auth/refresh-token').reply(401, {});
+        await sequence('homeTabs').basketRead('c1', 'r1', { refreshed: false });
+        expect(backend.calls()).toEqual([
+          'GET baskets/customers/c1',
+          'POST auth/refresh-token',
+        ]);
+        expect(backend.requests[1].body).toEqual({ refreshToken: 'r1' });
+
+        backend.requests.length = 0;
+        jest.clearAllMocks();
+        await sequence('foreground').basketRead('c1', 'r1', { refreshed: true });
+        expect(backend.calls()).toEqual(['GET baskets/customers/c1']);
+        expect(alertsRaised()).toEqual([]);
+        expect(setShowCartBullet).not.toHaveBeenCalled();
+      },
+    );
+
+    it('any other answer names its code and status in the alert', async () => {
+      backend.onGet('baskets/customers/c1').reply(418, {});
+      await sequence('foreground').basketRead('c1', 'r1', { refreshed: false });
+      expect(alerts.newBullet).toHaveBeenCalledWith(
+        expect.stringMatching(/^Error .*418$/),
+      );
+    });
+
+    it('a network failure opens the no-connectivity screen', async () => {
+      backend.networkError('get', 'baskets/customers/c1');
+      await sequence('foreground').basketRead('c1', 'r1', { refreshed: false });
+      expect(navigation.navigate).toHaveBeenCalledWith('NoConnectivityScreen');
+      expect(setShowCartBullet).not.toHaveBeenCalled();
+    });
+  });
+
+  describe('foreground re-mount after a renewal', () => {
+    const tabsWithAccount = {
+      index: 0,
+      routes: [
+        {
+          name: 'HomeTabs',
+          params: { screen: 'AccountStack' },
+          state: {
+            index: 4,
+            routes: [
+              { name: 'ShopStack' },
+              { name: 'MenuScreen' },
+              { name: 'CartScreen' },
+              { name: 'WishListScreen' },
+              { name: 'AccountStack', params: { x: 1 } },
+            ],
+          },
+        },
+      ],
+    };
+    it.each([
+      [
+        'nested state: only the nested focused route, without parameters',
+        tabsWithAccount,
+        {
+          index: 0,
+          routes: [
+            {
+              name: 'HomeTabs',
+              state: { index: 0, routes: [{ name: 'AccountStack' }] },
+            },
+          ],
+        },
+      ],
+      [
+        'the tabs without nested state keep their parameters',
+        { index: 0, routes: [{ name: 'HomeTabs', params: { screen: 'x' } }] },
+        { index: 0, routes: [{ name: 'HomeTabs', params: { screen: 'x' } }] },
+      ],
+      [
+        'any other route stays',
+        { index: 1, routes: [{ name: 'HomeTabs' }, { name: 'SearcherScreen' }] },
+        null,
+      ],
+    ])('%s', async (_case, state, expected) => {
+      navigation.getRootState.mockReturnValue(state);
+      backend.onPost('auth/session').reply(200, {});
+      backend
+        .onGet('baskets/customers/c1')
+        .reply(200, { baskets: [{ productItems: [] }] });
+      await sequence('foreground').sessionRenewal('c1', 'r1', {
+        refreshed: false,
+      });
+      expect(backend.calls()).toEqual([
+        'POST auth/session',
+        'GET baskets/customers/c1',
+      ]);
+      expect(setShowCartBullet).toHaveBeenCalledWith(false);
+      if (expected) {
+        expect(navigation.reset).toHaveBeenCalledWith(expected);
+      } else {
+        expect(navigation.reset).not.toHaveBeenCalled();
+      }
+    });
+
+    it('a basket read without the re-mount flag never resets the stack', async () => {
+      navigation.getRootState.mockReturnValue(tabsWithAccount);
+      backend.onGet('baskets/customers/c1').reply(200, {});
+      await sequence('foreground').basketRead('c1', 'r1', { refreshed: false });
+      expect(navigation.reset).not.toHaveBeenCalled();
+    });
   });
 });

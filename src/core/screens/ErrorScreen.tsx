@@ -45,8 +45,10 @@ export function ErrorScreen({ navigation }: { navigation: any }) {
     recoverSession();
     setIsLoading(false);
     setThrowedError(false);
-    // Going back to the boot logo would leave the app with no start-up running.
-    if (previousRootRouteName(navigation) === ROUTES.BOOT) {
+    // Going back to the boot logo would leave the app with no start-up running,
+    // and with no screen under this one there is nothing to go back to.
+    const previous = previousRootRouteName(navigation);
+    if (previous === ROUTES.BOOT || previous === ROUTES.ERROR_SCREEN) {
       restartApp();
       return;
     }
