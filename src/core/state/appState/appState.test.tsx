@@ -219,17 +219,40 @@ describe('AppState provider', () => {
     },
   );
 
-  it('checkShowCartBullet keeps the bullet when the read fails again after a token refresh', async () => {
-    encryptedStorage.set('user', JSON.stringify({ userAccessInfo: { refresh_token: 'r1' } }));
+  it('checkShowCartBullet keeps the bullet and fails the subscriber when the read fails again after a token refresh', async () => {
+    encryptedStorage.set(
+      'user',
+      JSON.stringify({ userAccessInfo: { refresh_token: 'r1' } }),
+    );
     backend.onGet('baskets/customers/c-1').reply(404, {});
-    backend.onPost('auth/refresh-token').reply(200, { access_token: 'a2', refresh_token: 'r2' });
+    backend
+      .onPost('auth/refresh-token')
+      .reply(200, { access_token: 'a2', refresh_token: 'r2' });
     const ctx = renderAppState();
     act(() => ctx.current.setShowCartBullet(true));
+    let outcome: { value?: unknown; failure?: unknown } = {};
     await act(async () => {
-      await new Promise(resolve => ctx.current.checkShowCartBullet('c-1').subscribe(resolve));
+      await new Promise<void>(resolve =>
+        ctx.current.checkShowCartBullet('c-1').subscribe({
+          next: value => {
+            outcome = { value };
+            resolve();
+          },
+          error: failure => {
+            outcome = { failure };
+            resolve();
+          },
+        }),
+      );
     });
+    expect(outcome.failure).toBeInstanceOf(Error);
+    expect(String(outcome.failure)).not.toContain('Bearer');
     expect(ctx.current.appState.showCartBullet).toBe(true);
-    expect(backend.calls()).toEqual(['GET baskets/customers/c-1', 'POST auth/refresh-token', 'GET baskets/customers/c-1']);
+    expect(backend.calls()).toEqual([
+      'GET baskets/customers/c-1',
+      'POST auth/refresh-token',
+      'GET baskets/customers/c-1',
+    ]);
   });
 
   it('setIsNewVersionAvailable reads the required versions', async () => {
@@ -243,6 +266,40 @@ describe('AppState provider', () => {
     act(() => ctx.current.setIsNewVersionAvailable());
     await flush();
     expect(ctx.current.appState.isNewVersionAvailable).toBe(true);
+  });
+
+  it.each([null, undefined, 'text', [1]])(
+    'setAppState with nothing usable (%p) keeps the record as it is',
+    async missing => {
+      const ctx = renderAppState();
+      await act(() => ctx.current.setMarket(marketA, null));
+      const before = ctx.current.appState;
+      act(() => ctx.current.setAppState(missing as unknown as AppStateRecord));
+      await flush();
+      expect(ctx.current.appState).toBe(before);
+      expect(await storedAppState()).toEqual(before);
+    },
+  );
+
+  it('setMarket still applies the market when the store refuses the writes', async () => {
+    await LocalStorageService.setConfigTemplate(template);
+    const setMarket = jest
+      .spyOn(LocalStorageService, 'setMarket')
+      .mockRejectedValueOnce(new Error('disk full'));
+    const setConfig = jest
+      .spyOn(LocalStorageService, 'setConfig')
+      .mockRejectedValueOnce(new Error('disk full'));
+    const ctx = renderAppState();
+
+    await act(() => ctx.current.setMarket(marketB, { pt: {} }));
+
+    expect(ctx.current.appState).toMatchObject({
+      market: marketB,
+      config: template,
+      translations: { pt: {} },
+    });
+    setMarket.mockRestore();
+    setConfig.mockRestore();
   });
 
   it('setAppState drops the fields the given record lacks', async () => {

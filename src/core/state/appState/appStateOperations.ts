@@ -7,7 +7,11 @@ import {
   checkIsNewVersionAvailable,
   mapUrlsWithSelectedMarket,
 } from '../../helpers';
-import { isGuestFallbackValue, keepOnlyGuestUser } from '../authState/effects';
+import {
+  clientFailure,
+  isGuestFallbackValue,
+  keepOnlyGuestUser,
+} from '../authState/effects';
 import type { AppStateAction, AppStateRecord } from './appStateReducer';
 
 export type AppStateOperations = {
@@ -27,8 +31,11 @@ export type AppStateOperations = {
   setShowCartBullet: (flag: boolean) => void;
   setShowAccountBullet: (flag: boolean) => void;
   checkShowCartBullet: (customerId: string) => Observable<any>;
-  setAppState: (record: AppStateRecord) => void;
+  setAppState: (record: AppStateRecord | null | undefined) => void;
 };
+
+/** A failed write of "market" is not reported; the record still changes. */
+const notReported = () => undefined;
 
 function hasProductInFirstBasket(answer: unknown): boolean {
   const baskets = (answer as { baskets?: unknown } | null)?.baskets;
@@ -49,10 +56,15 @@ export function createAppStateOperations(
       dispatch({ type: APP_STATE_ACTIONS.SET_CONFIG, config: null });
       return;
     }
-    await LocalStorageService.setConfig(
-      market ? mapUrlsWithSelectedMarket(template, market) : template,
+    const filled = market
+      ? mapUrlsWithSelectedMarket(template, market)
+      : template;
+    const written = await LocalStorageService.setConfig(filled).then(
+      () => true,
+      () => false,
     );
-    const config = await LocalStorageService.getConfig();
+    // A write the store refused is not reported; the record still changes.
+    const config = written ? await LocalStorageService.getConfig() : filled;
     dispatch({ type: APP_STATE_ACTIONS.SET_CONFIG, config });
   };
 
@@ -63,7 +75,7 @@ export function createAppStateOperations(
 
   return {
     setMarket: async (market, translations) => {
-      await LocalStorageService.setMarket(market);
+      await LocalStorageService.setMarket(market).catch(notReported);
       dispatch({ type: APP_STATE_ACTIONS.SET_MARKET, market });
       await setConfig();
       await setTranslations(translations);
@@ -102,8 +114,9 @@ export function createAppStateOperations(
       new CustomerService().getCartInfo(customerId).pipe(
         concatMap(async answer => {
           if (isAxiosError(answer)) {
-            // A read that failed again after the token refresh: the bullet stays as it was.
-            return answer;
+            // A read that failed again after the token refresh: the bullet
+            // stays as it was and the failure goes to the subscriber.
+            throw clientFailure(answer);
           }
           if (isGuestFallbackValue(answer)) {
             await keepOnlyGuestUser(answer);

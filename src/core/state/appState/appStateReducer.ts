@@ -22,7 +22,7 @@ export type AppStateRecord = {
 };
 
 export type AppStateAction = { type: string } & Partial<AppStateRecord> & {
-    appState?: AppStateRecord;
+    appState?: AppStateRecord | null;
   };
 
 export const INITIAL_APP_STATE: AppStateRecord = {
@@ -53,12 +53,18 @@ const FIELD_OF_ACTION: Record<string, keyof AppStateRecord> = {
   [APP_STATE_ACTIONS.SET_NEXT_WINDOW_VIEW_MESSAGE]: 'nextWindowViewMessage',
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function appStateReducer(
   state: AppStateRecord,
   action: AppStateAction,
 ): AppStateRecord {
   if (action?.type === APP_STATE_ACTIONS.SET_APP_STATE) {
-    return { ...action.appState } as AppStateRecord;
+    // A restore that found nothing stored has nothing to put back.
+    return isRecord(action.appState)
+      ? ({ ...action.appState } as AppStateRecord)
+      : state;
   }
   const field =
     action && Object.prototype.hasOwnProperty.call(FIELD_OF_ACTION, action.type)

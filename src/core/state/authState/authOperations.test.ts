@@ -1,11 +1,17 @@
 import { isObservable, lastValueFrom, type Observable } from 'rxjs';
 import { cookieJar } from '../../../../jest/fakes/cookieJar';
 import { createFakeBackend } from '../../../../test/fakeBackend';
-import { AuthActions, type SignUpForm, type UserDto } from '../../../models';
+import {
+  AuthActions,
+  TRACKACTION_EVENTS,
+  type SignUpForm,
+  type UserDto,
+} from '../../../models';
 import {
   AlertService,
   LocalStorageService,
   WebviewService,
+  analyticService,
   encryptedStorage,
   getStoredUser,
   headersInterceptor,
@@ -120,6 +126,16 @@ describe('log-in road', () => {
     [
       'without usid',
       { email: 'ana@example.com', password: 'pw' },
+      { email: 'ana@example.com', password: 'pw' },
+    ],
+    [
+      'with an absent usid',
+      { email: 'ana@example.com', password: 'pw', usid: undefined },
+      { email: 'ana@example.com', password: 'pw' },
+    ],
+    [
+      'with an empty usid',
+      { email: 'ana@example.com', password: 'pw', usid: '' },
       { email: 'ana@example.com', password: 'pw' },
     ],
     [
@@ -324,6 +340,8 @@ describe('errorEffectCheckIsEmailRegistered', () => {
   ])(
     '%s opens the wizard for %s (stored first name %p)',
     async (message, signUpType, firstName) => {
+      const before: UserDto = { email: 'bea@example.com', usid: 'u-7' };
+      setStoredUser(before);
       backend
         .onPost('auth/check-email')
         .reply(401, errorBody(message, { FirstName: 'Bea' }));
@@ -343,6 +361,9 @@ describe('errorEffectCheckIsEmailRegistered', () => {
         },
       });
       expect(getStoredUser()?.firstName).toBe(firstName);
+      if (firstName === undefined) {
+        expect(getStoredUser()).toEqual(before);
+      }
       expect(toasts()).toEqual([]);
     },
   );
@@ -538,6 +559,141 @@ describe('sign-up without an error route', () => {
   });
 });
 
+describe('success values', () => {
+  beforeEach(() => setStoredUser(customer));
+
+  it.each([
+    [
+      'changeCustomerPassword: the ok route itself',
+      () =>
+        ops.changeCustomerPassword(
+          'c-1',
+          'new-pw',
+          'old-pw',
+          'AccountHomeScreen',
+          'ChangePasswordScreen',
+        ),
+      () =>
+        backend.onPut('customers/c-1/update-password').reply(200, { ok: 1 }),
+      'AccountHomeScreen',
+      ['alerSuccessChangePassword'],
+      { currentPassword: 'old-pw', password: 'new-pw' },
+    ],
+    [
+      'updateProfile: the route itself',
+      () =>
+        ops.updateProfile(
+          'c-1',
+          { firstName: 'Anabel' },
+          'AccountProfileScreen',
+        ),
+      () => backend.onPatch('customers/c-1').reply(200, { firstName: 'Anabel' }),
+      'AccountProfileScreen',
+      ['alertSuccessUpdateProfile'],
+      { firstName: 'Anabel' },
+    ],
+    [
+      'getCookies: the ok route',
+      () => ops.getCookies('HomeTabs', 'PreLoginScreen'),
+      () => backend.onPost('auth/session').reply(200, {}),
+      { route: 'HomeTabs' },
+      [],
+      {},
+    ],
+    [
+      'checkIsEmailRegistered: the ok route',
+      () =>
+        ops.checkIsEmailRegistered('ana@example.com', 'LoginScreen', 'PreLoginScreen'),
+      () => backend.onPost('auth/check-email').reply(200, {}),
+      { route: 'LoginScreen' },
+      [],
+      { email: 'ana@example.com' },
+    ],
+    [
+      'resetPassword: the answer',
+      () => ops.resetPassword('ana@example.com'),
+      () => backend.onPost('auth/reset-password').reply(200, { sent: true }),
+      { sent: true },
+      [],
+      { email: 'ana@example.com' },
+    ],
+  ])('%s', async (_, run, answer, value, expectedToasts, body) => {
+    answer();
+    expect(await outcomeOf(run())).toEqual({ value });
+    expect(backend.requests).toHaveLength(1);
+    expect(backend.requests[0].body).toEqual(body);
+    expect(toasts()).toEqual(expectedToasts);
+  });
+
+  it('updateProfile rebuilds the stored user from the answer and holds it', async () => {
+    backend
+      .onPatch('customers/c-1')
+      .reply(200, { firstName: 'Anabel', phone: '611111111' });
+    await outcomeOf(ops.updateProfile('c-1', { firstName: 'Anabel' }, 'AccountProfileScreen'));
+    expect(getStoredUser()).toMatchObject({
+      firstName: 'Anabel',
+      lastName: 'Ruiz',
+      phone: '611111111',
+      userAccessInfo: { customerId: 'c-1' },
+    });
+    expect(state.user).toEqual(getStoredUser());
+  });
+
+  it('resetPassword sends its analytics action before the request', async () => {
+    const track = jest.spyOn(analyticService, 'trackAction');
+    let requestedAfterTrack: boolean | undefined;
+    backend.onPost('auth/reset-password').reply(() => {
+      requestedAfterTrack = track.mock.calls.length === 1;
+      return [200, {}];
+    });
+    await outcomeOf(ops.resetPassword('ana@example.com'));
+    expect(track).toHaveBeenCalledWith(
+      TRACKACTION_EVENTS.RecoverPasswordScreen__success,
+    );
+    expect(requestedAfterTrack).toBe(true);
+    track.mockRestore();
+  });
+
+  it('signUp merges the answer into the stored user and holds it', async () => {
+    const track = jest.spyOn(analyticService, 'trackAction');
+    backend
+      .onPost('auth/sign-up')
+      .reply(200, { firstName: 'Bea', usid: 'u-2' });
+
+    expect(
+      await outcomeOf(ops.signUp(form, 'HomeTabs', 'SignUpScreen')),
+    ).toEqual({ value: { route: 'HomeTabs' } });
+
+    expect(getStoredUser()).toEqual({
+      ...customer,
+      firstName: 'Bea',
+      usid: 'u-2',
+      clubMember: {},
+    });
+    expect(state.user).toEqual(getStoredUser());
+    expect(track).toHaveBeenCalledWith(TRACKACTION_EVENTS.SignUpScreen__success);
+    track.mockRestore();
+  });
+
+  it('signUpClubMember reads the profile after the club sign-up and answers the ok route', async () => {
+    backend.onPost('loyalty/member/c-1').reply(200, { customer_id: 'c-1' });
+    backend
+      .onGet('auth/me')
+      .reply(200, { firstName: 'Ana', member: { cardNumber: '9001' } });
+
+    expect(
+      await outcomeOf(ops.signUpClubMember(form, 'AccountClubScreen', 'SignUpScreen')),
+    ).toEqual({ value: { route: 'AccountClubScreen' } });
+    expect(backend.calls()).toEqual(['POST loyalty/member/c-1', 'GET auth/me']);
+    expect(backend.requests[0].body).not.toHaveProperty('usid');
+    expect(actions.map(a => a.type)).toEqual([
+      AuthActions.SET_USER,
+      AuthActions.SIGN_IN,
+    ]);
+    expect(state.user).toEqual(getStoredUser());
+  });
+});
+
 describe('other error effects', () => {
   it('a failed session request routes to the error route', async () => {
     backend.onPost('auth/session').reply(401, errorBody('ANY'));
@@ -641,6 +797,44 @@ describe('sign-out and guest log-in', () => {
       'dwsid=guest-session; Path=/;customer_logged=true;',
     );
     expect(ops.isLoggedUser()).toBeFalsy();
+  });
+
+  it.each([
+    ['the guest log-in', ['GET auth/guest-login']],
+    ['the session request', ['GET auth/guest-login', 'POST auth/session']],
+  ])(
+    'loginAsGuest fails plainly when %s is answered with a message outside the log-in table',
+    async (step, calls) => {
+      const guestStatus = step === 'the guest log-in' ? 401 : 200;
+      backend
+        .onGet('auth/guest-login')
+        .reply(
+          guestStatus,
+          guestStatus === 200
+            ? { access_token: 'guest-access', customer_id: 'g-1' }
+            : errorBody('OTHER'),
+        );
+      backend.onPost('auth/session').reply(401, errorBody('OTHER'));
+
+      expect(await outcomeOf(ops.loginAsGuest('AccountStack'))).toEqual({
+        plain: true,
+      });
+      expect(backend.calls()).toEqual(calls);
+      expect(getStoredUser()?.email).toBeUndefined();
+      expect(ops.isLoggedUser()).toBeFalsy();
+    },
+  );
+
+  it('loginAsGuest signs out at the call, before anybody subscribes', async () => {
+    const registry = jest.spyOn(WebviewService, 'clearAllWebViewReferences');
+    backend.onGet('auth/guest-login').reply(200, {});
+    const stream = ops.loginAsGuest('AccountStack');
+    expect(registry).toHaveBeenCalledTimes(1);
+    expect(state.user).toBeNull();
+    await new Promise(resolve => setTimeout(resolve, 0));
+    expect(getStoredUser()).toBeNull();
+    expect(backend.calls()).toEqual([]);
+    expect(stream).toBeDefined();
   });
 
   it('deleteProfile stores the after-deletion flag, then logs in as guest', async () => {

@@ -21,8 +21,10 @@ import {
   setStoredAuthState,
   setStoredUser,
 } from '../../../services';
+import { isAuthStateRecord } from './authStateReducer';
 import type { AuthAction, AuthDispatch, AuthStateRecord } from './authTypes';
 import {
+  clientFailure,
   errorEffectChangeCustomerPassword,
   errorEffectCheckIsEmailRegistered,
   errorEffectGetCookies,
@@ -85,7 +87,7 @@ export type AuthOperations = {
     errorRoute?: RouteName,
   ) => Observable<RouteValue>;
   setUser: (user: UserDto | null | undefined) => Promise<void>;
-  setAuthState: (authState: AuthStateRecord) => Promise<void>;
+  setAuthState: (authState: AuthStateRecord | null | undefined) => Promise<void>;
   signUpClubMember: (
     form: SignUpForm,
     okRoute?: RouteName,
@@ -131,9 +133,7 @@ export function createAuthOperations(
     request.pipe(
       concatMap(async value => {
         if (isAxiosError(value)) {
-          throw new Error(
-            `Request failed${value.response?.status ? ` with status ${value.response.status}` : ''}`,
-          );
+          throw clientFailure(value);
         }
         if (isGuestFallbackValue(value)) {
           const guest = await keepOnlyGuestUser(value);
@@ -149,6 +149,10 @@ export function createAuthOperations(
   };
 
   const setAuthState: AuthOperations['setAuthState'] = async authState => {
+    if (!isAuthStateRecord(authState)) {
+      // Nothing was stored to restore: keep the held record and its stored copy.
+      return;
+    }
     setStoredAuthState(authState);
     dispatch({ type: AuthActions.SET_AUTH_STATE, authState });
   };

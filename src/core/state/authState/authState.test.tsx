@@ -99,6 +99,18 @@ describe('authStateReducer', () => {
     ).not.toBe(user);
   });
 
+  it.each([null, undefined, 'text', [1]])(
+    'SET_AUTH_STATE with nothing usable (%p) keeps the record',
+    authState => {
+      expect(
+        authStateReducer(held, {
+          type: AuthActions.SET_AUTH_STATE,
+          authState: authState as unknown as AuthStateRecord,
+        }),
+      ).toBe(held);
+    },
+  );
+
   it.each([
     AuthActions.UPDATE_LAYOUTID,
     AuthActions.SELECT_MARKET,
@@ -180,6 +192,27 @@ describe('AuthState provider', () => {
     await flush();
     expect(ctx.current.authState).toEqual({ user: ana });
     expect(getStoredAuthState()).toEqual({ user: ana });
+  });
+
+  it('setAuthState with a record that lacks the user keeps nothing of the held one', async () => {
+    const ctx = renderAuthState();
+    await act(() => ctx.current.setUser(ana));
+    await act(() => ctx.current.setAuthState({ userProfileIsDeleted: true } as any));
+    await flush();
+    expect(ctx.current.authState).toEqual({ userProfileIsDeleted: true });
+    expect(ctx.current.isLoggedUser()).toBeFalsy();
+    expect(getStoredAuthState()).toEqual({ userProfileIsDeleted: true });
+  });
+
+  it('setAuthState without a stored record keeps the held one and its stored copy', async () => {
+    const ctx = renderAuthState();
+    await act(() => ctx.current.setUser(ana));
+    await flush();
+    await act(() => ctx.current.setAuthState(null));
+    await flush();
+    expect(ctx.current.authState).toEqual({ user: ana });
+    expect(getStoredAuthState()).toEqual({ user: ana });
+    expect(ctx.current.isLoggedUser()).toBe('c-1');
   });
 
   it('setDeletedUserProfile marks the record and empties the held user', async () => {

@@ -6,6 +6,9 @@ export const INITIAL_AUTH_STATE: AuthStateRecord = { user: null };
 const copyOf = (user: UserDto | null | undefined): UserDto =>
   user ? { ...user } : {};
 
+export const isAuthStateRecord = (value: unknown): value is AuthStateRecord =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
 export function authStateReducer(
   state: AuthStateRecord,
   action: AuthAction,
@@ -21,7 +24,10 @@ export function authStateReducer(
     case AuthActions.SIGN_OUT:
       return { ...state, user: null };
     case AuthActions.SET_AUTH_STATE:
-      return { ...(action.authState ?? { user: null }) } as AuthStateRecord;
+      // A restore that found nothing stored has nothing to put back.
+      return isAuthStateRecord(action.authState)
+        ? { ...action.authState }
+        : state;
     case AuthActions.USER_PROFILE_IS_DELETED:
       return {
         ...state,

@@ -12,7 +12,7 @@ export type AuthStateRecord = {
 export type AuthAction = {
   type: AuthActionType | string;
   user?: UserDto | null;
-  authState?: AuthStateRecord;
+  authState?: AuthStateRecord | null;
   userProfileIsDeleted?: boolean;
   userName?: unknown;
   userToken?: unknown;

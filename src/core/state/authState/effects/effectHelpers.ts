@@ -1,3 +1,4 @@
+import type { AxiosError } from 'axios';
 import {
   analyticService,
   buildUserContextFromUserInfo,
@@ -7,6 +8,15 @@ import {
   setStoredUser,
 } from '../../../../services';
 import type { UserDto } from '../../../../models';
+
+/**
+ * A client failure that the request road handed on as a value (a resend that
+ * met a token error again), as a plain failure that carries no request data.
+ */
+export function clientFailure(value: AxiosError): Error {
+  const status = value.response?.status;
+  return new Error(`Request failed${status ? ` with status ${status}` : ''}`);
+}
 
 /** Merges the analytics user context built from the record; gives the record back. */
 export async function triggerSetUser<T>(record: T): Promise<T> {
