@@ -152,8 +152,13 @@ describe('removeDataStorage', () => {
   });
 
   it('restarts the app by default, after the wipe', async () => {
+    let atRestart: unknown[] = [];
+    nativeRestart.mockImplementationOnce(() => {
+      atRestart = [encryptedStorage.getAllKeys(), cookieJar.getAll(true)];
+    });
     await removeDataStorage('3.3.12');
     expect(nativeRestart).toHaveBeenCalledTimes(1);
+    expect(atRestart).toEqual([[], {}]);
     expect(await AsyncStorage.getAllKeys()).toEqual(['version']);
   });
 });

@@ -255,6 +255,39 @@ describe('AppState provider', () => {
     ]);
   });
 
+  it('checkShowCartBullet after a failed refresh leaves only the guest in the stored user', async () => {
+    encryptedStorage.set(
+      'user',
+      JSON.stringify({
+        email: 'ana@example.com',
+        firstName: 'Ana',
+        userAccessInfo: { access_token: 'a1', refresh_token: 'r1', customerId: 'c-1' },
+      }),
+    );
+    backend.onGet('baskets/customers/c-1').reply(404, {});
+    backend.onPost('auth/refresh-token').reply(401, { statusCode: 401 });
+    backend
+      .onGet('auth/guest-login')
+      .reply(200, { access_token: 'g1', refresh_token: 'gr', customer_id: 'g-1' });
+    const ctx = renderAppState();
+    act(() => ctx.current.setShowCartBullet(true));
+    await act(async () => {
+      await new Promise(resolve =>
+        ctx.current.checkShowCartBullet('c-1').subscribe(resolve),
+      );
+    });
+    const stored = JSON.parse(encryptedStorage.getString('user') as string);
+    expect(stored.email).toBeUndefined();
+    expect(stored.firstName).toBeUndefined();
+    expect(stored.userAccessInfo).toMatchObject({ access_token: 'g1', customerId: 'g-1' });
+    expect(ctx.current.appState.showCartBullet).toBe(false);
+    expect(backend.calls()).toEqual([
+      'GET baskets/customers/c-1',
+      'POST auth/refresh-token',
+      'GET auth/guest-login',
+    ]);
+  });
+
   it('setIsNewVersionAvailable reads the required versions', async () => {
     backend
       .onGet('app-version/required')
