@@ -9,14 +9,17 @@ import {
 import type {StackScreenProps} from '@react-navigation/stack';
 import type {ParamListBase} from '@react-navigation/native';
 import {ThemeProvider, useAppTheme} from '../../theme';
+import {ActivityIndicator} from 'react-native';
 import {
   ExternalLinksService,
   LocalStorageService,
   NavigationService,
   WebViewMessageService,
   WebviewService,
+  analyticService,
 } from '../../services';
 import {QuelnaWebView, type QuelnaWebViewProps} from './QuelnaWebView';
+import {QuelnaSpinner} from '../QuelnaSpinner';
 import {RELOAD_RETRY_DELAYS_MS} from './useQuelnaWebView';
 import type {UrlWithAction} from './UrlWithAction';
 
@@ -237,6 +240,89 @@ describe('navigation-state changes', () => {
   });
 });
 
+describe('with a known visitor', () => {
+  // Stands in for the analytics identity: shop addresses gain "adobe_mc=V".
+  const decorated = (url: string) =>
+    `${url}${url.includes('?') ? '&' : '?'}adobe_mc=V`;
+  beforeEach(() => {
+    jest
+      .spyOn(analyticService, 'modifyUriWithAdobeParams')
+      .mockImplementation((url: string) =>
+        /^https?:/.test(url) && !url.includes('adobe_mc=V') ? decorated(url) : url,
+      );
+  });
+  afterEach(() => {
+    (analyticService.modifyUriWithAdobeParams as jest.Mock).mockRestore();
+  });
+
+  it('keeps and hands on decorated addresses, but opens outside ones as reported', async () => {
+    const action = jest.fn();
+    const view = await mount({
+      urlsWithAction: [{url: '/logon', action}],
+      noProductCategoryUrls: ['/wishlist', '/logon'],
+    });
+    expect(WebviewService.webViewsRefs.wishList!.currentUrl).toBe(decorated(START));
+
+    // The blank page goes back to the start address as the screen gave it.
+    await view.changeTo('about:blank');
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(postedNavigate(START));
+
+    await view.changeTo(CURRENT_PAGE);
+    await view.changeTo(`${SHOP}/es/es/logon`);
+    expect(action).toHaveBeenCalledWith(
+      decorated(`${SHOP}/es/es/logon`),
+      decorated(CURRENT_PAGE),
+      false,
+    );
+
+    await view.changeTo(`${SHOP}/es/es/wishlist/page-3`);
+    await view.changeTo(`${SHOP}/es/es/men`);
+    expect(navigateToShopNext).toHaveBeenCalledWith(
+      view.navigation,
+      expect.objectContaining({initialUri: decorated(`${SHOP}/es/es/men`)}),
+    );
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(
+      postedNavigate(decorated(`${SHOP}/es/es/wishlist/page-3`)),
+    );
+
+    await view.changeTo('https://other.example/page');
+    expect(openUrl).toHaveBeenCalledWith('https://other.example/page');
+
+    await view.changeTo(`${SHOP}/es/es`);
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(
+      postedNavigate(decorated(START)),
+    );
+  });
+});
+
+describe('a view dropped from the registry', () => {
+  it('still sends its own page back', async () => {
+    const view = await mount({noProductCategoryUrls: ['/wishlist']});
+    // A log-in empties the registry while the tab stays mounted.
+    WebviewService.clearAllWebViewReferences();
+    await view.changeTo(`${SHOP}/es/es/men`);
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(postedNavigate(START));
+    await view.changeTo(CURRENT_PAGE);
+    await view.changeTo('https://other.example/', true);
+    expect(view.handle().goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('moves only its own page when another view holds its name', async () => {
+    const other = {postMessage: jest.fn(), goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn()};
+    const view = await mount({noProductCategoryUrls: ['/wishlist']});
+    WebviewService.setWebviewRef('wishList', {
+      ref: other,
+      setUrl: jest.fn(),
+      currentUrl: '',
+      setIsActionExecuting: jest.fn(),
+      setWebViewKey: jest.fn(),
+    });
+    await view.changeTo(`${SHOP}/es/es/men`);
+    expect(other.postMessage).not.toHaveBeenCalled();
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(postedNavigate(START));
+  });
+});
+
 describe('inside a real navigator', () => {
   it('names its own screen as the origin of a following page', async () => {
     jest.useFakeTimers();
@@ -356,6 +442,22 @@ describe('page messages', () => {
     handle.mockRestore();
   });
 
+  it('hides the action spinner on "actionFinished"', async () => {
+    const view = await mount();
+    const post = (message: string) =>
+      act(() => {
+        view.webView().props.onMessage({
+          nativeEvent: {data: JSON.stringify({message}), url: CURRENT_PAGE},
+        });
+      });
+    post('actionIsPending');
+    await flush();
+    expect(screen.queryAllByTestId('quelna-spinner').length).toBeGreaterThan(0);
+    post('actionFinished');
+    await flush();
+    expect(screen.queryAllByTestId('quelna-spinner')).toHaveLength(0);
+  });
+
   it.each([
     ['the shop', CURRENT_PAGE, true],
     ['another origin', 'https://evil.example/x', false],
@@ -402,6 +504,18 @@ describe('registration', () => {
     inShop.unmount();
     const outside = await mount({initialUri: 'https://legal.example/terms'});
     expect(outside.webView().props.basicAuthCredential).toBeUndefined();
+  });
+
+  it('never enables debugging in a release build', async () => {
+    const flags = global as unknown as {__DEV__: boolean};
+    const dev = flags.__DEV__;
+    flags.__DEV__ = false;
+    try {
+      const view = await mount({webviewDebuggingEnabled: true});
+      expect(view.webView().props.webviewDebuggingEnabled).toBe(false);
+    } finally {
+      flags.__DEV__ = dev;
+    }
   });
 
   it('injects the page listener before the screen’s own script', async () => {
@@ -474,6 +588,42 @@ describe('header back arrow', () => {
     expect(view.navigation.navigate).toHaveBeenCalledWith('AccountStack', undefined, POP);
   });
 
+  it('counts no history on the start page itself, whatever its fragment', async () => {
+    const view = await mount(
+      {goBackEnabled: true, goBackButtonRoute: 'AccountStack', disableGoBackIfUrlIsInitialUrl: false},
+      makeNavigation(['ShopStack', 'WishListScreen', 'AccountStack']),
+    );
+    await view.changeTo(`${START}?tab=2#reviews`, true);
+    view.lastHeaderLeft().props.onPress();
+    expect(view.handle().goBack).not.toHaveBeenCalled();
+    expect(view.navigation.navigate).toHaveBeenCalledWith('AccountStack', undefined, POP);
+
+    await view.changeTo(CURRENT_PAGE, true);
+    view.lastHeaderLeft().props.onPress();
+    expect(view.handle().goBack).toHaveBeenCalledTimes(1);
+  });
+
+  it('hides the arrow while an action runs', async () => {
+    const view = await mount({
+      goBackButtonRoute: 'AccountStack',
+      urlsWithAction: [{url: '/logon', action: () => new Promise(() => undefined)}],
+    });
+    await view.changeTo(CURRENT_PAGE, true);
+    expect(view.lastHeaderLeft()).not.toBeNull();
+    await view.changeTo(`${SHOP}/es/es/logon`, true);
+    expect(view.lastHeaderLeft()).toBeNull();
+  });
+
+  it('has an arrow that does nothing without a stored configuration', async () => {
+    await LocalStorageService.removeConfig();
+    const view = await mount();
+    const arrow = view.lastHeaderLeft();
+    expect(arrow).not.toBeNull();
+    arrow.props.onPress();
+    expect(view.handle().postMessage).not.toHaveBeenCalled();
+    expect(view.navigation.navigate).not.toHaveBeenCalled();
+  });
+
   it('sets the parent’s header in a top tab', async () => {
     const parent = {setOptions: jest.fn()};
     const navigation = makeNavigation();
@@ -497,6 +647,60 @@ describe('loading and failures', () => {
       view.webView().props.onLoadProgress({nativeEvent: {progress}});
     });
     expect(screen.queryAllByTestId('loading-spinner').length > 0).toBe(loading);
+  });
+
+  it.each([
+    ['the kit spinner', {}, 'quelna'],
+    ['the system indicator', {systemSpinnerEnabled: true}, 'system'],
+  ] as const)('starts and runs actions with %s', async (_label, props, kind) => {
+    const view = await mount({
+      ...props,
+      urlsWithAction: [{url: '/logon', action: () => new Promise(() => undefined)}],
+    });
+    const start = view.webView().props.renderLoading();
+    expect(start.props.children.type).toBe(kind === 'quelna' ? QuelnaSpinner : ActivityIndicator);
+
+    await view.changeTo(`${SHOP}/es/es/logon`);
+    expect(screen.queryAllByTestId('quelna-spinner').length > 0).toBe(kind === 'quelna');
+    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(kind === 'system');
+  });
+
+  it.each([
+    ['the action spinner when disabled', {disableActionSpinner: true}, 'action'],
+    ['the loading spinner when disabled', {enableLoadingSpinner: false}, 'loading'],
+  ] as const)('shows no %s', async (_label, props, what) => {
+    const view = await mount({
+      ...props,
+      urlsWithAction: [{url: '/logon', action: () => new Promise(() => undefined)}],
+    });
+    act(() => {
+      view.webView().props.onShouldStartLoadWithRequest({url: 'about:blank', isTopFrame: true});
+      view.webView().props.onLoadProgress({nativeEvent: {progress: 0.1}});
+    });
+    if (what === 'action') {
+      await view.changeTo(`${SHOP}/es/es/logon`);
+      expect(screen.queryAllByTestId('quelna-spinner')).toHaveLength(0);
+    }
+    // With the action spinner off, the loading spinner still shows while the page loads.
+    expect(screen.queryAllByTestId('loading-spinner')).toHaveLength(what === 'action' ? 1 : 0);
+  });
+
+  it.each([
+    ['android', false],
+    ['ios', true],
+  ] as const)('after the first load on %s the start spinner still shows: %s', async (os, shows) => {
+    setPlatform(os);
+    const view = await mount();
+    act(() => view.webView().props.onLoadEnd({nativeEvent: {url: START}}));
+    expect(view.webView().props.renderLoading().type !== React.Fragment).toBe(shows);
+  });
+
+  it('reloads when the iOS content process ends', async () => {
+    jest.useFakeTimers();
+    const view = await mount();
+    act(() => view.webView().props.onContentProcessDidTerminate({nativeEvent: {}}));
+    act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[0]));
+    expect(view.handle().reload).toHaveBeenCalledTimes(1);
   });
 
   it('reloads after load errors with growing delays, then stops', async () => {

@@ -124,7 +124,6 @@ export function QuelnaWebView({
     <View key={webViewKey} style={styles.container}>
       <WebView
         ref={webviewRef}
-        webviewDebuggingEnabled={__DEV__}
         style={styles.webView}
         source={source}
         geolocationEnabled={activateGeolocation}
@@ -144,6 +143,10 @@ export function QuelnaWebView({
         onNavigationStateChange={onNavigationStateChange}
         onError={onError}
         {...webViewProps}
+        // A screen may turn debugging off, never on in a release build.
+        webviewDebuggingEnabled={
+          __DEV__ && (webViewProps.webviewDebuggingEnabled ?? true)
+        }
         startInLoadingState
         renderLoading={() => (showInitialSpinner ? spinner : <></>)}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -240,6 +240,34 @@ export function useQuelnaWebView(
     [isRepeatedDiversion],
   );
 
+  /**
+   * Cancels a page change through the registry; a view the registry no longer
+   * holds (a log-in empties it) moves its own page the same way.
+   */
+  const cancelPageChange = useCallback(
+    (address: string | undefined, canGoBack: boolean) => {
+      if (WebviewService.webViewsRefs[webviewNameRef]?.ref === webviewRef) {
+        WebviewService.stopLoading(webviewNameRef, address, canGoBack);
+        return;
+      }
+      const handle = webviewRef.current;
+      if (!handle || !address) {
+        return;
+      }
+      if (canGoBack) {
+        handle.goBack();
+        return;
+      }
+      handle.postMessage(
+        JSON.stringify({
+          message: WEB_VIEW_MESSAGE_TYPE.NAVIGATE,
+          data: decorate(address),
+        }),
+      );
+    },
+    [webviewNameRef],
+  );
+
   const onNavigationStateChange = useCallback(
     (navState: WebViewNavigation) => {
       const reportedUrl = navState.url ?? '';
@@ -258,7 +286,7 @@ export function useQuelnaWebView(
       const url = decorate(reportedUrl);
 
       if (noProductCategoryUrls.length > 0 && isProductCategoryUrl(url)) {
-        WebviewService.stopLoading(webviewNameRef, currentUrlRef.current, false);
+        cancelPageChange(currentUrlRef.current, false);
         if (!isShopHomeUrl(url)) {
           if (!isRepeatedDiversion(reportedUrl)) {
             NavigationService.navigateToShopNext(navigation, {
@@ -273,17 +301,13 @@ export function useQuelnaWebView(
       }
 
       if (isShopHomeUrl(url)) {
-        WebviewService.stopLoading(webviewNameRef, decoratedStartUrl, false);
+        cancelPageChange(decoratedStartUrl, false);
         NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
         return;
       }
 
       if (!disableOpenExternalLinksOutOfWebview && isExternalUrl(reportedUrl)) {
-        WebviewService.stopLoading(
-          webviewNameRef,
-          currentUrlRef.current,
-          navState.canGoBack,
-        );
+        cancelPageChange(currentUrlRef.current, navState.canGoBack);
         // Opened as reported: visitor parameters would break "tel:" or "mailto:".
         openOutside(reportedUrl);
         return;
@@ -312,7 +336,7 @@ export function useQuelnaWebView(
       initialUri,
       noProductCategoryUrls,
       isProductCategoryUrl,
-      webviewNameRef,
+      cancelPageChange,
       isShopHomeUrl,
       isRepeatedDiversion,
       navigation,
@@ -352,7 +376,7 @@ export function useQuelnaWebView(
       const url = request.url ?? '';
       checkIfMarketChangeAtCheckout(url);
 
-      if (url === BLANK_PAGE || (request.title ?? '').includes(SHOP_ORIGIN_URL)) {
+      if (url === BLANK_PAGE || (request.title ?? '').includes(SHOP_ORIGIN)) {
         setShowInitialSpinner(false);
       }
 
