@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import {
@@ -44,9 +44,12 @@ export function Routes() {
   const { getHeaderWithSettingsButton } = useRoutes();
   const language = appState?.market?.language;
 
+  // Drawing again once the locale is set puts the header titles in the new language.
+  const [, setDrawnLocale] = useState<string>();
   useEffect(() => {
     if (language) {
       setLocale(language);
+      setDrawnLocale(language);
     }
   }, [language]);
 
@@ -60,6 +63,7 @@ export function Routes() {
     () => (
       <QuelnaIconOnPress
         name="back-arrow-icon"
+        testID="header-back-arrow"
         additionalWrapperStyles={styles.backArrow}
         onPress={() =>
           NavigationService.navigateToPreviousScreen(navigationRef)

@@ -15,11 +15,21 @@ import {
   screen,
   waitFor,
 } from '@testing-library/react-native';
-import { encryptedStorage, httpClient, i18n, navigationRef } from '../services';
+import { throwError } from 'rxjs';
+import {
+  analyticService,
+  encryptedStorage,
+  httpClient,
+  i18n,
+  navigationRef,
+  setLocale,
+} from '../services';
 import {
   MARKET,
   MEMBER,
   createFakeBackend,
+  deliverFirebaseMessage,
+  runAsAndroid,
   currentRootRoute,
   healthyBackend,
   inMinutes,
@@ -61,6 +71,8 @@ describe('while the app lives', () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
     (NetInfo.addEventListener as jest.Mock).mockImplementation(() => jest.fn());
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+    // The locale is app-wide: a Portuguese case must not leak into the next one.
+    setLocale('es');
   });
   afterEach(() => jest.useRealTimers());
   afterAll(() => backend.restore());
@@ -102,6 +114,9 @@ describe('while the app lives', () => {
       });
       await settle();
       expect(backend.calls()[0]).toBe(firstCall);
+      expect(backend.calls().filter(call => call === firstCall)).toHaveLength(
+        1,
+      );
     });
 
     it('an active-to-active change runs nothing, and without a customer id nothing is sent', async () => {
@@ -314,6 +329,284 @@ describe('while the app lives', () => {
       expect(
         screen.getByText('No ha sido posible establecer la conexión.'),
       ).toBeTruthy();
+    });
+  });
+
+  /** Android's order: the newest listener is asked first; an unhandled press would close the app. */
+  function fakeBackButton() {
+    const listeners: Array<() => boolean | null | undefined> = [];
+    jest
+      .spyOn(BackHandler, 'addEventListener')
+      .mockImplementation((_event, handler) => {
+        listeners.push(handler as () => boolean);
+        return {
+          remove: () => {
+            const at = listeners.indexOf(handler as () => boolean);
+            if (at >= 0) {
+              listeners.splice(at, 1);
+            }
+          },
+        };
+      });
+    return {
+      press: () =>
+        [...listeners].reverse().some(listener => listener() === true),
+    };
+  }
+
+  /** Every connectivity listener of the app and its screens, to report a change to. */
+  function fakeConnectivity(initial: boolean | null = true) {
+    const listeners = new Set<
+      (state: { isConnected: boolean | null }) => void
+    >();
+    (NetInfo.addEventListener as jest.Mock).mockImplementation(listener => {
+      listeners.add(listener);
+      listener({ isConnected: initial });
+      return () => listeners.delete(listener);
+    });
+    return (isConnected: boolean | null) =>
+      act(async () => listeners.forEach(l => l({ isConnected })));
+  }
+
+  describe('app-wide listeners', () => {
+    it('a connection loss opens the no-connectivity screen; its return navigates nowhere', async () => {
+      const report = fakeConnectivity();
+      await startMember();
+      await report(false);
+      expect(currentRootRoute()).toBe('NoConnectivityScreen');
+      await report(true);
+      await settle();
+      expect(currentRootRoute()).toBe('NoConnectivityScreen');
+      expect(screen.getByText('Reconectando')).toBeTruthy();
+    });
+
+    it('an uncaught failure that names no route, thrown on the boot logo, opens the error screen', async () => {
+      await storeState({ plain: { market: MARKET } });
+      healthyBackend(backend);
+      // The start-up waits on the health check for ever.
+      backend.onGet('health-check').reply(() => new Promise(() => undefined));
+      render(<App />);
+      await waitFor(() =>
+        expect(backend.calls()).toContain('GET health-check'),
+      );
+      expect(currentRootRoute()).toBe('BootScreen');
+      throwError(() => new Error('unexpected')).subscribe();
+      await waitFor(() => expect(currentRootRoute()).toBe('ErrorScreen'));
+      fireEvent.press(screen.getByText('Cerrar'));
+      expect(restart).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['with analytics consent a page is sent', ['C0001', 'C0002'], true],
+      ['without stored consent groups no page is sent', undefined, false],
+    ])('%s on every navigation', async (_case, groups, sent) => {
+      const trackState = NativeModules.AEPCore.trackState as jest.Mock;
+      trackState.mockClear();
+      await storeState({
+        plain: groups
+          ? { market: MARKET, cookies_groups: groups }
+          : { market: MARKET },
+      });
+      healthyBackend(backend);
+      await startApp();
+      expect(currentRootRoute()).toBe('PreLoginScreen');
+      await settle();
+      await act(async () => navigationRef.navigate('SearcherScreen'));
+      await settle();
+      const pages = trackState.mock.calls.map(call => call[0]);
+      if (sent) {
+        expect(pages).toEqual(
+          expect.arrayContaining([
+            expect.stringContaining('inicio sesion:email'),
+            expect.stringContaining('search app'),
+          ]),
+        );
+      } else {
+        expect(pages).toEqual([]);
+      }
+    });
+
+    it('on Android a message in the foreground is kept in the push history', async () => {
+      runAsAndroid();
+      await startMember();
+      await act(() =>
+        deliverFirebaseMessage('onMessage', {
+          messageId: 'm1',
+          notification: { title: 'Hola' },
+        }),
+      );
+      const history = JSON.parse(
+        (await AsyncStorage.getItem('appPushNotifications')) ?? '[]',
+      );
+      expect(history).toEqual([expect.objectContaining({ messageId: 'm1' })]);
+    });
+  });
+
+  describe('root headers', () => {
+    it("the searcher's back arrow returns to the tabs with the tabs' parameters", async () => {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(
+        'https://shop.example.com/es/es/myprofile',
+      );
+      await startMember();
+      const tabsParams = navigationRef.getRootState()?.routes[0]?.params;
+      expect(tabsParams).toBeDefined();
+      await act(async () => navigationRef.navigate('SearcherScreen'));
+      fireEvent.press(screen.getByTestId('header-back-arrow'));
+      await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
+      expect(navigationRef.getCurrentRoute()?.name).not.toBe('SearcherScreen');
+      const root = navigationRef.getRootState();
+      expect(root?.routes.map(r => r.name)).toEqual(['HomeTabs']);
+      expect(root?.routes[0]?.params).toEqual(tabsParams);
+    });
+
+    it('titles follow a market change to Portuguese at once', async () => {
+      healthyBackend(backend);
+      backend.onGet('app-config/translations').reply(200, {
+        es: { SEARCHER_SCREEN: { TITLE: 'Buscar' } },
+        pt: { SEARCHER_SCREEN: { TITLE: 'Pesquisar' } },
+      });
+      await storeState({
+        plain: {
+          market: MARKET,
+          cookies: 'dwsid=1',
+          cookiesExpirationDate: inMinutes(10),
+        },
+        user: MEMBER,
+      });
+      await startApp();
+      await act(async () => navigationRef.navigate('SearcherScreen'));
+      expect(screen.getByText('Buscar')).toBeTruthy();
+
+      // A foreground return restores the application state the customer changed.
+      const stored = JSON.parse(
+        (await AsyncStorage.getItem('appState')) as string,
+      );
+      await AsyncStorage.setItem(
+        'appState',
+        JSON.stringify({
+          ...stored,
+          market: { ...MARKET, country: 'PT', language: 'pt' },
+        }),
+      );
+      await act(async () => {
+        appStateListener()('background');
+        appStateListener()('active');
+      });
+      await waitFor(() => expect(i18n.locale).toBe('pt'));
+      expect(screen.getByText('Pesquisar')).toBeTruthy();
+    });
+  });
+
+  describe('error screen, more', () => {
+    it('on Android the back button does nothing there; afterwards screens handle it again', async () => {
+      runAsAndroid();
+      const back = fakeBackButton();
+      await startMember();
+      const screenListener = jest.fn(() => true);
+      BackHandler.addEventListener('hardwareBackPress', screenListener);
+      await act(async () => navigationRef.navigate('ErrorScreen'));
+      expect(back.press()).toBe(true);
+      expect(screenListener).not.toHaveBeenCalled();
+      expect(currentRootRoute()).toBe('ErrorScreen');
+
+      fireEvent.press(screen.getByText('Cerrar'));
+      await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
+      await settle();
+      expect(back.press()).toBe(true);
+      expect(screenListener).toHaveBeenCalledTimes(1);
+    });
+
+    it('a press no screen handles is consumed by the app', async () => {
+      runAsAndroid();
+      const back = fakeBackButton();
+      await startMember();
+      expect(back.press()).toBe(true);
+      expect(currentRootRoute()).toBe('HomeTabs');
+    });
+
+    it('closing it over the tabs keeps their parameters and restores the stored session', async () => {
+      (Linking.getInitialURL as jest.Mock).mockResolvedValue(
+        'https://shop.example.com/es/es/myprofile',
+      );
+      const setCountry = jest.spyOn(analyticService, 'setCountry');
+      await startMember();
+      const tabsParams = navigationRef.getRootState()?.routes[0]?.params;
+      await act(async () => navigationRef.navigate('ErrorScreen'));
+      fireEvent.press(screen.getByText('Cerrar'));
+      await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
+      expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
+        tabsParams,
+      );
+      await waitFor(() => expect(setCountry).toHaveBeenLastCalledWith('es'));
+    });
+
+    it('closing it opens the version update when the stored state says a newer version exists', async () => {
+      await startMember();
+      const stored = JSON.parse(
+        (await AsyncStorage.getItem('appState')) as string,
+      );
+      await AsyncStorage.setItem(
+        'appState',
+        JSON.stringify({ ...stored, isNewVersionAvailable: true }),
+      );
+      await act(async () => navigationRef.navigate('ErrorScreen'));
+      fireEvent.press(screen.getByText('Cerrar'));
+      await waitFor(() =>
+        expect(currentRootRoute()).toBe('VersionUpdateScreen'),
+      );
+    });
+
+    it('shows the built-in Portuguese texts for a Portuguese market', async () => {
+      await storeState({
+        plain: {
+          market: { ...MARKET, country: 'PT', language: 'pt' },
+          cookies: 'dwsid=1',
+          cookiesExpirationDate: inMinutes(10),
+        },
+        user: MEMBER,
+      });
+      healthyBackend(backend);
+      await startApp();
+      await act(async () => navigationRef.navigate('ErrorScreen'));
+      expect(screen.getByText('Erro inesperado')).toBeTruthy();
+      expect(screen.getByText('Fechar')).toBeTruthy();
+    });
+  });
+
+  describe('no-connectivity screen, more', () => {
+    it('a returning connection shows the reload button at once and checks a minute after the change', async () => {
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      const report = fakeConnectivity(false);
+      await storeState({ plain: { market: MARKET } });
+      healthyBackend(backend);
+      backend.networkError('get', 'health-check');
+      await startApp();
+      expect(currentRootRoute()).toBe('NoConnectivityScreen');
+      expect(screen.getByText('Error de conexión')).toBeTruthy();
+      expect(
+        screen.getByText('No ha sido posible establecer la conexión.'),
+      ).toBeTruthy();
+      expect(
+        screen.getByText(
+          'Verifica tu conexión a internet o intenta cargar la página de nuevo.',
+        ),
+      ).toBeTruthy();
+      expect(screen.queryByText('Recargar')).toBeNull();
+
+      await act(() => jest.advanceTimersByTimeAsync(30_000));
+      backend.requests.length = 0;
+      await report(true);
+      expect(screen.getByText('Reconectando')).toBeTruthy();
+      expect(screen.getByText('Recargar')).toBeTruthy();
+
+      // The timer started anew with the change: nothing at the minute after opening.
+      await act(() => jest.advanceTimersByTimeAsync(59_000));
+      expect(backend.calls()).toEqual([]);
+      await act(() => jest.advanceTimersByTimeAsync(1_000));
+      expect(backend.calls()).toEqual(['GET health-check']);
+      // Still unreachable: the screen stays and waits.
+      expect(currentRootRoute()).toBe('NoConnectivityScreen');
+      expect(restart).not.toHaveBeenCalled();
     });
   });
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Alert, NativeModules, Linking } from 'react-native';
+import { Alert, AppRegistry, NativeModules, Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { render, waitFor } from '@testing-library/react-native';
@@ -13,6 +13,9 @@ import {
   MEMBER,
   cookieJar,
   createFakeBackend,
+  deliverFirebaseMessage,
+  firebaseHandlers,
+  runAsAndroid,
   currentRootRoute,
   healthyBackend,
   inMinutes,
@@ -344,5 +347,19 @@ describe('start-up', () => {
     await startApp();
     expect(currentRootRoute()).toBe('HomeTabs');
     expect(await AsyncStorage.getItem('user')).toBeNull();
+  });
+
+  it('the entry registers the app and, on Android, keeps background messages without drawing', async () => {
+    runAsAndroid();
+    const register = jest.spyOn(AppRegistry, 'registerComponent');
+    firebaseHandlers.background = null;
+    require('../../index');
+    expect(register).toHaveBeenCalledWith('Kelvane', expect.any(Function));
+    await deliverFirebaseMessage('background', { messageId: 'b1' });
+    const history = JSON.parse(
+      (await AsyncStorage.getItem('appPushNotifications')) ?? '[]',
+    );
+    expect(history).toEqual([expect.objectContaining({ messageId: 'b1' })]);
+    expect(navigationRef.isReady()).toBe(false);
   });
 });
