@@ -1,4 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import RNRestart from 'react-native-restart';
 import {
   CookiesService,
@@ -11,10 +10,7 @@ export async function removeDataStorage(
   version: string,
   restart = true,
 ): Promise<void> {
-  const keys = await AsyncStorage.getAllKeys();
-  if (keys.length > 0) {
-    await AsyncStorage.multiRemove(keys);
-  }
+  await LocalStorageService.removeAllItems();
   await LocalStorageService.setVersion(version);
   clearEncryptedStorage();
   await CookiesService.deleteAllCookies();

@@ -453,6 +453,14 @@ export class LocalStorageService {
     return LocalStorageService.SHOW_TWO_OPTIONS;
   }
 
+  /** Removes every key of the plain store (the data wipe). */
+  static async removeAllItems(): Promise<void> {
+    const keys = await AsyncStorage.getAllKeys();
+    if (keys.length > 0) {
+      await AsyncStorage.multiRemove(keys);
+    }
+  }
+
   /** Removes the signed-in customer's data, one after the other. */
   static async removeCurrentLoggedUserData(): Promise<void> {
     await LocalStorageService.removeCookies();
