@@ -176,6 +176,35 @@ describe('while the app lives', () => {
     expect(count()).toBe(before);
   });
 
+  it("a basket read that keeps failing refreshes once across the tabs' own re-mount", async () => {
+    await storeState({
+      plain: {
+        market: MARKET,
+        cookies: 'dwsid=1',
+        cookiesExpirationDate: inMinutes(10),
+      },
+      user: MEMBER,
+    });
+    healthyBackend(backend);
+    backend.onGet(/baskets\/customers/).reply(401, {});
+    backend.onPost('auth/refresh-token').reply(200, {
+      access_token: 'a2',
+      customer_id: 'c1',
+      expires_in: 1800,
+      refresh_token: 'r2',
+      token_type: 'Bearer',
+    });
+    await startApp();
+    await settle();
+    await settle();
+    const calls = backend.calls();
+    expect(calls.filter(c => c === 'POST auth/refresh-token')).toHaveLength(1);
+    // The renewal re-mounted the tabs, whose mount read failed again.
+    expect(calls.filter(c => c === 'GET baskets/customers/c1')).toHaveLength(2);
+    expect(calls.filter(c => c === 'POST crm')).toHaveLength(2);
+    expect(currentRootRoute()).toBe('HomeTabs');
+  });
+
   describe('tabs mount tasks', () => {
     it.each([
       [
@@ -236,8 +265,22 @@ describe('while the app lives', () => {
     const setBarStyle = jest.spyOn(StatusBar, 'setBarStyle');
     await startMember();
     expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
-    await act(async () => navigationRef.navigate('SearcherScreen'));
-    expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    for (const route of [
+      'SearcherScreen',
+      'BarcodeScanScreen',
+      'StoresWebView',
+      'LegalTermsWebViewScreen',
+      'NoConnectivityScreen',
+      'ErrorScreen',
+      'PreLoginScreen',
+      'CookieScreen',
+    ]) {
+      setBarStyle.mockClear();
+      await act(async () => navigationRef.navigate(route));
+      expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
+    }
+    await act(async () => navigationRef.navigate('HomeTabs'));
+    expect(setBarStyle).toHaveBeenLastCalledWith('dark-content', true);
   });
 
   it('the translation locale follows the market', async () => {
@@ -458,6 +501,24 @@ describe('while the app lives', () => {
       expect(root?.routes.map(r => r.name)).toEqual(['HomeTabs']);
       expect(root?.routes[0]?.params).toEqual(tabsParams);
     });
+
+    it.each([
+      ['SearcherScreen', 'SEARCHER_SCREEN.TITLE'],
+      ['BarcodeScanScreen', 'SEARCHER_SCREEN.BARCODE_SCANNER.TITLE'],
+      ['StoresWebView', 'SEARCHER_SCREEN.ICONS.SHOPS'],
+      ['LegalTermsWebViewScreen', null],
+    ])(
+      '%s has its title, a back arrow and no settings button',
+      async (route, title) => {
+        await startMember();
+        await act(async () => navigationRef.navigate(route));
+        if (title) {
+          expect(screen.getByText(title)).toBeTruthy();
+        }
+        expect(screen.getByTestId('header-back-arrow')).toBeTruthy();
+        expect(screen.queryByTestId('icon-settings-icon')).toBeNull();
+      },
+    );
 
     it('titles follow a market change to Portuguese at once', async () => {
       healthyBackend(backend);
