@@ -205,6 +205,35 @@ describe('while the app lives', () => {
     expect(currentRootRoute()).toBe('HomeTabs');
   });
 
+  it.each([
+    ['a registered member', MEMBER, 'AccountHomeScreen'],
+    [
+      'a member without a first name',
+      { ...MEMBER, firstName: undefined },
+      'AccountMenuGuestScreen',
+    ],
+  ])('the account tab opens on the home of %s', async (_case, user, home) => {
+    await storeState({
+      plain: {
+        market: MARKET,
+        cookies: 'dwsid=1',
+        cookiesExpirationDate: inMinutes(10),
+      },
+      user,
+    });
+    healthyBackend(backend);
+    backend
+      .onGet('auth/me')
+      .reply(200, {
+        email: user.email,
+        firstName: user.firstName,
+        lastName: user.lastName,
+      });
+    await startApp();
+    await act(async () => navigationRef.navigate('AccountStack'));
+    expect(navigationRef.getCurrentRoute()?.name).toBe(home);
+  });
+
   describe('tabs mount tasks', () => {
     it.each([
       [

@@ -84,6 +84,17 @@ describe('tracking consent', () => {
       expect(alert).toHaveBeenCalledTimes(1);
     });
 
+    it('a failing system prompt stores nothing and reaches no error handler', async () => {
+      const { result } = renderHook(() => useTracking());
+      tracking.requestTrackingPermission.mockRejectedValueOnce(
+        new Error('no prompt'),
+      );
+      result.current.requestTrackingPermission();
+      await flush();
+      expect(await trackingStatusOnLocalStorage()).toBe('NOT-SET');
+      expect(alert).not.toHaveBeenCalled();
+    });
+
     it('does nothing on Android', async () => {
       runAsAndroid();
       const { result } = renderHook(() => useTracking());

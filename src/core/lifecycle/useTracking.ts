@@ -55,7 +55,7 @@ export function useTracking() {
     if (Platform.OS !== 'ios') {
       return;
     }
-    PermissionsService.requestTrackingPermission().subscribe(async status => {
+    const answered = async (status: string) => {
       if (status === AUTHORIZED) {
         await LocalStorageService.setTrackingEnabled(true);
       } else if (status === UNAVAILABLE) {
@@ -63,6 +63,13 @@ export function useTracking() {
           showTrackingAlert();
         }
       }
+    };
+    // A failed system prompt stores nothing; the screens ask again on their next mount.
+    PermissionsService.requestTrackingPermission().subscribe({
+      next: status => {
+        answered(status).catch(() => undefined);
+      },
+      error: () => undefined,
     });
   }, []);
 

@@ -1,5 +1,6 @@
-import React from 'react';
+import React, { useContext } from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
+import { AuthContext } from '../../core';
 import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
 
@@ -22,10 +23,24 @@ const ACCOUNT_ROUTES = [
   ROUTES.PUSH_NOTIFICATIONS,
 ].map(name => ({ name, component: createStandInScreen(name) }));
 
-/** The account tab's stack. */
+const filled = (value: unknown) =>
+  value !== undefined && value !== null && value !== '';
+
+/** The account tab's stack; it opens on the home of the customer's group. */
 export function AccountStackNavigator() {
+  const { authState } = useContext(AuthContext);
+  const user = authState?.user;
+  const signedIn =
+    filled(user?.email) &&
+    filled(user?.firstName) &&
+    filled(user?.userAccessInfo?.customerId);
   return (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      screenOptions={{ headerShown: false }}
+      initialRouteName={
+        signedIn ? ROUTES.ACCOUNT_MENU : ROUTES.ACCOUNT_MENU_GUEST
+      }
+    >
       {ACCOUNT_ROUTES.map(({ name, component }) => (
         <Stack.Screen key={name} name={name} component={component} />
       ))}
