@@ -97,19 +97,27 @@ describe('while the app lives', () => {
     it.each([
       [
         '29 seconds left: the web session is renewed',
+        'background',
         inSeconds(29),
         'POST auth/session',
       ],
       [
         'ten minutes left: only the cart bullet is refreshed',
+        'background',
         inMinutes(10),
         'GET baskets/customers/c1',
       ],
-    ])('%s', async (_case, expiry, firstCall) => {
+      [
+        'back from inactive, ten minutes left: one cart bullet refresh',
+        'inactive',
+        inMinutes(10),
+        'GET baskets/customers/c1',
+      ],
+    ])('%s', async (_case, from, expiry, firstCall) => {
       await startMember();
       await AsyncStorage.setItem('cookiesExpirationDate', expiry);
       await act(async () => {
-        appStateListener()('background');
+        appStateListener()(from);
         appStateListener()('active');
       });
       await settle();
@@ -222,13 +230,11 @@ describe('while the app lives', () => {
       user,
     });
     healthyBackend(backend);
-    backend
-      .onGet('auth/me')
-      .reply(200, {
-        email: user.email,
-        firstName: user.firstName,
-        lastName: user.lastName,
-      });
+    backend.onGet('auth/me').reply(200, {
+      email: user.email,
+      firstName: user.firstName,
+      lastName: user.lastName,
+    });
     await startApp();
     await act(async () => navigationRef.navigate('AccountStack'));
     expect(navigationRef.getCurrentRoute()?.name).toBe(home);
