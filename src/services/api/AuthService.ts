@@ -3,7 +3,7 @@ import { REQUEST_TYPE } from '../../models';
 import type { LogInDto, SignUpForm } from '../../models';
 import { CookiesService } from '../cookies';
 import { HttpService, backendApiUrl } from '../http';
-import type { RequestEffect } from '../http';
+import type { RequestEffects } from '../http';
 import { LocalStorageService, removeStoredUser } from '../storage';
 import { buildSignUpBody } from './signUpBody';
 
@@ -11,62 +11,37 @@ import { buildSignUpBody } from './signUpBody';
 export class AuthService {
   static checkIsEmailRegistered(
     email: string,
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
+    ...effects: RequestEffects
   ): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/check-email'),
       { email },
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 
-  static getMe(
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
-  ): Observable<any> {
+  static getMe(...effects: RequestEffects): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl('auth/me'),
       undefined,
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 
-  static getSessionCookies(
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
-  ): Observable<any> {
+  static getSessionCookies(...effects: RequestEffects): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/session'),
       {},
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 
   static login(
     logInDto: LogInDto,
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
+    ...effects: RequestEffects
   ): Observable<any> {
     if (
       logInDto.usid === undefined ||
@@ -79,27 +54,16 @@ export class AuthService {
       REQUEST_TYPE.POST,
       backendApiUrl('auth/login'),
       { ...logInDto },
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 
-  static loginAsGuest(
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
-  ): Observable<any> {
+  static loginAsGuest(...effects: RequestEffects): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl('auth/guest-login'),
       undefined,
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 
@@ -121,21 +85,12 @@ export class AuthService {
     return value;
   }
 
-  static signUp(
-    form: SignUpForm,
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
-  ): Observable<any> {
+  static signUp(form: SignUpForm, ...effects: RequestEffects): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/sign-up'),
       buildSignUpBody(form, true),
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 }

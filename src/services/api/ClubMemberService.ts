@@ -2,7 +2,7 @@ import type { Observable } from 'rxjs';
 import { REQUEST_TYPE } from '../../models';
 import type { SignUpForm } from '../../models';
 import { HttpService, backendApiUrl } from '../http';
-import type { RequestEffect } from '../http';
+import type { RequestEffects } from '../http';
 import { segment } from './paths';
 import { buildSignUpBody, buildValidateMemberBody } from './signUpBody';
 
@@ -10,19 +10,13 @@ import { buildSignUpBody, buildValidateMemberBody } from './signUpBody';
 export class ClubMemberService {
   signUpClubMember(
     form: SignUpForm,
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
+    ...effects: RequestEffects
   ): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl(`loyalty/member/${segment(form.customerId)}`),
       buildSignUpBody(form, false),
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 
@@ -31,19 +25,13 @@ export class ClubMemberService {
       SignUpForm,
       'clubMemberInfo' | 'identificationDocument' | 'email'
     >,
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
+    ...effects: RequestEffects
   ): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('loyalty/validate-member'),
       buildValidateMemberBody(form),
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 }

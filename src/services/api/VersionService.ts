@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { REQUEST_TYPE } from '../../models';
 import { HttpService, backendApiUrl } from '../http';
-import type { RequestEffect } from '../http';
+import type { RequestEffects } from '../http';
 
 /** Body of GET "app-version/required". */
 export type RequiredVersionsDto = {
@@ -12,20 +12,12 @@ export type RequiredVersionsDto = {
 };
 
 export class VersionService {
-  getVersionInfo(
-    successEffect?: RequestEffect,
-    successArgs?: unknown[],
-    errorEffect?: RequestEffect,
-    errorArgs?: unknown[],
-  ): Observable<any> {
+  getVersionInfo(...effects: RequestEffects): Observable<any> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl('app-version/required'),
       undefined,
-      successEffect,
-      successArgs,
-      errorEffect,
-      errorArgs,
+      ...effects,
     );
   }
 }

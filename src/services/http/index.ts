@@ -8,5 +8,6 @@ export type {
   ApiResult,
   QueryRecord,
   RequestEffect,
+  RequestEffects,
 } from './types';
 export type { PlainFailure } from './HttpService';

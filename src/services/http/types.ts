@@ -22,6 +22,14 @@ export interface ApiErrorBody {
  */
 export type RequestEffect = (...args: any[]) => unknown;
 
+/** The trailing arguments of every stream-form endpoint operation. */
+export type RequestEffects = [
+  successEffect?: RequestEffect,
+  successArgs?: unknown[],
+  errorEffect?: RequestEffect,
+  errorArgs?: unknown[],
+];
+
 /** Query record appended to an address as "?name=value&…". */
 export type QueryRecord = Record<
   string,
