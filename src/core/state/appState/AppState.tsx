@@ -1,17 +1,11 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useMemo } from 'react';
 import { LocalStorageService } from '../../../services';
+import { usePersistedReducer } from '../usePersistedReducer';
 import { AppStateContext, type AppStateContextValue } from './AppStateContext';
 import { createAppStateOperations } from './appStateOperations';
 import {
   INITIAL_APP_STATE,
   appStateReducer,
-  type AppStateAction,
   type AppStateRecord,
 } from './appStateReducer';
 
@@ -22,23 +16,11 @@ function persistAppState(record: AppStateRecord): void {
 
 /** Holds the application state and offers it with its operations. */
 export function AppState({ children }: { children?: React.ReactNode }) {
-  const [appState, setAppStateRecord] =
-    useState<AppStateRecord>(INITIAL_APP_STATE);
-  const current = useRef<AppStateRecord>(appState);
-
-  const dispatch = useCallback((action: AppStateAction) => {
-    const next = appStateReducer(current.current, action);
-    if (next === current.current) {
-      return;
-    }
-    current.current = next;
-    setAppStateRecord(next);
-    persistAppState(next);
-  }, []);
-
-  useEffect(() => {
-    persistAppState(current.current);
-  }, []);
+  const { record: appState, dispatch } = usePersistedReducer(
+    appStateReducer,
+    INITIAL_APP_STATE,
+    persistAppState,
+  );
 
   const operations = useMemo(
     () => createAppStateOperations(dispatch),

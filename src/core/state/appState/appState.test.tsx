@@ -261,14 +261,22 @@ describe('AppState provider', () => {
       JSON.stringify({
         email: 'ana@example.com',
         firstName: 'Ana',
-        userAccessInfo: { access_token: 'a1', refresh_token: 'r1', customerId: 'c-1' },
+        userAccessInfo: {
+          access_token: 'a1',
+          refresh_token: 'r1',
+          customerId: 'c-1',
+        },
       }),
     );
     backend.onGet('baskets/customers/c-1').reply(404, {});
     backend.onPost('auth/refresh-token').reply(401, { statusCode: 401 });
     backend
       .onGet('auth/guest-login')
-      .reply(200, { access_token: 'g1', refresh_token: 'gr', customer_id: 'g-1' });
+      .reply(200, {
+        access_token: 'g1',
+        refresh_token: 'gr',
+        customer_id: 'g-1',
+      });
     const ctx = renderAppState();
     act(() => ctx.current.setShowCartBullet(true));
     await act(async () => {
@@ -279,7 +287,10 @@ describe('AppState provider', () => {
     const stored = JSON.parse(encryptedStorage.getString('user') as string);
     expect(stored.email).toBeUndefined();
     expect(stored.firstName).toBeUndefined();
-    expect(stored.userAccessInfo).toMatchObject({ access_token: 'g1', customerId: 'g-1' });
+    expect(stored.userAccessInfo).toMatchObject({
+      access_token: 'g1',
+      customerId: 'g-1',
+    });
     expect(ctx.current.appState.showCartBullet).toBe(false);
     expect(backend.calls()).toEqual([
       'GET baskets/customers/c-1',
@@ -289,12 +300,10 @@ describe('AppState provider', () => {
   });
 
   it('setIsNewVersionAvailable reads the required versions', async () => {
-    backend
-      .onGet('app-version/required')
-      .reply(200, {
-        iosCurrentVersion: '3.3.13',
-        androidCurrentVersion: '3.3.13',
-      });
+    backend.onGet('app-version/required').reply(200, {
+      iosCurrentVersion: '3.3.13',
+      androidCurrentVersion: '3.3.13',
+    });
     const ctx = renderAppState();
     act(() => ctx.current.setIsNewVersionAvailable());
     await flush();

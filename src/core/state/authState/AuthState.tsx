@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { useMemo } from 'react';
 import {
   analyticService,
   buildUserContextFromUserInfo,
@@ -14,7 +8,8 @@ import {
 import { AuthContext, type AuthContextValue } from './AuthContext';
 import { createAuthOperations } from './authOperations';
 import { INITIAL_AUTH_STATE, authStateReducer } from './authStateReducer';
-import type { AuthAction, AuthStateRecord } from './authTypes';
+import type { AuthStateRecord } from './authTypes';
+import { usePersistedReducer } from '../usePersistedReducer';
 
 let persistQueue: Promise<void> = Promise.resolve();
 
@@ -43,27 +38,19 @@ export function persistAuthState(record: AuthStateRecord): Promise<void> {
 
 /** Holds the authentication state and offers it with its operations. */
 export function AuthState({ children }: { children?: React.ReactNode }) {
-  const [authState, setAuthStateRecord] =
-    useState<AuthStateRecord>(INITIAL_AUTH_STATE);
-  const current = useRef<AuthStateRecord>(authState);
-
-  const dispatch = useCallback((action: AuthAction) => {
-    const next = authStateReducer(current.current, action);
-    if (next === current.current) {
-      return;
-    }
-    current.current = next;
-    setAuthStateRecord(next);
-    persistAuthState(next);
-  }, []);
-
-  useEffect(() => {
-    persistAuthState(current.current);
-  }, []);
+  const {
+    record: authState,
+    current,
+    dispatch,
+  } = usePersistedReducer(
+    authStateReducer,
+    INITIAL_AUTH_STATE,
+    persistAuthState,
+  );
 
   const operations = useMemo(
     () => createAuthOperations(dispatch, () => current.current),
-    [dispatch],
+    [dispatch, current],
   );
   const value = useMemo<AuthContextValue>(
     () => ({ authState, ...operations }),

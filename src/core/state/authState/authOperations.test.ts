@@ -175,15 +175,13 @@ describe('log-in road', () => {
 
   it('goes on to the home tabs when the profile read meets a club outage', async () => {
     backend.onPost('auth/login').reply(200, loginAnswer);
-    backend
-      .onGet('auth/me')
-      .reply(
-        401,
-        errorBody('VANTORIX_SOAP_SERVICES_ARE_DOWN', {
-          firstName: 'Ana',
-          email: 'ana@example.com',
-        }),
-      );
+    backend.onGet('auth/me').reply(
+      401,
+      errorBody('VANTORIX_SOAP_SERVICES_ARE_DOWN', {
+        firstName: 'Ana',
+        email: 'ana@example.com',
+      }),
+    );
 
     const result = await outcomeOf(
       ops.login(
@@ -248,16 +246,14 @@ describe('errorEffectLogin', () => {
     '%s → showTwoOptions %p, club flag %p, toasts %j',
     async (message, twoOptions, clubFlag, expectedToasts, expected) => {
       setStoredUser({ ...customer, clubMemberAccountExist: true });
-      backend
-        .onPost('auth/login')
-        .reply(
-          401,
-          errorBody(message, {
-            access_token: 'err-access',
-            customer_id: 'c-9',
-            FirstName: 'Other',
-          }),
-        );
+      backend.onPost('auth/login').reply(
+        401,
+        errorBody(message, {
+          access_token: 'err-access',
+          customer_id: 'c-9',
+          FirstName: 'Other',
+        }),
+      );
 
       const result = await outcomeOf(
         ops.login(
@@ -587,7 +583,8 @@ describe('success values', () => {
           { firstName: 'Anabel' },
           'AccountProfileScreen',
         ),
-      () => backend.onPatch('customers/c-1').reply(200, { firstName: 'Anabel' }),
+      () =>
+        backend.onPatch('customers/c-1').reply(200, { firstName: 'Anabel' }),
       'AccountProfileScreen',
       ['alertSuccessUpdateProfile'],
       { firstName: 'Anabel' },
@@ -603,7 +600,11 @@ describe('success values', () => {
     [
       'checkIsEmailRegistered: the ok route',
       () =>
-        ops.checkIsEmailRegistered('ana@example.com', 'LoginScreen', 'PreLoginScreen'),
+        ops.checkIsEmailRegistered(
+          'ana@example.com',
+          'LoginScreen',
+          'PreLoginScreen',
+        ),
       () => backend.onPost('auth/check-email').reply(200, {}),
       { route: 'LoginScreen' },
       [],
@@ -629,7 +630,9 @@ describe('success values', () => {
     backend
       .onPatch('customers/c-1')
       .reply(200, { firstName: 'Anabel', phone: '611111111' });
-    await outcomeOf(ops.updateProfile('c-1', { firstName: 'Anabel' }, 'AccountProfileScreen'));
+    await outcomeOf(
+      ops.updateProfile('c-1', { firstName: 'Anabel' }, 'AccountProfileScreen'),
+    );
     expect(getStoredUser()).toMatchObject({
       firstName: 'Anabel',
       lastName: 'Ruiz',
@@ -671,7 +674,9 @@ describe('success values', () => {
       clubMember: {},
     });
     expect(state.user).toEqual(getStoredUser());
-    expect(track).toHaveBeenCalledWith(TRACKACTION_EVENTS.SignUpScreen__success);
+    expect(track).toHaveBeenCalledWith(
+      TRACKACTION_EVENTS.SignUpScreen__success,
+    );
     track.mockRestore();
   });
 
@@ -682,7 +687,9 @@ describe('success values', () => {
       .reply(200, { firstName: 'Ana', member: { cardNumber: '9001' } });
 
     expect(
-      await outcomeOf(ops.signUpClubMember(form, 'AccountClubScreen', 'SignUpScreen')),
+      await outcomeOf(
+        ops.signUpClubMember(form, 'AccountClubScreen', 'SignUpScreen'),
+      ),
     ).toEqual({ value: { route: 'AccountClubScreen' } });
     expect(backend.calls()).toEqual(['POST loyalty/member/c-1', 'GET auth/me']);
     expect(backend.requests[0].body).not.toHaveProperty('usid');
@@ -766,14 +773,12 @@ describe('sign-out and guest log-in', () => {
   });
 
   it('loginAsGuest keeps only the guest in the stores and holds the same record', async () => {
-    backend
-      .onGet('auth/guest-login')
-      .reply(200, {
-        access_token: 'guest-access',
-        refresh_token: 'guest-refresh',
-        customer_id: 'g-1',
-        usid: 'gu-1',
-      });
+    backend.onGet('auth/guest-login').reply(200, {
+      access_token: 'guest-access',
+      refresh_token: 'guest-refresh',
+      customer_id: 'g-1',
+      usid: 'gu-1',
+    });
     backend
       .onPost('auth/session')
       .reply(...backend.withCookies({}, 'dwsid=guest-session; Path=/'));
@@ -867,13 +872,11 @@ describe('guest-login fallback of the request road', () => {
     backend
       .onPost('auth/refresh-token')
       .reply(401, { statusCode: 401, message: 'Unauthorized' });
-    backend
-      .onGet('auth/guest-login')
-      .reply(200, {
-        access_token: 'guest-access',
-        refresh_token: 'guest-refresh',
-        customer_id: 'g-1',
-      });
+    backend.onGet('auth/guest-login').reply(200, {
+      access_token: 'guest-access',
+      refresh_token: 'guest-refresh',
+      customer_id: 'g-1',
+    });
 
     await outcomeOf(ops.getMe('HomeTabs', 'PreLoginScreen'));
 
@@ -897,13 +900,27 @@ describe('guest-login fallback of the request road', () => {
 describe('a resend that meets a token error again', () => {
   it('fails the operation instead of going on with the client failure', async () => {
     setStoredUser(customer);
-    backend.onPost('auth/login').reply(401, { statusCode: 401, message: 'expired token' });
-    backend.onPost('auth/refresh-token').reply(200, { access_token: 'fresh', refresh_token: 'r2', customer_id: 'c-1' });
+    backend
+      .onPost('auth/login')
+      .reply(401, { statusCode: 401, message: 'expired token' });
+    backend
+      .onPost('auth/refresh-token')
+      .reply(200, {
+        access_token: 'fresh',
+        refresh_token: 'r2',
+        customer_id: 'c-1',
+      });
 
-    const result = await outcomeOf(ops.login({ email: 'a@b.es', password: 'x' }, 'HomeTabs', 'LoginScreen'));
+    const result = await outcomeOf(
+      ops.login({ email: 'a@b.es', password: 'x' }, 'HomeTabs', 'LoginScreen'),
+    );
 
     expect(result).toEqual({ plain: true });
-    expect(backend.calls()).toEqual(['POST auth/login', 'POST auth/refresh-token', 'POST auth/login']);
+    expect(backend.calls()).toEqual([
+      'POST auth/login',
+      'POST auth/refresh-token',
+      'POST auth/login',
+    ]);
   });
 });
 

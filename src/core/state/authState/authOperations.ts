@@ -87,7 +87,9 @@ export type AuthOperations = {
     errorRoute?: RouteName,
   ) => Observable<RouteValue>;
   setUser: (user: UserDto | null | undefined) => Promise<void>;
-  setAuthState: (authState: AuthStateRecord | null | undefined) => Promise<void>;
+  setAuthState: (
+    authState: AuthStateRecord | null | undefined,
+  ) => Promise<void>;
   signUpClubMember: (
     form: SignUpForm,
     okRoute?: RouteName,

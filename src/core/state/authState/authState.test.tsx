@@ -197,7 +197,9 @@ describe('AuthState provider', () => {
   it('setAuthState with a record that lacks the user keeps nothing of the held one', async () => {
     const ctx = renderAuthState();
     await act(() => ctx.current.setUser(ana));
-    await act(() => ctx.current.setAuthState({ userProfileIsDeleted: true } as any));
+    await act(() =>
+      ctx.current.setAuthState({ userProfileIsDeleted: true } as any),
+    );
     await flush();
     expect(ctx.current.authState).toEqual({ userProfileIsDeleted: true });
     expect(ctx.current.isLoggedUser()).toBeFalsy();
