@@ -3,3 +3,4 @@ export * from './checkIsNewVersionAvailable';
 export * from './removeDataStorage';
 export * from './mapUrlsWithSelectedMarket';
 export * from './useLocationPermission';
+export * from './restartApp';

@@ -1,9 +1,9 @@
-import RNRestart from 'react-native-restart';
 import {
   CookiesService,
   LocalStorageService,
   clearEncryptedStorage,
 } from '../../services';
+import { restartApp } from './restartApp';
 
 /** Wipes every stored value but the given version, then restarts the app unless told not to. */
 export async function removeDataStorage(
@@ -15,6 +15,6 @@ export async function removeDataStorage(
   clearEncryptedStorage();
   await CookiesService.deleteAllCookies();
   if (restart) {
-    RNRestart.restart();
+    restartApp();
   }
 }

@@ -5,7 +5,6 @@ import {
   lastValueFrom,
   type Observable,
 } from 'rxjs';
-import RNRestart from 'react-native-restart';
 import {
   APP_VERSION,
   API_ERROR_TYPE,
@@ -246,9 +245,4 @@ export async function initSessionAndGetInitialRoute({
       navigation.navigate(ROUTES.ERROR_SCREEN);
     }
   }
-}
-
-/** Restarts the whole app (the start-up runs again). */
-export function restartApp(): void {
-  RNRestart.restart();
 }

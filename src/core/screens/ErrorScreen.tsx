@@ -11,7 +11,7 @@ import { ROUTES } from '../../models';
 import { NavigationService, i18n } from '../../services';
 import { useThemeProviderProps } from '../../theme';
 import { AppStateContext } from '../state';
-import { restartApp } from '../lifecycle/initSession';
+import { restartApp } from '../helpers/restartApp';
 import { useRecoverSession } from '../lifecycle/useRecoverSession';
 
 /** The route the stack would go back to: the second-to-last one, or the only one. */

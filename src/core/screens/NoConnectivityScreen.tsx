@@ -24,7 +24,7 @@ import {
 } from '../../services';
 import { useThemeProviderProps } from '../../theme';
 import { AppStateContext, AuthContext } from '../state';
-import { restartApp } from '../lifecycle/initSession';
+import { restartApp } from '../helpers/restartApp';
 import { createSessionSequence } from '../lifecycle/sessionSequence';
 import { NoConnectionDrawing } from './NoConnectionDrawing';
 
