@@ -1,9 +1,11 @@
 import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Linking } from 'react-native';
+import NetInfo from '@react-native-community/netinfo';
 import { render, waitFor } from '@testing-library/react-native';
 import { App } from '../src/core/App';
 import { encryptedStorage, navigationRef } from '../src/services';
-import type { FakeBackend } from './fakeBackend';
+import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
 /** Fixtures and helpers for tests that start the whole app on the fake back end. */
 export const MARKET = {
@@ -89,4 +91,27 @@ export async function startApp() {
     timeout: 4000,
   });
   return view;
+}
+
+/**
+ * Set-up of a suite that runs the whole app: a fake back end reset before each
+ * test, a connected device, no launch link. The app runs on real async answers,
+ * so React's act() warnings about those updates are switched off, and the store
+ * move's console lines (it reports itself on every start) are muted.
+ */
+export function setUpWholeAppSuite(): FakeBackend {
+  const backend = createFakeBackend();
+  beforeAll(() => {
+    (
+      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
+    ).IS_REACT_ACT_ENVIRONMENT = false;
+    jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  });
+  beforeEach(() => {
+    backend.reset();
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
+  });
+  afterAll(() => backend.restore());
+  return backend;
 }

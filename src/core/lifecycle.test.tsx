@@ -27,7 +27,7 @@ import {
 import {
   MARKET,
   MEMBER,
-  createFakeBackend,
+  setUpWholeAppSuite,
   deliverFirebaseMessage,
   runAsAndroid,
   currentRootRoute,
@@ -55,27 +55,14 @@ const settle = () =>
   );
 
 describe('while the app lives', () => {
-  // The whole app runs here on real async answers; React's act() warnings about
-  // those updates say nothing about the behaviour under test.
-  beforeAll(() => {
-    (
-      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-    ).IS_REACT_ACT_ENVIRONMENT = false;
-    // The store move reports itself on every start of the app.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  const backend = createFakeBackend();
+  const backend = setUpWholeAppSuite();
 
   beforeEach(() => {
-    backend.reset();
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
     (NetInfo.addEventListener as jest.Mock).mockImplementation(() => jest.fn());
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
     // The locale is app-wide: a Portuguese case must not leak into the next one.
     setLocale('es');
   });
   afterEach(() => jest.useRealTimers());
-  afterAll(() => backend.restore());
 
   async function startMember() {
     await storeState({

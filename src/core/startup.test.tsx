@@ -12,7 +12,7 @@ import {
   MARKET,
   MEMBER,
   cookieJar,
-  createFakeBackend,
+  setUpWholeAppSuite,
   deliverFirebaseMessage,
   firebaseHandlers,
   runAsAndroid,
@@ -25,24 +25,9 @@ import {
 import { App } from './App';
 
 describe('start-up', () => {
-  // The whole app runs here on real async answers; React's act() warnings about
-  // those updates say nothing about the behaviour under test.
-  beforeAll(() => {
-    (
-      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-    ).IS_REACT_ACT_ENVIRONMENT = false;
-    // The store move reports itself on every start of the app.
-    jest.spyOn(console, 'log').mockImplementation(() => undefined);
-  });
-  const backend = createFakeBackend();
+  const backend = setUpWholeAppSuite();
   const restart = NativeModules.RNRestart.restart as jest.Mock;
 
-  beforeEach(() => {
-    backend.reset();
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
-    jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
-  });
-  afterAll(() => backend.restore());
 
   it('first start: wipes, opens the market choice and never stores the guest credential', async () => {
     await storeState({
