@@ -44,6 +44,14 @@ export function storeState({
   return AsyncStorage.multiSet(entries);
 }
 
+/** A signed-in session as a previous run left it: market, user and web-shop cookies still valid. */
+export function storeSignedIn(user: object = MEMBER, market: object = MARKET) {
+  return storeState({
+    plain: { market, cookies: 'dwsid=1', cookiesExpirationDate: inMinutes(10) },
+    user,
+  });
+}
+
 /** A back end that answers every start-up and session request successfully. */
 export function healthyBackend(backend: FakeBackend, current = '3.3.12') {
   backend.onGet('health-check').reply(200, {});

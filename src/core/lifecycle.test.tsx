@@ -34,6 +34,7 @@ import {
   healthyBackend,
   inMinutes,
   startApp,
+  storeSignedIn,
   storeState,
 } from '../../test';
 import { App } from './App';
@@ -65,14 +66,7 @@ describe('while the app lives', () => {
   afterEach(() => jest.useRealTimers());
 
   async function startMember() {
-    await storeState({
-      plain: {
-        market: MARKET,
-        cookies: 'dwsid=1',
-        cookiesExpirationDate: inMinutes(10),
-      },
-      user: MEMBER,
-    });
+    await storeSignedIn();
     healthyBackend(backend);
     await startApp();
     expect(currentRootRoute()).toBe('HomeTabs');
@@ -172,14 +166,7 @@ describe('while the app lives', () => {
   });
 
   it("a basket read that keeps failing refreshes once across the tabs' own re-mount", async () => {
-    await storeState({
-      plain: {
-        market: MARKET,
-        cookies: 'dwsid=1',
-        cookiesExpirationDate: inMinutes(10),
-      },
-      user: MEMBER,
-    });
+    await storeSignedIn();
     healthyBackend(backend);
     backend.onGet(/baskets\/customers/).reply(401, {});
     backend.onPost('auth/refresh-token').reply(200, {
@@ -208,14 +195,7 @@ describe('while the app lives', () => {
       'AccountMenuGuestScreen',
     ],
   ])('the account tab opens on the home of %s', async (_case, user, home) => {
-    await storeState({
-      plain: {
-        market: MARKET,
-        cookies: 'dwsid=1',
-        cookiesExpirationDate: inMinutes(10),
-      },
-      user,
-    });
+    await storeSignedIn(user);
     healthyBackend(backend);
     backend.onGet('auth/me').reply(200, {
       email: user.email,
@@ -254,14 +234,7 @@ describe('while the app lives', () => {
         false,
       ],
     ])('%s', async (_case, user, member, accountBullet, registered) => {
-      await storeState({
-        plain: {
-          market: MARKET,
-          cookies: 'dwsid=1',
-          cookiesExpirationDate: inMinutes(10),
-        },
-        user,
-      });
+      await storeSignedIn(user);
       healthyBackend(backend);
       backend.onGet('auth/me').reply(200, {
         email: user.email,
@@ -548,14 +521,7 @@ describe('while the app lives', () => {
         es: { SEARCHER_SCREEN: { TITLE: 'Buscar' } },
         pt: { SEARCHER_SCREEN: { TITLE: 'Pesquisar' } },
       });
-      await storeState({
-        plain: {
-          market: MARKET,
-          cookies: 'dwsid=1',
-          cookiesExpirationDate: inMinutes(10),
-        },
-        user: MEMBER,
-      });
+      await storeSignedIn();
       await startApp();
       await act(async () => navigationRef.navigate('SearcherScreen'));
       expect(screen.getByText('Buscar')).toBeTruthy();
@@ -640,14 +606,7 @@ describe('while the app lives', () => {
     });
 
     it('shows the built-in Portuguese texts for a Portuguese market', async () => {
-      await storeState({
-        plain: {
-          market: { ...MARKET, country: 'PT', language: 'pt' },
-          cookies: 'dwsid=1',
-          cookiesExpirationDate: inMinutes(10),
-        },
-        user: MEMBER,
-      });
+      await storeSignedIn(MEMBER, { ...MARKET, country: 'PT', language: 'pt' });
       healthyBackend(backend);
       await startApp();
       await act(async () => navigationRef.navigate('ErrorScreen'));
