@@ -5,8 +5,8 @@ module.exports = {
   overrides: [
     {
       files: ['jest/**', 'test/**', '**/*.test.ts', '**/*.test.tsx'],
-      env: {jest: true},
-      rules: {'react-native/no-inline-styles': 'off'},
+      env: { jest: true },
+      rules: { 'react-native/no-inline-styles': 'off' },
     },
   ],
 };

@@ -3,7 +3,11 @@ module.exports = {
   preset: 'react-native',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
-  testMatch: ['<rootDir>/src/**/*.test.(ts|tsx)', '<rootDir>/test/**/*.test.(ts|tsx)', '<rootDir>/jest/**/*.test.(ts|tsx)'],
+  testMatch: [
+    '<rootDir>/src/**/*.test.(ts|tsx)',
+    '<rootDir>/test/**/*.test.(ts|tsx)',
+    '<rootDir>/jest/**/*.test.(ts|tsx)',
+  ],
   testPathIgnorePatterns: ['/node_modules/', '/android/', '/ios/'],
   moduleNameMapper: {
     '\\.(ttf|otf|woff|woff2)$': '<rootDir>/jest/fileStub.js',

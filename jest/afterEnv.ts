@@ -1,10 +1,10 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import {restorePlatform} from '../test/platform';
-import {cookieJar} from './fakes/cookieJar';
-import {webViewHandles} from './fakes/webview';
-import {resetFirebaseHandlers} from './fakes/firebaseMessaging';
-import {resetIOSPushListeners} from './fakes/pushIOS';
-import {fakeFiles} from './fakes/fs';
+import { restorePlatform } from '../test/platform';
+import { cookieJar } from './fakes/cookieJar';
+import { webViewHandles } from './fakes/webview';
+import { resetFirebaseHandlers } from './fakes/firebaseMessaging';
+import { resetIOSPushListeners } from './fakes/pushIOS';
+import { fakeFiles } from './fakes/fs';
 
 beforeEach(async () => {
   await AsyncStorage.clear();

@@ -1,7 +1,7 @@
 /* Central fakes of every native module, so the libraries' own JS runs in tests. */
 import 'react-native-gesture-handler/jestSetup';
-import {fakeNativeModule} from './fakes/nativeModule';
-import {cookieManagerModule} from './fakes/cookieJar';
+import { fakeNativeModule } from './fakes/nativeModule';
+import { cookieManagerModule } from './fakes/cookieJar';
 
 // Fixed build settings of the test build.
 jest.mock('react-native-config', () => ({
@@ -21,8 +21,9 @@ jest.mock('react-native-config', () => ({
 }));
 
 // ---- mocks shipped by the libraries -------------------------------------------
-jest.mock('react-native-safe-area-context', () =>
-  require('react-native-safe-area-context/jest/mock').default,
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
 );
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -33,7 +34,9 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-permissions', () => require('react-native-permissions/mock'));
+jest.mock('react-native-permissions', () =>
+  require('react-native-permissions/mock'),
+);
 
 // ---- fake native modules: the library's JS is used -----------------------------
 fakeNativeModule('CookieManager', cookieManagerModule);
@@ -45,7 +48,11 @@ fakeNativeModule('InAppReviewModule', {
   isAvailable: jest.fn(() => true),
   show: jest.fn(() => Promise.resolve(true)),
 });
-fakeNativeModule('RNRestart', {restart: jest.fn(), Restart: jest.fn(), getReason: jest.fn(() => Promise.resolve(null))});
+fakeNativeModule('RNRestart', {
+  restart: jest.fn(),
+  Restart: jest.fn(),
+  getReason: jest.fn(() => Promise.resolve(null)),
+});
 fakeNativeModule('RNSFMCSdk', {
   isPushEnabled: jest.fn(() => Promise.resolve(true)),
   getSystemToken: jest.fn(() => Promise.resolve('fake-system-token')),
@@ -76,12 +83,16 @@ fakeNativeModule('AEPSignal');
 fakeNativeModule('RNDatePicker');
 fakeNativeModule('RNInAppBrowser', {
   isAvailable: jest.fn(() => Promise.resolve(true)),
-  open: jest.fn(() => Promise.resolve({type: 'cancel'})),
+  open: jest.fn(() => Promise.resolve({ type: 'cancel' })),
   close: jest.fn(),
 });
 fakeNativeModule('RNCGeolocation', {
-  getCurrentPosition: jest.fn((_options: object, success: (p: object) => void) =>
-    success({coords: {latitude: 40.4168, longitude: -3.7038, accuracy: 5}, timestamp: 0}),
+  getCurrentPosition: jest.fn(
+    (_options: object, success: (p: object) => void) =>
+      success({
+        coords: { latitude: 40.4168, longitude: -3.7038, accuracy: 5 },
+        timestamp: 0,
+      }),
   ),
   watchPosition: jest.fn(),
   clearWatch: jest.fn(),
@@ -93,16 +104,20 @@ fakeNativeModule('RNCGeolocation', {
 // ---- whole-module fakes -----------------------------------------------------------
 jest.mock('react-native-webview', () => require('./fakes/webview'));
 jest.mock('react-native-fs', () => require('./fakes/fs'));
-jest.mock('@react-native-community/push-notification-ios', () => require('./fakes/pushIOS'));
-jest.mock('@react-native-firebase/messaging', () => require('./fakes/firebaseMessaging'));
+jest.mock('@react-native-community/push-notification-ios', () =>
+  require('./fakes/pushIOS'),
+);
+jest.mock('@react-native-firebase/messaging', () =>
+  require('./fakes/firebaseMessaging'),
+);
 jest.mock('@react-native-firebase/app', () => {
-  const app = {name: '[DEFAULT]', options: {}};
+  const app = { name: '[DEFAULT]', options: {} };
   return {
     __esModule: true,
     getApp: jest.fn(() => app),
     getApps: jest.fn(() => [app]),
     initializeApp: jest.fn(() => Promise.resolve(app)),
-    default: {app: () => app},
+    default: { app: () => app },
   };
 });
 
@@ -120,35 +135,42 @@ jest.mock('react-native-nitro-modules', () => ({
 
 jest.mock('react-native-vision-camera', () => {
   const React = require('react');
-  const {View} = require('react-native');
+  const { View } = require('react-native');
   return {
-    Camera: (props: object) => React.createElement(View, {testID: 'vision-camera', ...props}),
-    useCameraDevice: jest.fn(() => ({id: 'fake-back', position: 'back'})),
+    Camera: (props: object) =>
+      React.createElement(View, { testID: 'vision-camera', ...props }),
+    useCameraDevice: jest.fn(() => ({ id: 'fake-back', position: 'back' })),
     useCameraPermission: jest.fn(() => ({
       status: 'authorized',
       hasPermission: true,
       canRequestPermission: false,
       requestPermission: jest.fn(() => Promise.resolve(true)),
     })),
-    useCodeScanner: jest.fn((options: object) => ({__fake: 'CodeScanner', ...options})),
-    useObjectOutput: jest.fn((props: object) => ({__fake: 'CameraObjectOutput', props})),
+    useCodeScanner: jest.fn((options: object) => ({
+      __fake: 'CodeScanner',
+      ...options,
+    })),
+    useObjectOutput: jest.fn((props: object) => ({
+      __fake: 'CameraObjectOutput',
+      props,
+    })),
   };
 });
 
 // The date picker's native view throws at render: a host View carrying its props.
 jest.mock('react-native-date-picker', () => {
   const React = require('react');
-  const {View} = require('react-native');
+  const { View } = require('react-native');
   const DatePicker = (props: object) =>
-    React.createElement(View, {testID: 'date-picker', ...props});
-  return {__esModule: true, default: DatePicker};
+    React.createElement(View, { testID: 'date-picker', ...props });
+  return { __esModule: true, default: DatePicker };
 });
 
 jest.mock('lottie-react-native', () => {
   const React = require('react');
-  const {View} = require('react-native');
+  const { View } = require('react-native');
   const LottieView = React.forwardRef((props: object, _ref: unknown) =>
-    React.createElement(View, {testID: 'lottie', ...props}),
+    React.createElement(View, { testID: 'lottie', ...props }),
   );
-  return {__esModule: true, default: LottieView};
+  return { __esModule: true, default: LottieView };
 });

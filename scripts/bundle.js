@@ -1,7 +1,7 @@
 #!/usr/bin/env node
 // Release bundles for both platforms into a temporary folder: proves the whole
 // app resolves and bundles without the native SDKs.
-const {execFileSync} = require('node:child_process');
+const { execFileSync } = require('node:child_process');
 const fs = require('node:fs');
 const os = require('node:os');
 const path = require('node:path');
@@ -31,10 +31,10 @@ try {
         path.join(dir, 'assets'),
         '--reset-cache',
       ],
-      {stdio: 'inherit', env: {...process.env, CI: 'true'}},
+      { stdio: 'inherit', env: { ...process.env, CI: 'true' } },
     );
     console.log(`${platform}: ${fs.statSync(bundle).size} bytes`);
   }
 } finally {
-  fs.rmSync(out, {recursive: true, force: true});
+  fs.rmSync(out, { recursive: true, force: true });
 }

@@ -10,7 +10,14 @@ const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
 
-const SOURCE_DIR = path.join(__dirname, '..', 'node_modules', '@fontsource', 'dm-sans', 'files');
+const SOURCE_DIR = path.join(
+  __dirname,
+  '..',
+  'node_modules',
+  '@fontsource',
+  'dm-sans',
+  'files',
+);
 const OUT_DIR = path.join(__dirname, '..', 'src', 'assets', 'fonts');
 
 // File name = family name used by the theme.
@@ -26,7 +33,10 @@ const FACES = {
 const pad4 = n => (n + 3) & ~3;
 
 function checksum(buf) {
-  const padded = Buffer.concat([buf, Buffer.alloc(pad4(buf.length) - buf.length)]);
+  const padded = Buffer.concat([
+    buf,
+    Buffer.alloc(pad4(buf.length) - buf.length),
+  ]);
   let sum = 0;
   for (let i = 0; i < padded.length; i += 4) {
     sum = (sum + padded.readUInt32BE(i)) >>> 0;
@@ -48,7 +58,8 @@ function woffToSfnt(woff) {
     const compLength = woff.readUInt32BE(at + 8);
     const origLength = woff.readUInt32BE(at + 12);
     const raw = woff.subarray(offset, offset + compLength);
-    const data = compLength < origLength ? zlib.inflateSync(raw) : Buffer.from(raw);
+    const data =
+      compLength < origLength ? zlib.inflateSync(raw) : Buffer.from(raw);
     if (data.length !== origLength) {
       throw new Error(`table ${tag} has the wrong length`);
     }

@@ -86,7 +86,8 @@ function paint(img, color, test) {
   }
 }
 
-const polygon = (img, color, points) => paint(img, color, (x, y) => insidePolygon(points, x, y));
+const polygon = (img, color, points) =>
+  paint(img, color, (x, y) => insidePolygon(points, x, y));
 const disc = (img, color, cx, cy, r) =>
   paint(img, color, (x, y) => (x - cx) ** 2 + (y - cy) ** 2 <= r * r);
 
@@ -163,18 +164,23 @@ const ZIGZAG = (() => {
 })();
 
 const LUMA_Q = [
-  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16, 24, 40, 57, 69,
-  56, 14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109, 103, 77, 24, 35, 55, 64, 81,
-  104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101, 72, 92, 95, 98, 112, 100, 103, 99,
+  16, 11, 10, 16, 24, 40, 51, 61, 12, 12, 14, 19, 26, 58, 60, 55, 14, 13, 16,
+  24, 40, 57, 69, 56, 14, 17, 22, 29, 51, 87, 80, 62, 18, 22, 37, 56, 68, 109,
+  103, 77, 24, 35, 55, 64, 81, 104, 113, 92, 49, 64, 78, 87, 103, 121, 120, 101,
+  72, 92, 95, 98, 112, 100, 103, 99,
 ];
 const CHROMA_Q = LUMA_Q.map((_, i) => {
   const r = Math.floor(i / 8);
   const c = i % 8;
-  return r < 4 && c < 4 && r + c < 5 ? [17, 18, 24, 47, 21, 26, 66, 56][r + c] ?? 99 : 99;
+  return r < 4 && c < 4 && r + c < 5
+    ? [17, 18, 24, 47, 21, 26, 66, 56][r + c] ?? 99
+    : 99;
 });
 const scaleQ = (table, quality) => {
   const scale = quality < 50 ? 5000 / quality : 200 - quality * 2;
-  return table.map(q => Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))));
+  return table.map(q =>
+    Math.min(255, Math.max(1, Math.floor((q * scale + 50) / 100))),
+  );
 };
 
 // Fixed-length canonical codes: every DC category gets 4 bits, every AC symbol 8.
@@ -289,7 +295,11 @@ function segment(marker, body) {
 function huffmanTable(tableClass, symbols, length) {
   const counts = Buffer.alloc(16);
   counts[length - 1] = symbols.length;
-  return Buffer.concat([Buffer.from([tableClass << 4]), counts, Buffer.from(symbols)]);
+  return Buffer.concat([
+    Buffer.from([tableClass << 4]),
+    counts,
+    Buffer.from(symbols),
+  ]);
 }
 
 function encodeJpeg({ width, height, data }, quality = 92) {
@@ -297,7 +307,11 @@ function encodeJpeg({ width, height, data }, quality = 92) {
   const qChroma = scaleQ(CHROMA_Q, quality);
   const writer = new BitWriter();
   const previous = [0, 0, 0];
-  const blocks = [new Float64Array(64), new Float64Array(64), new Float64Array(64)];
+  const blocks = [
+    new Float64Array(64),
+    new Float64Array(64),
+    new Float64Array(64),
+  ];
   for (let by = 0; by < height; by += 8) {
     for (let bx = 0; bx < width; bx += 8) {
       for (let i = 0; i < 64; i++) {
@@ -310,7 +324,12 @@ function encodeJpeg({ width, height, data }, quality = 92) {
         blocks[2][i] = 0.5 * r - 0.418688 * g - 0.081312 * b;
       }
       for (let c = 0; c < 3; c++) {
-        previous[c] = encodeBlock(writer, fdct(blocks[c]), c ? qChroma : qLuma, previous[c]);
+        previous[c] = encodeBlock(
+          writer,
+          fdct(blocks[c]),
+          c ? qChroma : qLuma,
+          previous[c],
+        );
       }
     }
   }
@@ -323,11 +342,16 @@ function encodeJpeg({ width, height, data }, quality = 92) {
     [1, 0x11, 0],
     [2, 0x11, 1],
     [3, 0x11, 1],
-  ].forEach(([id, sampling, table], i) => sof.set([id, sampling, table], 6 + i * 3));
+  ].forEach(([id, sampling, table], i) =>
+    sof.set([id, sampling, table], 6 + i * 3),
+  );
   const sos = Buffer.from([3, 1, 0x00, 2, 0x00, 3, 0x00, 0, 63, 0]);
   return Buffer.concat([
     Buffer.from([0xff, 0xd8]),
-    segment(0xe0, Buffer.from([0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0])),
+    segment(
+      0xe0,
+      Buffer.from([0x4a, 0x46, 0x49, 0x46, 0, 1, 1, 0, 0, 1, 0, 1, 0, 0]),
+    ),
     segment(
       0xdb,
       Buffer.concat([
@@ -340,7 +364,10 @@ function encodeJpeg({ width, height, data }, quality = 92) {
     segment(0xc0, sof),
     segment(
       0xc4,
-      Buffer.concat([huffmanTable(0, DC_SYMBOLS, 4), huffmanTable(1, AC_SYMBOLS, 8)]),
+      Buffer.concat([
+        huffmanTable(0, DC_SYMBOLS, 4),
+        huffmanTable(1, AC_SYMBOLS, 8),
+      ]),
     ),
     segment(0xda, sos),
     writer.flush(),
@@ -351,8 +378,10 @@ function encodeJpeg({ width, height, data }, quality = 92) {
 // ---- the eight images -----------------------------------------------------------
 
 const IMAGES = {
-  'my-shopping-club-member.jpg': () => gradient(750, 420, '#022553', '#182752', 20),
-  'my-shopping-no-club-member.png': () => gradient(750, 420, '#141617', '#4C5258', 20),
+  'my-shopping-club-member.jpg': () =>
+    gradient(750, 420, '#022553', '#182752', 20),
+  'my-shopping-no-club-member.png': () =>
+    gradient(750, 420, '#141617', '#4C5258', 20),
   'quelna-club.jpg': () => gradient(750, 420, '#000000', '#022553', 160),
   'not-member-header.png': () => gradient(750, 420, '#F7F7F7', '#C3C5C7', 90),
   'quelna-auth-bg.jpeg': () => gradient(750, 1334, '#182752', '#000000', 90),

@@ -2,14 +2,14 @@ export * from './fakeBackend';
 export * from './localServer';
 export * from './platform';
 export * from './render';
-export {cookieJar} from '../jest/fakes/cookieJar';
-export {webViewHandles} from '../jest/fakes/webview';
-export type {FakeWebViewHandle} from '../jest/fakes/webview';
+export { cookieJar } from '../jest/fakes/cookieJar';
+export { webViewHandles } from '../jest/fakes/webview';
+export type { FakeWebViewHandle } from '../jest/fakes/webview';
 export {
   deliverFirebaseMessage,
   firebaseHandlers,
   firebaseMessagingInstance,
 } from '../jest/fakes/firebaseMessaging';
-export {emitIOSPushEvent, makeIOSNotification} from '../jest/fakes/pushIOS';
-export {fakeFiles} from '../jest/fakes/fs';
+export { emitIOSPushEvent, makeIOSNotification } from '../jest/fakes/pushIOS';
+export { fakeFiles } from '../jest/fakes/fs';
 export * from './app';

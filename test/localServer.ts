@@ -1,5 +1,5 @@
 import http from 'node:http';
-import type {AddressInfo} from 'node:net';
+import type { AddressInfo } from 'node:net';
 
 export type LocalRequest = {
   method: string;
@@ -8,11 +8,19 @@ export type LocalRequest = {
   body: string;
 };
 
-export type LocalHandler = (
-  req: LocalRequest,
-) =>
-  | {status?: number; body?: unknown; headers?: Record<string, string | string[]>; delayMs?: number}
-  | Promise<{status?: number; body?: unknown; headers?: Record<string, string | string[]>; delayMs?: number}>;
+export type LocalHandler = (req: LocalRequest) =>
+  | {
+      status?: number;
+      body?: unknown;
+      headers?: Record<string, string | string[]>;
+      delayMs?: number;
+    }
+  | Promise<{
+      status?: number;
+      body?: unknown;
+      headers?: Record<string, string | string[]>;
+      delayMs?: number;
+    }>;
 
 /**
  * Starts a real HTTP server on 127.0.0.1 with a free port. Only loopback is used.
@@ -57,7 +65,7 @@ export async function startLocalServer(handler: LocalHandler) {
     });
   });
   await new Promise<void>(resolve => server.listen(0, '127.0.0.1', resolve));
-  const {port} = server.address() as AddressInfo;
+  const { port } = server.address() as AddressInfo;
   return {
     origin: `http://127.0.0.1:${port}`,
     requests,

@@ -1,7 +1,11 @@
-import {Platform} from 'react-native';
+import { Platform } from 'react-native';
 
 type OS = 'ios' | 'android';
-const original = {OS: Platform.OS, select: Platform.select, Version: Platform.Version};
+const original = {
+  OS: Platform.OS,
+  select: Platform.select,
+  Version: Platform.Version,
+};
 
 /**
  * Makes the rest of the current test run as the given platform. The platform is
@@ -14,7 +18,10 @@ export function setPlatform(os: OS, version?: number | string): void {
   p.select = <T>(spec: Record<string, T>): T =>
     os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default;
   if (version !== undefined) {
-    Object.defineProperty(Platform, 'Version', {value: version, configurable: true});
+    Object.defineProperty(Platform, 'Version', {
+      value: version,
+      configurable: true,
+    });
   }
 }
 
@@ -26,5 +33,8 @@ export function restorePlatform(): void {
   const p = Platform as unknown as Record<string, unknown>;
   p.OS = original.OS;
   p.select = original.select;
-  Object.defineProperty(Platform, 'Version', {value: original.Version, configurable: true});
+  Object.defineProperty(Platform, 'Version', {
+    value: original.Version,
+    configurable: true,
+  });
 }

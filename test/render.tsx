@@ -1,12 +1,12 @@
 import React from 'react';
-import {render, type RenderOptions} from '@testing-library/react-native';
+import { render, type RenderOptions } from '@testing-library/react-native';
 import {
   NavigationContainer,
   type NavigationContainerRefWithCurrent,
   type ParamListBase,
 } from '@react-navigation/native';
-import {createStackNavigator} from '@react-navigation/stack';
-import {SafeAreaProvider} from 'react-native-safe-area-context';
+import { createStackNavigator } from '@react-navigation/stack';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 type ScreenMap = Record<string, React.ComponentType<any>>;
 
@@ -15,7 +15,7 @@ export type RenderWithNavigationOptions = {
   initialRouteName?: string;
   initialParams?: Record<string, unknown>;
   /** Providers around the container (theme, state containers …). */
-  wrapper?: React.ComponentType<{children: React.ReactNode}>;
+  wrapper?: React.ComponentType<{ children: React.ReactNode }>;
   /** A container reference to bind, e.g. the app's navigationRef. */
   navigationRef?: NavigationContainerRefWithCurrent<ParamListBase>;
   renderOptions?: RenderOptions;
@@ -31,7 +31,7 @@ export function renderWithNavigation(
   options: RenderWithNavigationOptions = {},
 ) {
   const map: ScreenMap = React.isValidElement(screens)
-    ? {Test: () => screens}
+    ? { Test: () => screens }
     : (screens as ScreenMap);
   const names = Object.keys(map);
   const Stack = createStackNavigator();
@@ -42,7 +42,8 @@ export function renderWithNavigation(
         <NavigationContainer ref={options.navigationRef}>
           <Stack.Navigator
             initialRouteName={options.initialRouteName ?? names[0]}
-            screenOptions={{headerShown: false}}>
+            screenOptions={{ headerShown: false }}
+          >
             {names.map(name => (
               <Stack.Screen
                 key={name}

@@ -14,7 +14,7 @@ export const firebaseHandlers: {
   onMessage: Handler[];
   onNotificationOpenedApp: Handler[];
   background: Handler | null;
-} = {onMessage: [], onNotificationOpenedApp: [], background: null};
+} = { onMessage: [], onNotificationOpenedApp: [], background: null };
 
 function subscribe(list: Handler[], handler: Handler) {
   list.push(handler);
@@ -29,14 +29,18 @@ function subscribe(list: Handler[], handler: Handler) {
 const instance = {
   getToken: jest.fn(() => Promise.resolve('fake-fcm-token')),
   deleteToken: jest.fn(() => Promise.resolve()),
-  requestPermission: jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED)),
+  requestPermission: jest.fn(() =>
+    Promise.resolve(AuthorizationStatus.AUTHORIZED),
+  ),
   hasPermission: jest.fn(() => Promise.resolve(AuthorizationStatus.AUTHORIZED)),
   onMessage: jest.fn((h: Handler) => subscribe(firebaseHandlers.onMessage, h)),
   onTokenRefresh: jest.fn(() => jest.fn()),
   onNotificationOpenedApp: jest.fn((h: Handler) =>
     subscribe(firebaseHandlers.onNotificationOpenedApp, h),
   ),
-  getInitialNotification: jest.fn(() => Promise.resolve(null as RemoteMessage | null)),
+  getInitialNotification: jest.fn(() =>
+    Promise.resolve(null as RemoteMessage | null),
+  ),
   setBackgroundMessageHandler: jest.fn((h: Handler) => {
     firebaseHandlers.background = h;
   }),
@@ -68,22 +72,28 @@ export function resetFirebaseHandlers(): void {
 
 const messaging = Object.assign(
   jest.fn(() => instance),
-  {AuthorizationStatus},
+  { AuthorizationStatus },
 );
 
 export default messaging;
 export const getMessaging = jest.fn(() => instance);
 export const getToken = jest.fn((m = instance) => m.getToken());
 export const deleteToken = jest.fn((m = instance) => m.deleteToken());
-export const requestPermission = jest.fn((m = instance) => m.requestPermission());
-export const hasPermission = jest.fn((m = instance) => m.hasPermission());
-export const onMessage = jest.fn((m: typeof instance, h: Handler) => m.onMessage(h));
-export const onTokenRefresh = jest.fn(() => jest.fn());
-export const onNotificationOpenedApp = jest.fn((m: typeof instance, h: Handler) =>
-  m.onNotificationOpenedApp(h),
+export const requestPermission = jest.fn((m = instance) =>
+  m.requestPermission(),
 );
-export const getInitialNotification = jest.fn((m = instance) => m.getInitialNotification());
-export const setBackgroundMessageHandler = jest.fn((m: typeof instance, h: Handler) =>
-  m.setBackgroundMessageHandler(h),
+export const hasPermission = jest.fn((m = instance) => m.hasPermission());
+export const onMessage = jest.fn((m: typeof instance, h: Handler) =>
+  m.onMessage(h),
+);
+export const onTokenRefresh = jest.fn(() => jest.fn());
+export const onNotificationOpenedApp = jest.fn(
+  (m: typeof instance, h: Handler) => m.onNotificationOpenedApp(h),
+);
+export const getInitialNotification = jest.fn((m = instance) =>
+  m.getInitialNotification(),
+);
+export const setBackgroundMessageHandler = jest.fn(
+  (m: typeof instance, h: Handler) => m.setBackgroundMessageHandler(h),
 );
 export const registerDeviceForRemoteMessages = jest.fn(() => Promise.resolve());

@@ -1,12 +1,21 @@
-import {NativeModules} from 'react-native';
+import { NativeModules } from 'react-native';
 
-const NOT_A_METHOD = new Set(['then', '$$typeof', '__esModule', 'toJSON', 'constructor']);
+const NOT_A_METHOD = new Set([
+  'then',
+  '$$typeof',
+  '__esModule',
+  'toJSON',
+  'constructor',
+]);
 
 /**
  * Registers a fake native module: the given members, and any other method read
  * from it becomes a jest.fn resolving to null, so the library's own JS runs.
  */
-export function fakeNativeModule<T extends object>(name: string, impl: T = {} as T): T {
+export function fakeNativeModule<T extends object>(
+  name: string,
+  impl: T = {} as T,
+): T {
   const target: Record<string | symbol, unknown> = {
     getConstants: () => ({}),
     addListener: jest.fn(),

@@ -17,7 +17,9 @@ export type FakeIOSNotification = {
 
 const listeners = new Map<string, Set<Handler>>();
 
-export function makeIOSNotification(data: Record<string, unknown>): FakeIOSNotification {
+export function makeIOSNotification(
+  data: Record<string, unknown>,
+): FakeIOSNotification {
   const aps = (data.aps ?? {}) as Record<string, unknown>;
   const alert = aps.alert as Record<string, unknown> | string | undefined;
   return {
@@ -40,9 +42,13 @@ const PushNotificationIOS = {
   removeEventListener: jest.fn((type: string) => {
     listeners.delete(type);
   }),
-  requestPermissions: jest.fn(() => Promise.resolve({alert: true, badge: true, sound: true})),
+  requestPermissions: jest.fn(() =>
+    Promise.resolve({ alert: true, badge: true, sound: true }),
+  ),
   abandonPermissions: jest.fn(),
-  checkPermissions: jest.fn((cb: (p: object) => void) => cb({alert: true, badge: true, sound: true})),
+  checkPermissions: jest.fn((cb: (p: object) => void) =>
+    cb({ alert: true, badge: true, sound: true }),
+  ),
   getInitialNotification: jest.fn(() => Promise.resolve(null)),
   setApplicationIconBadgeNumber: jest.fn(),
   getApplicationIconBadgeNumber: jest.fn((cb: (n: number) => void) => cb(0)),
@@ -58,7 +64,10 @@ const PushNotificationIOS = {
  * Fires an iOS push event ("notification", "localNotification", "register",
  * "registrationError") at the listeners the app added; returns the notification.
  */
-export function emitIOSPushEvent(type: string, payload: Record<string, unknown> | string = {}) {
+export function emitIOSPushEvent(
+  type: string,
+  payload: Record<string, unknown> | string = {},
+) {
   const value =
     type === 'notification' || type === 'localNotification'
       ? makeIOSNotification(payload as Record<string, unknown>)

@@ -1,5 +1,5 @@
 import React from 'react';
-import {View} from 'react-native';
+import { View } from 'react-native';
 
 export type FakeWebViewHandle = {
   goBack: jest.Mock;
@@ -35,17 +35,18 @@ function makeHandle(): FakeWebViewHandle {
  * settings and call onShouldStartLoadWithRequest, onMessage,
  * onNavigationStateChange … on it directly.
  */
-export const WebView = React.forwardRef<FakeWebViewHandle, Record<string, unknown>>(
-  (props, ref) => {
-    const handle = React.useMemo(() => {
-      const h = makeHandle();
-      webViewHandles.push(h);
-      return h;
-    }, []);
-    React.useImperativeHandle(ref, () => handle, [handle]);
-    return React.createElement(View, {testID: 'webview', ...props});
-  },
-);
+export const WebView = React.forwardRef<
+  FakeWebViewHandle,
+  Record<string, unknown>
+>((props, ref) => {
+  const handle = React.useMemo(() => {
+    const h = makeHandle();
+    webViewHandles.push(h);
+    return h;
+  }, []);
+  React.useImperativeHandle(ref, () => handle, [handle]);
+  return React.createElement(View, { testID: 'webview', ...props });
+});
 WebView.displayName = 'WebView';
 
 export default WebView;

@@ -1,4 +1,9 @@
-import {MissingBuildSettingError, requireSetting, SHOP_ORIGIN_URL, TENANT_NAME_ENV} from '.';
+import {
+  MissingBuildSettingError,
+  requireSetting,
+  SHOP_ORIGIN_URL,
+  TENANT_NAME_ENV,
+} from '.';
 
 describe('build settings', () => {
   it('reads the settings of the build', () => {
@@ -6,11 +11,15 @@ describe('build settings', () => {
     expect(SHOP_ORIGIN_URL).toBe('https://shop.example.com');
   });
 
-  it.each([[{}], [{SHOP_ORIGIN_URL: ''}], [{SHOP_ORIGIN_URL: '   '}]])(
+  it.each([[{}], [{ SHOP_ORIGIN_URL: '' }], [{ SHOP_ORIGIN_URL: '   ' }]])(
     'names a missing setting instead of handing out undefined (%j)',
     source => {
-      expect(() => requireSetting('SHOP_ORIGIN_URL', source)).toThrow(MissingBuildSettingError);
-      expect(() => requireSetting('SHOP_ORIGIN_URL', source)).toThrow(/SHOP_ORIGIN_URL/);
+      expect(() => requireSetting('SHOP_ORIGIN_URL', source)).toThrow(
+        MissingBuildSettingError,
+      );
+      expect(() => requireSetting('SHOP_ORIGIN_URL', source)).toThrow(
+        /SHOP_ORIGIN_URL/,
+      );
     },
   );
 });

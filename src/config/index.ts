@@ -50,12 +50,19 @@ export const SHOP_ORIGIN_URL = requireSetting('SHOP_ORIGIN_URL');
 /** Key of the encrypted store "user-storage". */
 export const ENCRYPTED_STORAGE_KEY = requireSetting('ENCRYPTED_STORAGE_KEY');
 /** Basic-auth credential of the shop's web views; both empty when the shop asks for none. */
-export const SHOP_BASIC_AUTH_USERNAME = optionalSetting('SHOP_BASIC_AUTH_USERNAME');
-export const SHOP_BASIC_AUTH_PASSWORD = optionalSetting('SHOP_BASIC_AUTH_PASSWORD');
+export const SHOP_BASIC_AUTH_USERNAME = optionalSetting(
+  'SHOP_BASIC_AUTH_USERNAME',
+);
+export const SHOP_BASIC_AUTH_PASSWORD = optionalSetting(
+  'SHOP_BASIC_AUTH_PASSWORD',
+);
 /** The app's pages in the two stores. */
 export const STORE_PAGE_URL_IOS = requireSetting('STORE_PAGE_URL_IOS');
 export const STORE_PAGE_URL_ANDROID = requireSetting('STORE_PAGE_URL_ANDROID');
 /** Origin of the public bar-code rendering service. */
-export const BARCODE_SERVICE_ORIGIN_URL = requireSetting('BARCODE_SERVICE_ORIGIN_URL');
+export const BARCODE_SERVICE_ORIGIN_URL = requireSetting(
+  'BARCODE_SERVICE_ORIGIN_URL',
+);
 /** Switch of the sports-preference form; off in this build. */
-export const enabledFormWendrel = optionalSetting('ENABLED_FORM_WENDREL') === 'true';
+export const enabledFormWendrel =
+  optionalSetting('ENABLED_FORM_WENDREL') === 'true';

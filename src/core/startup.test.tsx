@@ -28,7 +28,6 @@ describe('start-up', () => {
   const backend = setUpWholeAppSuite();
   const restart = NativeModules.RNRestart.restart as jest.Mock;
 
-
   it('first start: wipes, opens the market choice and never stores the guest credential', async () => {
     await storeState({
       plain: { appPushNotifications: [{ a: 1 }] },

@@ -3,3 +3,4 @@ export * from './constants';
 export * from './analytics';
 export * from './errors';
 export * from './records';
+export * from './navigation';

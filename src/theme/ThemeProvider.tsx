@@ -20,5 +20,7 @@ export const ThemeProvider = ({ theme, children }: Props) => {
   if (!heldTheme) {
     return null;
   }
-  return <ThemeContext.Provider value={heldTheme}>{children}</ThemeContext.Provider>;
+  return (
+    <ThemeContext.Provider value={heldTheme}>{children}</ThemeContext.Provider>
+  );
 };

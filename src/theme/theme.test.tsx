@@ -14,7 +14,11 @@ const themeOf = (): AppTheme => {
   return built as AppTheme;
 };
 
-const Reader = ({ onRead }: { onRead: (props: ReturnType<typeof useThemeProviderProps>) => void }) => {
+const Reader = ({
+  onRead,
+}: {
+  onRead: (props: ReturnType<typeof useThemeProviderProps>) => void;
+}) => {
   const props = useThemeProviderProps();
   onRead(props);
   return <Text>{props.APP_NAME}</Text>;
@@ -35,11 +39,20 @@ describe('brand theme', () => {
       REGULAR: 'DMSans-Regular',
       THIN: 'DMSans-Thin',
     });
-    expect(theme.STYLE_GLOBAL.BORDER_RADIUS).toEqual({ XS: 0, S: 0, M: 8, L: 0, XL: 0, XXL: 0 });
+    expect(theme.STYLE_GLOBAL.BORDER_RADIUS).toEqual({
+      XS: 0,
+      S: 0,
+      M: 8,
+      L: 0,
+      XL: 0,
+      XXL: 0,
+    });
     expect(theme.SPINNERSIZE).toEqual({ height: 524, width: 524 });
     expect(Object.keys(theme.IMAGES)).toHaveLength(8);
     expect(theme.ICONS.metadata.name).toBe('Quelna-Icons');
-    expect(theme.ICONS.icons.find(g => g.properties.name === 'card')?.icon).toMatchObject({ width: 1331 });
+    expect(
+      theme.ICONS.icons.find(g => g.properties.name === 'card')?.icon,
+    ).toMatchObject({ width: 1331 });
   });
 
   it('keeps the palette, in its order, with the brand values', () => {
@@ -122,9 +135,19 @@ describe('brand theme', () => {
     const spinner = JSON.parse(theme.SPINNER);
     expect([spinner.w, spinner.h]).toEqual([524, 524]);
     const scanner = JSON.parse(theme.SCANNER);
-    expect(scanner).toMatchObject({ v: '5.7.5', fr: 100, ip: 0, op: 300, w: 1200, h: 900, nm: 'Comp 1' });
+    expect(scanner).toMatchObject({
+      v: '5.7.5',
+      fr: 100,
+      ip: 0,
+      op: 300,
+      w: 1200,
+      h: 900,
+      nm: 'Comp 1',
+    });
     const keys = scanner.layers[0].ks.p.k;
-    expect(keys.map((k: { t: number; s: number[] }) => [k.t, k.s[0], k.s[1]])).toEqual([
+    expect(
+      keys.map((k: { t: number; s: number[] }) => [k.t, k.s[0], k.s[1]]),
+    ).toEqual([
       [0, 600, -50],
       [150, 600, 909],
       [300, 600, 0],

@@ -1,14 +1,22 @@
 import type React from 'react';
 import type { ImageSourcePropType } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
-import type { COLORS, FONTS, IconFontSelection, IMAGES, STYLE_GLOBAL } from './brand';
+import type {
+  COLORS,
+  FONTS,
+  IconFontSelection,
+  IMAGES,
+  STYLE_GLOBAL,
+} from './brand';
 
 type Widen<T> = { [K in keyof T]: T[K] extends string ? string : Widen<T[K]> };
 
 export type AppColors = Widen<typeof COLORS>;
 export type AppFonts = Widen<typeof FONTS>;
 export type AppImages = Record<keyof typeof IMAGES, ImageSourcePropType>;
-export type BorderRadii = { [K in keyof (typeof STYLE_GLOBAL)['BORDER_RADIUS']]: number };
+export type BorderRadii = {
+  [K in keyof (typeof STYLE_GLOBAL)['BORDER_RADIUS']]: number;
+};
 
 export interface AppLogo {
   quelnaBlackLogo: React.ComponentType<SvgProps>;

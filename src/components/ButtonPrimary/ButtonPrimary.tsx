@@ -55,10 +55,15 @@ export const ButtonPrimary = ({
           ? styles.disabled
           : { backgroundColor: COLORS.PRIMARY, borderColor: COLORS.PRIMARY },
         style,
-      ]}>
+      ]}
+    >
       {iconLeft}
       {loading ? (
-        <ActivityIndicator testID="button-primary-loading" size="small" color="white" />
+        <ActivityIndicator
+          testID="button-primary-loading"
+          size="small"
+          color="white"
+        />
       ) : (
         <Text
           style={[
@@ -66,7 +71,8 @@ export const ButtonPrimary = ({
             { fontFamily: FONTS.BOLD, color: COLORS.SECONDARY },
             iconLeft ? styles.titleAfterIcon : null,
             textStyle,
-          ]}>
+          ]}
+        >
           {title}
         </Text>
       )}

@@ -7,7 +7,15 @@ export interface IconProps extends IconDrawingProps {
 }
 
 /** Draws one drawing of the icon set by its set name. */
-export const Icon = ({ name, size = 24, width, height, color, style, ...rest }: IconProps) => {
+export const Icon = ({
+  name,
+  size = 24,
+  width,
+  height,
+  color,
+  style,
+  ...rest
+}: IconProps) => {
   const Drawing = ICON_SET[name];
   if (!Drawing) {
     return null;

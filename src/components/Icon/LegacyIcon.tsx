@@ -11,7 +11,13 @@ export interface LegacyIconProps extends IconDrawingProps {
 }
 
 /** An icon by its legacy name; an unknown name shows as a red box so it is noticed. */
-export const LegacyIcon = ({ name, size = 24, width, height, ...rest }: LegacyIconProps) => {
+export const LegacyIcon = ({
+  name,
+  size = 24,
+  width,
+  height,
+  ...rest
+}: LegacyIconProps) => {
   if (!isLegacyIconName(name)) {
     return (
       <View style={styles.placeholder} testID="icon-missing">

@@ -1,5 +1,12 @@
 import React from 'react';
-import { Pressable, PressableProps, StyleProp, StyleSheet, Text, ViewStyle } from 'react-native';
+import {
+  Pressable,
+  PressableProps,
+  StyleProp,
+  StyleSheet,
+  Text,
+  ViewStyle,
+} from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 
 interface TagProps extends Omit<PressableProps, 'style'> {
@@ -14,7 +21,8 @@ export const Tag = ({ name, onPress, style, ...rest }: TagProps) => {
     <Pressable
       onPress={onPress}
       style={[styles.tag, { borderColor: COLORS.EBONY_500 }, style]}
-      {...rest}>
+      {...rest}
+    >
       <Text style={[styles.text, { color: COLORS.EBONY_500 }]}>{name}</Text>
     </Pressable>
   );

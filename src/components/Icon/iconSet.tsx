@@ -40,7 +40,8 @@ function makeDrawing(name: IconSetName) {
         viewBox="0 0 24 24"
         testID={onPress ? undefined : testID ?? `icon-${name}`}
         style={onPress ? undefined : (style as SvgProps['style'])}
-        {...rest}>
+        {...rest}
+      >
         {shapes.map((shape, index) => (
           <Path
             key={index}
@@ -63,7 +64,8 @@ function makeDrawing(name: IconSetName) {
         accessibilityRole="button"
         onPress={onPress}
         hitSlop={8}
-        style={style as StyleProp<ViewStyle>}>
+        style={style as StyleProp<ViewStyle>}
+      >
         {svg}
       </Pressable>
     );

@@ -23,7 +23,10 @@ describe('legacy icon names', () => {
 
   it('draws an unknown name as a red placeholder carrying the name', () => {
     renderWithTheme(<LegacyIcon name="no-such-icon" />);
-    expect(screen.getByTestId('icon-missing')).toHaveStyle({ width: 100, backgroundColor: 'red' });
+    expect(screen.getByTestId('icon-missing')).toHaveStyle({
+      width: 100,
+      backgroundColor: 'red',
+    });
     expect(screen.getByText('no-such-icon')).toBeTruthy();
   });
 });
@@ -40,7 +43,9 @@ describe('QuelnaIcon family', () => {
     [undefined, 13, 26 - 26 / 2.8, -26 / 16],
     [3, 26 - 26 / 3, 26 - 26 / 2.5, -26 / 10],
   ])('badge with number %s is %s across', (value, diameter, left, top) => {
-    renderWithTheme(<QuelnaIcon name="cart-icon" showBullet bulletNumericValue={value} />);
+    renderWithTheme(
+      <QuelnaIcon name="cart-icon" showBullet bulletNumericValue={value} />,
+    );
     expect(screen.getByTestId('icon-bullet')).toHaveStyle({
       width: diameter,
       left,
@@ -59,7 +64,11 @@ describe('QuelnaIcon family', () => {
     renderWithTheme(
       <>
         <QuelnaIcon name="settings" text="Icon caption" onPress={onIcon} />
-        <QuelnaIconOnPress name="settings" text="Whole caption" onPress={onWhole} />
+        <QuelnaIconOnPress
+          name="settings"
+          text="Whole caption"
+          onPress={onWhole}
+        />
       </>,
     );
     await user.press(screen.getByText('Icon caption'));
@@ -73,7 +82,9 @@ describe('QuelnaIcon family', () => {
   it('GeneralIcon ignores a press handler', async () => {
     const user = userEvent.setup();
     const onPress = jest.fn();
-    renderWithTheme(<GeneralIcon name="tick-icon" {...({ onPress } as object)} />);
+    renderWithTheme(
+      <GeneralIcon name="tick-icon" {...({ onPress } as object)} />,
+    );
     await user.press(screen.getByTestId('icon-tick'));
     expect(onPress).not.toHaveBeenCalled();
   });

@@ -21,7 +21,8 @@ export const LoadingSpinner = memo(() => (
   <View
     testID="loading-spinner"
     pointerEvents="none"
-    style={QuelnaLoadingSpinner.spinnerContainer}>
+    style={QuelnaLoadingSpinner.spinnerContainer}
+  >
     <ActivityIndicator size="small" />
   </View>
 ));

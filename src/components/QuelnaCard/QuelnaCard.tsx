@@ -30,7 +30,9 @@ export const QuelnaCard = ({
   const styles = QuelnaCardStyle(COLORS, STYLE_GLOBAL.BORDER_RADIUS);
   return (
     <View testID={testID} style={[styles.card, additionalStylesCard]}>
-      <View style={[styles.cardContent, additionalStylesCardContent]}>{children}</View>
+      <View style={[styles.cardContent, additionalStylesCardContent]}>
+        {children}
+      </View>
     </View>
   );
 };

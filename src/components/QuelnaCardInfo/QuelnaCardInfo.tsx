@@ -13,12 +13,23 @@ export interface QuelnaCardInfoProps {
 }
 
 /** A card with a bubble over its top edge. */
-export const QuelnaCardInfo = ({ children, topBubble, backgroundCardColor }: QuelnaCardInfoProps) => {
+export const QuelnaCardInfo = ({
+  children,
+  topBubble,
+  backgroundCardColor,
+}: QuelnaCardInfoProps) => {
   const { buildBubble } = useQuelnaCardInfo();
   const { STYLE_GLOBAL } = useThemeProviderProps();
-  const styles = QuelnaCardInfoStyle(topBubble, backgroundCardColor, STYLE_GLOBAL.BORDER_RADIUS.M);
+  const styles = QuelnaCardInfoStyle(
+    topBubble,
+    backgroundCardColor,
+    STYLE_GLOBAL.BORDER_RADIUS.M,
+  );
   return (
-    <QuelnaCard additionalStylesCard={styles.card} additionalStylesCardContent={styles.cardContent}>
+    <QuelnaCard
+      additionalStylesCard={styles.card}
+      additionalStylesCardContent={styles.cardContent}
+    >
       {buildBubble(topBubble, backgroundCardColor)}
       <View testID="card-info-body" style={styles.body}>
         {children}

@@ -11,7 +11,11 @@ const justifyFor = (position?: string): ViewStyle['justifyContent'] => {
   return position === 'right' ? 'flex-end' : 'center';
 };
 
-export const QuelnaCardInfoStyle = (bubble: TopBubble, cardColor?: string, radius = 0) => {
+export const QuelnaCardInfoStyle = (
+  bubble: TopBubble,
+  cardColor?: string,
+  radius = 0,
+) => {
   const large = isLargeBubble(bubble);
   return StyleSheet.create({
     card: {
@@ -34,7 +38,9 @@ export const QuelnaCardInfoStyle = (bubble: TopBubble, cardColor?: string, radiu
       backgroundColor: cardColor,
       justifyContent: 'center',
       alignItems: 'center',
-      ...(large ? { width: 100, height: 100, borderRadius: 50 } : { borderRadius: 24, padding: 8 }),
+      ...(large
+        ? { width: 100, height: 100, borderRadius: 50 }
+        : { borderRadius: 24, padding: 8 }),
       borderWidth: bubble.border?.borderWidth ?? 0,
       // "none" is no colour on the native side; transparent draws the same nothing.
       borderColor: bubble.border?.borderColor ?? 'transparent',

@@ -17,7 +17,11 @@ export function useQuelnaCardInfo() {
     return (
       <View style={styles.bubbleRow} pointerEvents="box-none">
         <View testID="card-bubble" style={styles.bubble}>
-          {isIconProps(content) ? <QuelnaIcon {...content} /> : (content as React.ReactNode) ?? null}
+          {isIconProps(content) ? (
+            <QuelnaIcon {...content} />
+          ) : (
+            (content as React.ReactNode) ?? null
+          )}
         </View>
       </View>
     );

@@ -10,7 +10,19 @@ interface GeneralIconProps {
 }
 
 /** The bare icon: no badge, caption or press handler. */
-export const GeneralIcon = ({ name, size = 26, color, testID }: GeneralIconProps) => {
+export const GeneralIcon = ({
+  name,
+  size = 26,
+  color,
+  testID,
+}: GeneralIconProps) => {
   const { COLORS } = useThemeProviderProps();
-  return <LegacyIcon name={name} size={size} color={color ?? COLORS.PRIMARY} testID={testID} />;
+  return (
+    <LegacyIcon
+      name={name}
+      size={size}
+      color={color ?? COLORS.PRIMARY}
+      testID={testID}
+    />
+  );
 };

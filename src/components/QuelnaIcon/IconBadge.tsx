@@ -11,7 +11,11 @@ interface IconBadgeProps {
 }
 
 /** The red badge over an icon's top right corner, with an optional number. */
-export const IconBadge = ({ size, value, scaledText = false }: IconBadgeProps) => {
+export const IconBadge = ({
+  size,
+  value,
+  scaledText = false,
+}: IconBadgeProps) => {
   const { COLORS, FONTS } = useThemeProviderProps();
   const styles = QuelnaIconStyle(COLORS, FONTS);
   const withNumber = value !== undefined && value !== null && value !== 0;
@@ -24,13 +28,17 @@ export const IconBadge = ({ size, value, scaledText = false }: IconBadgeProps) =
         styles.bullet,
         bulletGeometry(size, withNumber),
         { backgroundColor: COLORS.ERROR },
-      ]}>
+      ]}
+    >
       {withNumber ? (
         <Text
           style={[
             styles.bulletText,
-            scaledText ? { fontSize: textSize, minHeight: textSize * 1.55 } : null,
-          ]}>
+            scaledText
+              ? { fontSize: textSize, minHeight: textSize * 1.55 }
+              : null,
+          ]}
+        >
           {value}
         </Text>
       ) : null}

@@ -24,8 +24,15 @@ export const QuelnaIcon = ({
   return (
     <View style={additionalWrapperStyles} testID={testID}>
       {showBullet ? <IconBadge size={size} value={bulletNumericValue} /> : null}
-      <LegacyIcon name={name} size={size} color={color ?? COLORS.PRIMARY} onPress={onPress} />
-      {text !== '' ? <Text style={[styles.caption, additionalTextStyles]}>{text}</Text> : null}
+      <LegacyIcon
+        name={name}
+        size={size}
+        color={color ?? COLORS.PRIMARY}
+        onPress={onPress}
+      />
+      {text !== '' ? (
+        <Text style={[styles.caption, additionalTextStyles]}>{text}</Text>
+      ) : null}
     </View>
   );
 };

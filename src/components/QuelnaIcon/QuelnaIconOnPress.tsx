@@ -26,12 +26,17 @@ export const QuelnaIconOnPress = ({
       testID={testID}
       accessibilityRole="button"
       style={additionalWrapperStyles}
-      onPress={onPress}>
+      onPress={onPress}
+    >
       <View>
         <LegacyIcon name={name} size={size} color={color ?? COLORS.PRIMARY} />
-        {showBullet ? <IconBadge size={size} value={bulletNumericValue} scaledText /> : null}
+        {showBullet ? (
+          <IconBadge size={size} value={bulletNumericValue} scaledText />
+        ) : null}
       </View>
-      {text !== '' ? <Text style={[styles.caption, additionalTextStyles]}>{text}</Text> : null}
+      {text !== '' ? (
+        <Text style={[styles.caption, additionalTextStyles]}>{text}</Text>
+      ) : null}
     </TouchableOpacity>
   );
 };

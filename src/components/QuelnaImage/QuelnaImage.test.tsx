@@ -65,7 +65,11 @@ describe('QuelnaBackgroundImage', () => {
   it('takes the given height and width, 0 meaning the screen', () => {
     const screenSize = Dimensions.get('screen');
     renderWithTheme(
-      <QuelnaBackgroundImage image={IMAGES.quelnaauthbg} height={300} width={0} />,
+      <QuelnaBackgroundImage
+        image={IMAGES.quelnaauthbg}
+        height={300}
+        width={0}
+      />,
     );
     expect(frameStyle()).toMatchObject({
       height: 300,

@@ -147,9 +147,9 @@ describe('QuelnaInput kinds', () => {
       />,
     );
     fireEvent.press(screen.getByTestId('quelna-input-eye-closed-icon'));
-    expect(
-      screen.getByTestId('quelna-input-text').props.secureTextEntry,
-    ).toBe(false);
+    expect(screen.getByTestId('quelna-input-text').props.secureTextEntry).toBe(
+      false,
+    );
     onValid.mockClear();
 
     rerender(
@@ -159,9 +159,9 @@ describe('QuelnaInput kinds', () => {
         onValid={onValid}
       />,
     );
-    expect(
-      screen.getByTestId('quelna-input-text').props.secureTextEntry,
-    ).toBe(false);
+    expect(screen.getByTestId('quelna-input-text').props.secureTextEntry).toBe(
+      false,
+    );
     expect(onValid).toHaveBeenCalledWith(true);
 
     rerender(
@@ -171,9 +171,9 @@ describe('QuelnaInput kinds', () => {
         onValid={onValid}
       />,
     );
-    expect(
-      screen.getByTestId('quelna-input-text').props.secureTextEntry,
-    ).toBe(true);
+    expect(screen.getByTestId('quelna-input-text').props.secureTextEntry).toBe(
+      true,
+    );
   });
 
   it('runs the search icon handler, or without one switches the editability', () => {

@@ -8,7 +8,10 @@ export interface ComponentModalProps {
 }
 
 /** A dimmed, transparent window with a safe area; its content brings its own close controls. */
-export const ComponentModal = ({ children, isVisible }: ComponentModalProps) => (
+export const ComponentModal = ({
+  children,
+  isVisible,
+}: ComponentModalProps) => (
   <Modal visible={isVisible} transparent statusBarTranslucent>
     <SafeAreaView style={styles.dim}>{children}</SafeAreaView>
   </Modal>

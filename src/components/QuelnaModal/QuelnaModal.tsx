@@ -11,7 +11,12 @@ export interface QuelnaModalProps {
 }
 
 /** Full-screen window; only its owner's `isVisible` closes it (no backdrop or back-button close). */
-export const QuelnaModal = ({ children, isVisible, additionalStylesModal, testID }: QuelnaModalProps) => {
+export const QuelnaModal = ({
+  children,
+  isVisible,
+  additionalStylesModal,
+  testID,
+}: QuelnaModalProps) => {
   const { COLORS } = useThemeProviderProps();
   return (
     <Modal
@@ -19,7 +24,8 @@ export const QuelnaModal = ({ children, isVisible, additionalStylesModal, testID
       isVisible={isVisible}
       statusBarTranslucent
       backdropColor={COLORS.SECONDARY_LIGHT_BORDER}
-      style={[styles.modal, additionalStylesModal]}>
+      style={[styles.modal, additionalStylesModal]}
+    >
       {children}
     </Modal>
   );

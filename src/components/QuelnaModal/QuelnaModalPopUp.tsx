@@ -11,7 +11,12 @@ export interface QuelnaModalPopUpProps {
 }
 
 /** A centred pop-up card; the owner closes it by setting `visible` to false. */
-export const QuelnaModalPopUp = ({ children, visible, transparent, onClose }: QuelnaModalPopUpProps) => {
+export const QuelnaModalPopUp = ({
+  children,
+  visible,
+  transparent,
+  onClose,
+}: QuelnaModalPopUpProps) => {
   const { STYLE_GLOBAL } = useThemeProviderProps();
   return (
     <Modal visible={visible} transparent={transparent} onRequestClose={onClose}>
@@ -24,7 +29,8 @@ export const QuelnaModalPopUp = ({ children, visible, transparent, onClose }: Qu
         />
         <View
           testID="popup-card"
-          style={[styles.card, { borderRadius: STYLE_GLOBAL.BORDER_RADIUS.M }]}>
+          style={[styles.card, { borderRadius: STYLE_GLOBAL.BORDER_RADIUS.M }]}
+        >
           {children}
         </View>
       </View>

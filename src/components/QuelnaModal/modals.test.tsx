@@ -8,7 +8,8 @@ import { QuelnaIcon } from '../QuelnaIcon';
 import { QuelnaTitle } from '../QuelnaTitle';
 import { ComponentModal, QuelnaModal, QuelnaModalPopUp } from '.';
 
-const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+const styleOf = (testID: string) =>
+  StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('modal windows', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -29,12 +30,14 @@ describe('modal windows', () => {
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Sheet')).toBeTruthy();
     // Everything pressable in the window, the backdrop included, and the back request.
-    const pressables = screen.UNSAFE_root.findAll(node => typeof node.props.onPress === 'function');
+    const pressables = screen.UNSAFE_root.findAll(
+      node => typeof node.props.onPress === 'function',
+    );
     expect(pressables.length).toBeGreaterThan(0);
     pressables.forEach(node => act(() => node.props.onPress()));
-    screen.UNSAFE_root
-      .findAll(node => typeof node.props.onRequestClose === 'function')
-      .forEach(node => act(() => node.props.onRequestClose()));
+    screen.UNSAFE_root.findAll(
+      node => typeof node.props.onRequestClose === 'function',
+    ).forEach(node => act(() => node.props.onRequestClose()));
     act(() => jest.runAllTimers());
     expect(screen.getByText('Sheet')).toBeTruthy();
 
@@ -77,7 +80,9 @@ describe('modal windows', () => {
     expect(onClose).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-overlay'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    const modal = screen.UNSAFE_root.findAll(node => typeof node.props.onRequestClose === 'function')[0];
+    const modal = screen.UNSAFE_root.findAll(
+      node => typeof node.props.onRequestClose === 'function',
+    )[0];
     act(() => modal.props.onRequestClose());
     expect(onClose).toHaveBeenCalledTimes(2);
     expect(screen.getByText('Leave?')).toBeTruthy();
@@ -86,49 +91,97 @@ describe('modal windows', () => {
 
 describe('cards', () => {
   it.each([
-    ['title only', { headerTitle: { text: 'SCREEN.ERROR.BUTTON.CLOSE' } }, [undefined, '100%']],
+    [
+      'title only',
+      { headerTitle: { text: 'SCREEN.ERROR.BUTTON.CLOSE' } },
+      [undefined, '100%'],
+    ],
     ['icon only', { headerIcon: { name: 'times-icon' } }, ['100%', undefined]],
-    ['icon and title', { headerIcon: { name: 'times-icon' }, headerTitle: { text: 'SCREEN.ERROR.BUTTON.CLOSE' } }, ['10%', '90%']],
-  ])('QuelnaModalCard header with %s', (_case, props, [iconBasis, titleBasis]) => {
+    [
+      'icon and title',
+      {
+        headerIcon: { name: 'times-icon' },
+        headerTitle: { text: 'SCREEN.ERROR.BUTTON.CLOSE' },
+      },
+      ['10%', '90%'],
+    ],
+  ])(
+    'QuelnaModalCard header with %s',
+    (_case, props, [iconBasis, titleBasis]) => {
+      renderWithTheme(
+        <QuelnaModalCard {...props}>
+          <Text>Body</Text>
+        </QuelnaModalCard>,
+      );
+      const icon = screen.UNSAFE_queryByType(QuelnaIcon);
+      const title = screen.UNSAFE_queryByType(QuelnaTitle);
+      expect(
+        StyleSheet.flatten(icon?.props.additionalWrapperStyles)?.flexBasis,
+      ).toBe(iconBasis);
+      expect(
+        StyleSheet.flatten(title?.props.additionalStylesTitle)?.flexBasis,
+      ).toBe(titleBasis);
+      expect(screen.getByText('Body')).toBeTruthy();
+      expect(styleOf('modal-card')).toMatchObject({
+        borderTopLeftRadius: 8,
+        borderTopRightRadius: 8,
+      });
+    },
+  );
+
+  it('QuelnaModalCard without header draws no header row', () => {
     renderWithTheme(
-      <QuelnaModalCard {...props}>
+      <QuelnaModalCard>
         <Text>Body</Text>
       </QuelnaModalCard>,
     );
-    const icon = screen.UNSAFE_queryByType(QuelnaIcon);
-    const title = screen.UNSAFE_queryByType(QuelnaTitle);
-    expect(StyleSheet.flatten(icon?.props.additionalWrapperStyles)?.flexBasis).toBe(iconBasis);
-    expect(StyleSheet.flatten(title?.props.additionalStylesTitle)?.flexBasis).toBe(titleBasis);
-    expect(screen.getByText('Body')).toBeTruthy();
-    expect(styleOf('modal-card')).toMatchObject({ borderTopLeftRadius: 8, borderTopRightRadius: 8 });
-  });
-
-  it('QuelnaModalCard without header draws no header row', () => {
-    renderWithTheme(<QuelnaModalCard><Text>Body</Text></QuelnaModalCard>);
     expect(screen.queryByTestId('modal-card-header')).toBeNull();
   });
 
   it('QuelnaCardInfo draws a small bubble at the left, 16 above the card, holding an icon', () => {
     renderWithTheme(
-      <QuelnaCardInfo topBubble={{ content: { name: 'info-icon' } }} backgroundCardColor="#FBEED8">
+      <QuelnaCardInfo
+        topBubble={{ content: { name: 'info-icon' } }}
+        backgroundCardColor="#FBEED8"
+      >
         <Text>Notice</Text>
       </QuelnaCardInfo>,
     );
     const row = screen.getByTestId('card-bubble').parent?.parent;
-    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ top: -16, justifyContent: 'flex-start' });
-    expect(styleOf('card-bubble')).toMatchObject({ borderRadius: 24, borderWidth: 0, backgroundColor: '#FBEED8' });
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      top: -16,
+      justifyContent: 'flex-start',
+    });
+    expect(styleOf('card-bubble')).toMatchObject({
+      borderRadius: 24,
+      borderWidth: 0,
+      backgroundColor: '#FBEED8',
+    });
     expect(screen.getByTestId('icon-info')).toBeTruthy();
   });
 
   it('QuelnaCardInfo with a large bubble on the right starts the body below it', () => {
     renderWithTheme(
-      <QuelnaCardInfo topBubble={{ size: 'large', position: 'right', content: <Text>★</Text> }}>
+      <QuelnaCardInfo
+        topBubble={{
+          size: 'large',
+          position: 'right',
+          content: <Text>★</Text>,
+        }}
+      >
         <Text>Notice</Text>
       </QuelnaCardInfo>,
     );
-    expect(styleOf('card-bubble')).toMatchObject({ width: 100, height: 100, borderRadius: 50 });
+    expect(styleOf('card-bubble')).toMatchObject({
+      width: 100,
+      height: 100,
+      borderRadius: 50,
+    });
     const row = screen.getByTestId('card-bubble').parent?.parent;
-    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({ top: -45, justifyContent: 'flex-end' });
+    expect(StyleSheet.flatten(row?.props.style)).toMatchObject({
+      top: -45,
+      justifyContent: 'flex-end',
+    });
     expect(styleOf('card-info-body')).toMatchObject({ marginTop: 55 });
     expect(screen.getByText('★')).toBeTruthy();
   });

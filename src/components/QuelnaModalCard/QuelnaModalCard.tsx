@@ -35,14 +35,18 @@ export const QuelnaModalCard = ({
   const insets = useSafeAreaInsets();
   const styles = QuelnaModalCardStyle(COLORS);
   const radius = STYLE_GLOBAL.BORDER_RADIUS.M;
-  const topCorners = { borderTopLeftRadius: radius, borderTopRightRadius: radius };
+  const topCorners = {
+    borderTopLeftRadius: radius,
+    borderTopRightRadius: radius,
+  };
   const isIOS = Platform.OS === 'ios';
 
   return (
     <KeyboardAvoidingView
       style={styles.keyboardAvoiding}
       behavior={isIOS ? 'padding' : 'height'}
-      keyboardVerticalOffset={isIOS ? 0 : -500}>
+      keyboardVerticalOffset={isIOS ? 0 : -500}
+    >
       <View style={styles.cardContainer}>
         <View
           testID={testID ?? 'modal-card'}
@@ -51,24 +55,32 @@ export const QuelnaModalCard = ({
             insets.bottom === 0 ? styles.cardWithoutInset : null,
             additionalWrapperStyles,
             topCorners,
-          ]}>
-          <View style={[isFullScreen ? styles.innerFull : styles.inner, topCorners]}>
+          ]}
+        >
+          <View
+            style={[isFullScreen ? styles.innerFull : styles.inner, topCorners]}
+          >
             <ScrollView
               keyboardShouldPersistTaps="handled"
               style={topCorners}
-              contentContainerStyle={styles.scrollContent}>
+              contentContainerStyle={styles.scrollContent}
+            >
               <View style={[styles.content, topCorners]}>
                 {headerIcon || headerTitle ? (
                   <View style={styles.header} testID="modal-card-header">
                     {headerIcon ? (
                       <QuelnaIcon
-                        additionalWrapperStyles={headerTitle ? styles.iconBasis : styles.fullBasis}
+                        additionalWrapperStyles={
+                          headerTitle ? styles.iconBasis : styles.fullBasis
+                        }
                         {...headerIcon}
                       />
                     ) : null}
                     {headerTitle ? (
                       <QuelnaTitle
-                        additionalStylesTitle={headerIcon ? styles.titleBasis : styles.fullBasis}
+                        additionalStylesTitle={
+                          headerIcon ? styles.titleBasis : styles.fullBasis
+                        }
                         {...headerTitle}
                       />
                     ) : null}

@@ -27,7 +27,8 @@ export const QuelnaPairPressable = ({
 }: QuelnaPairPressableProps) => {
   const { COLORS, FONTS } = useThemeProviderProps();
   const styles = QuelnaPairPressableStyle(COLORS, FONTS);
-  const { selectedButton, setSelectedButton } = useQuelnaPairPressable(initialPressedButton);
+  const { selectedButton, setSelectedButton } =
+    useQuelnaPairPressable(initialPressedButton);
 
   const kind = (side: PairSide) =>
     selectedButton === side ? PRESABLE_TYPES.PRIMARY : PRESABLE_TYPES.SECONDARY;

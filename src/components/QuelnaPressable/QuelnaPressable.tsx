@@ -14,7 +14,8 @@ export const QuelnaPressable = (props: QuelnaPressableProps) => {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={props.onPress}
-      style={blockStyle}>
+      style={blockStyle}
+    >
       {contents}
     </Pressable>
   );

@@ -19,10 +19,20 @@ describe.each([
     ['enabled', {}, '#000000', 1],
     ['disabled', { disabled: true }, '#C3C5C7', 0],
     ['unselected', { unselected: true }, '#C3C5C7', 1],
-    ['unselected with its own look', { unselected: true, additionalStylesPressableDisabled: { backgroundColor: '#000000' } }, '#000000', 1],
+    [
+      'unselected with its own look',
+      {
+        unselected: true,
+        additionalStylesPressableDisabled: { backgroundColor: '#000000' },
+      },
+      '#000000',
+      1,
+    ],
   ])('%s: fill and presses', (_case, props, expectedFill, presses) => {
     const onPress = jest.fn();
-    renderWithTheme(<Button testID="b" label="Continue" onPress={onPress} {...props} />);
+    renderWithTheme(
+      <Button testID="b" label="Continue" onPress={onPress} {...props} />,
+    );
     fireEvent.press(screen.getByText('Continue'));
     expect(onPress).toHaveBeenCalledTimes(presses);
     expect(fill('b')).toBe(expectedFill);
@@ -56,7 +66,9 @@ describe.each([
 
   it('draws an unknown style kind as the secondary one and rounds every corner', () => {
     renderWithTheme(<Button testID="b" label="Other" styleType="tertiary" />);
-    expect(StyleSheet.flatten(screen.getByTestId('b').props.style)).toMatchObject({
+    expect(
+      StyleSheet.flatten(screen.getByTestId('b').props.style),
+    ).toMatchObject({
       backgroundColor: '#FFFFFF',
       borderWidth: 1,
       borderTopLeftRadius: 8,
@@ -68,9 +80,13 @@ describe.each([
 describe('QuelnaPressablesList', () => {
   it('draws one button per entry, in order, and nothing for none', () => {
     const { rerender } = renderWithTheme(
-      <QuelnaPressablesList pressablesProps={[{ label: 'Spain' }, { label: 'Portugal' }]} />,
+      <QuelnaPressablesList
+        pressablesProps={[{ label: 'Spain' }, { label: 'Portugal' }]}
+      />,
     );
-    expect(screen.getAllByRole('button').map(b => b.props.accessibilityState)).toHaveLength(2);
+    expect(
+      screen.getAllByRole('button').map(b => b.props.accessibilityState),
+    ).toHaveLength(2);
     expect(screen.getByText('Spain')).toBeTruthy();
     rerender(<QuelnaPressablesList />);
     expect(screen.queryAllByRole('button')).toHaveLength(0);
@@ -102,15 +118,27 @@ describe('QuelnaPairPressable', () => {
   });
 
   it('shows both sides secondary until one is chosen', () => {
-    renderWithTheme(<QuelnaPairPressable labelLeftButton="A" labelRightButton="B" />);
-    expect([fill('pair-left'), fill('pair-right')]).toEqual(['#FFFFFF', '#FFFFFF']);
+    renderWithTheme(
+      <QuelnaPairPressable labelLeftButton="A" labelRightButton="B" />,
+    );
+    expect([fill('pair-left'), fill('pair-right')]).toEqual([
+      '#FFFFFF',
+      '#FFFFFF',
+    ]);
   });
 });
 
 describe('ButtonPrimary', () => {
   it('shows the indicator in place of the title while loading and still takes presses', () => {
     const onPress = jest.fn();
-    renderWithTheme(<ButtonPrimary testID="reload" title="Reload" loading onPress={onPress} />);
+    renderWithTheme(
+      <ButtonPrimary
+        testID="reload"
+        title="Reload"
+        loading
+        onPress={onPress}
+      />,
+    );
     expect(screen.queryByText('Reload')).toBeNull();
     expect(screen.getByTestId('button-primary-loading')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reload'));
@@ -121,7 +149,12 @@ describe('ButtonPrimary', () => {
     const onPress = jest.fn();
     const onLongPress = jest.fn();
     renderWithTheme(
-      <ButtonPrimary title="Reload" disabled onPress={onPress} onLongPress={onLongPress} />,
+      <ButtonPrimary
+        title="Reload"
+        disabled
+        onPress={onPress}
+        onLongPress={onLongPress}
+      />,
     );
     fireEvent.press(screen.getByText('Reload'));
     fireEvent(screen.getByText('Reload'), 'longPress');

@@ -44,7 +44,12 @@ export function usePressableLook({
     <>
       {iconLeft ? <QuelnaIcon {...iconLeft} /> : null}
       {label ? (
-        <Text style={[isPrimary ? styles.primaryText : styles.secondaryText, additionalStylesLabel]}>
+        <Text
+          style={[
+            isPrimary ? styles.primaryText : styles.secondaryText,
+            additionalStylesLabel,
+          ]}
+        >
           {label}
         </Text>
       ) : null}

@@ -14,7 +14,8 @@ export const QuelnaPressableV2 = (props: QuelnaPressableProps) => {
       accessibilityState={{ disabled }}
       disabled={disabled}
       onPress={props.onPress}
-      style={blockStyle}>
+      style={blockStyle}
+    >
       {contents}
     </TouchableOpacity>
   );

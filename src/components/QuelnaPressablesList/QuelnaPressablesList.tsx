@@ -13,7 +13,10 @@ export const QuelnaPressablesList = ({
 }: QuelnaPressablesListProps) => (
   <View style={[styles.list, additionalStylesPressableList]}>
     {pressablesProps?.map((props, index) => (
-      <QuelnaPressable key={props.label ? `${props.label}-${index}` : index} {...props} />
+      <QuelnaPressable
+        key={props.label ? `${props.label}-${index}` : index}
+        {...props}
+      />
     ))}
   </View>
 );

@@ -1,5 +1,11 @@
 import React from 'react';
-import { ScrollView, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
+import {
+  ScrollView,
+  StyleProp,
+  StyleSheet,
+  View,
+  ViewStyle,
+} from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { QuelnaScreenWrapperStyle } from './QuelnaScreenWrapperStyle';
 
@@ -24,7 +30,8 @@ export const QuelnaScreenWrapper = ({
       testID={testID}
       bounces={bounces}
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={fill.grow}>
+      contentContainerStyle={fill.grow}
+    >
       <View style={[styles.wrapper, additionalStylesWrapper]}>{children}</View>
     </ScrollView>
   );

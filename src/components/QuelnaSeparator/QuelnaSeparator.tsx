@@ -17,5 +17,7 @@ export const QuelnaSeparator = ({
 }) => {
   const { COLORS } = useThemeProviderProps();
   const styles = QuelnaSeparatorStyle(COLORS);
-  return <View testID="separator" style={[styles.line, additionalStylesSeparator]} />;
+  return (
+    <View testID="separator" style={[styles.line, additionalStylesSeparator]} />
+  );
 };

@@ -9,7 +9,10 @@ export interface QuelnaSpinnerProps {
 }
 
 /** The brand's looping loading animation on a full-height background. */
-const QuelnaSpinnerView = ({ width = 524, height = 524 }: QuelnaSpinnerProps) => {
+const QuelnaSpinnerView = ({
+  width = 524,
+  height = 524,
+}: QuelnaSpinnerProps) => {
   const { COLORS, SPINNER, SPINNERSIZE } = useThemeProviderProps();
   const source = useMemo(() => JSON.parse(SPINNER), [SPINNER]);
   const size = {
@@ -17,7 +20,10 @@ const QuelnaSpinnerView = ({ width = 524, height = 524 }: QuelnaSpinnerProps) =>
     height: SPINNERSIZE?.height ?? height,
   };
   return (
-    <View testID="quelna-spinner" style={[styles.container, { backgroundColor: COLORS.SECONDARY }]}>
+    <View
+      testID="quelna-spinner"
+      style={[styles.container, { backgroundColor: COLORS.SECONDARY }]}
+    >
       <LottieView source={source} autoPlay loop style={size} />
     </View>
   );
@@ -25,7 +31,9 @@ const QuelnaSpinnerView = ({ width = 524, height = 524 }: QuelnaSpinnerProps) =>
 
 // A ref handed in by callers is accepted and not used.
 export const QuelnaSpinner = memo(
-  React.forwardRef<unknown, QuelnaSpinnerProps>((props, _ref) => <QuelnaSpinnerView {...props} />),
+  React.forwardRef<unknown, QuelnaSpinnerProps>((props, _ref) => (
+    <QuelnaSpinnerView {...props} />
+  )),
 );
 QuelnaSpinner.displayName = 'QuelnaSpinner';
 

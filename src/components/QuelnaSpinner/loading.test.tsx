@@ -28,7 +28,9 @@ describe('layout and loading', () => {
         <LoadingSpinner />
       </View>,
     );
-    expect(screen.getByTestId('loading-spinner').props.pointerEvents).toBe('none');
+    expect(screen.getByTestId('loading-spinner').props.pointerEvents).toBe(
+      'none',
+    );
     await user.press(screen.getByText('Pay'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

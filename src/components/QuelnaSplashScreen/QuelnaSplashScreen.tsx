@@ -7,12 +7,18 @@ export interface QuelnaSplashScreenProps {
 }
 
 /** A large indicator filling the screen while the app is busy. */
-export const QuelnaSplashScreen = ({ activityIndicatorSize = 'large' }: QuelnaSplashScreenProps) => {
+export const QuelnaSplashScreen = ({
+  activityIndicatorSize = 'large',
+}: QuelnaSplashScreenProps) => {
   const { COLORS } = useThemeProviderProps();
   // The screen behind is the white root view, so a white indicator would not show.
   return (
     <View testID="splash-screen" style={styles.logo}>
-      <ActivityIndicator size={activityIndicatorSize} color={COLORS.PRIMARY} style={styles.indicator} />
+      <ActivityIndicator
+        size={activityIndicatorSize}
+        color={COLORS.PRIMARY}
+        style={styles.indicator}
+      />
     </View>
   );
 };

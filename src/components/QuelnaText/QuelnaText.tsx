@@ -37,7 +37,8 @@ export const QuelnaText = ({
         { fontSize, fontFamily: FONTS.REGULAR },
         additionalStylesText,
         { minHeight: fontSize * 1.6 },
-      ]}>
+      ]}
+    >
       {textContents.map((segment, index) => {
         if (isLinkSegment(segment)) {
           const linkTextStyle: TextStyle = {};
@@ -47,7 +48,9 @@ export const QuelnaText = ({
           if (segment.fontSize) {
             linkTextStyle.fontSize = segment.fontSize;
           }
-          const linkColor = StyleSheet.flatten(segment.additionalStylesLinkText)?.color;
+          const linkColor = StyleSheet.flatten(
+            segment.additionalStylesLinkText,
+          )?.color;
           return (
             <QuelnaTextLink
               key={index}
@@ -58,7 +61,10 @@ export const QuelnaText = ({
                 { minHeight: segmentMinHeight(segment) },
                 linkColor ? { borderBottomColor: linkColor as string } : null,
               ]}
-              additionalStylesText={[linkTextStyle, segment.additionalStylesLinkText]}
+              additionalStylesText={[
+                linkTextStyle,
+                segment.additionalStylesLinkText,
+              ]}
             />
           );
         }
@@ -69,7 +75,8 @@ export const QuelnaText = ({
               fontFamily: segment.fontFamily ?? FONTS.REGULAR,
               fontSize: segmentSize(segment),
               minHeight: segmentMinHeight(segment),
-            }}>
+            }}
+          >
             {index === last ? segment.text : `${segment.text} `}
           </Text>
         );

@@ -25,8 +25,10 @@ export const QuelnaTextV2 = ({
   const { FONTS, COLORS } = useThemeProviderProps();
   const group = StyleSheet.flatten(additionalStylesTextGroup) ?? {};
   const padding: TextStyle = {
-    paddingLeft: group.paddingLeft ?? group.paddingHorizontal ?? group.padding ?? 5,
-    paddingRight: group.paddingRight ?? group.paddingHorizontal ?? group.padding ?? 5,
+    paddingLeft:
+      group.paddingLeft ?? group.paddingHorizontal ?? group.padding ?? 5,
+    paddingRight:
+      group.paddingRight ?? group.paddingHorizontal ?? group.padding ?? 5,
   };
 
   return (
@@ -37,7 +39,8 @@ export const QuelnaTextV2 = ({
         { fontSize: fontSize ?? 14, color: COLORS.PRIMARY },
         additionalStylesTextGroup,
         padding,
-      ]}>
+      ]}
+    >
       {textContents.map((segment, index) => {
         const sizing: TextStyle = {
           fontFamily: segment.fontFamily ?? FONTS.REGULAR,
@@ -63,7 +66,8 @@ export const QuelnaTextV2 = ({
                 styles.underline,
                 segment.additionalStylesLinkText,
                 sizing,
-              ]}>
+              ]}
+            >
               {`${segment.text} `}
             </Text>
           );

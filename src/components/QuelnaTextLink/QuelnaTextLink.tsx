@@ -1,5 +1,12 @@
 import React from 'react';
-import { StyleProp, StyleSheet, Text, TextStyle, TouchableOpacity, ViewStyle } from 'react-native';
+import {
+  StyleProp,
+  StyleSheet,
+  Text,
+  TextStyle,
+  TouchableOpacity,
+  ViewStyle,
+} from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { useUrl } from '../useUrl';
 import { QuelnaTextLinkStyle } from './QuelnaTextLinkStyle';
@@ -43,11 +50,13 @@ export const QuelnaTextLink = ({
       accessibilityRole="link"
       disabled={disabled}
       onPress={handlePress}
-      style={[styles.view, frame.centred, additionalStylesLabel]}>
+      style={[styles.view, frame.centred, additionalStylesLabel]}
+    >
       <Text
         disabled={disabled}
         textBreakStrategy="highQuality"
-        style={[styles.text, additionalStylesText]}>
+        style={[styles.text, additionalStylesText]}
+      >
         {label}
       </Text>
     </TouchableOpacity>

@@ -28,15 +28,28 @@ describe('mapToQuelnaListRowArray', () => {
         rowIcon: { name: 'tick-icon', size: 14, color: '#65AF88' },
       },
       {
-        rowContent: [{ text: 'Regalo', fontFamily: 'DMSans-Bold', fontSize: 16 }],
+        rowContent: [
+          { text: 'Regalo', fontFamily: 'DMSans-Bold', fontSize: 16 },
+        ],
         rowIcon: { name: 'tick-icon', size: 14, color: '#65AF88' },
       },
     ]);
   });
 
   it('takes another icon and colour, counts an empty text as not bold, and gives no rows for a missing language', () => {
-    const [row] = mapToQuelnaListRowArray(COLORS, FONTS, table, 'pt', 'times-icon', COLORS.ERROR);
-    expect(row.rowIcon).toEqual({ name: 'times-icon', size: 14, color: '#FF0000' });
+    const [row] = mapToQuelnaListRowArray(
+      COLORS,
+      FONTS,
+      table,
+      'pt',
+      'times-icon',
+      COLORS.ERROR,
+    );
+    expect(row.rowIcon).toEqual({
+      name: 'times-icon',
+      size: 14,
+      color: '#FF0000',
+    });
     expect(row.rowContent[0].fontFamily).toBe('DMSans-Regular');
     expect(mapToQuelnaListRowArray(COLORS, FONTS, table, 'fr')).toEqual([]);
   });
@@ -54,7 +67,8 @@ describe('QuelnaTextList', () => {
       />,
     );
     const top = (i: number) =>
-      StyleSheet.flatten(screen.getByTestId(`text-list-row-${i}`).props.style).marginTop;
+      StyleSheet.flatten(screen.getByTestId(`text-list-row-${i}`).props.style)
+        .marginTop;
     expect([top(0), top(1), top(2)]).toEqual([0, 16, 16]);
     expect(screen.getAllByTestId('icon-tick')).toHaveLength(2);
     expect(screen.getByText('two')).toBeTruthy();

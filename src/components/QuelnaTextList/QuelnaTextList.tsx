@@ -11,13 +11,17 @@ export interface QuelnaTextListProps {
   numberOfLines?: number;
 }
 
-export const QuelnaTextList = ({ rows, additionalWrapperStyles }: QuelnaTextListProps) => (
+export const QuelnaTextList = ({
+  rows,
+  additionalWrapperStyles,
+}: QuelnaTextListProps) => (
   <View style={additionalWrapperStyles}>
     {rows.map((row, index) => (
       <View
         key={index}
         testID={`text-list-row-${index}`}
-        style={[styles.row, index === 0 ? styles.firstRow : null]}>
+        style={[styles.row, index === 0 ? styles.firstRow : null]}
+      >
         {row.rowIcon ? (
           <QuelnaIcon {...row.rowIcon} additionalWrapperStyles={styles.icon} />
         ) : null}

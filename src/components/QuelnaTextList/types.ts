@@ -17,4 +17,7 @@ export interface QuelnaListPart {
 }
 
 /** Rows by language, parts by row: {es: {advantages_1: {content_1: {text, isBold}}}}. */
-export type QuelnaListTable = Record<string, Record<string, Record<string, QuelnaListPart>>>;
+export type QuelnaListTable = Record<
+  string,
+  Record<string, Record<string, QuelnaListPart>>
+>;

@@ -5,7 +5,8 @@ import { i18n } from '../../services';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
 import { QuelnaTitle } from '.';
 
-const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
+const styleOf = (text: string) =>
+  StyleSheet.flatten(screen.getByText(text).props.style);
 
 describe('QuelnaTitle', () => {
   it('translates its key and draws at 18 in the bold face and primary colour by default', () => {
@@ -13,7 +14,11 @@ describe('QuelnaTitle', () => {
     const translated = i18n.translate('SCREEN.ERROR.UNEXPETED_ERROR_TITLE');
     expect(translated).not.toContain('SCREEN.ERROR');
     const style = styleOf(translated);
-    expect(style).toMatchObject({ fontSize: 18, fontFamily: 'DMSans-Bold', color: '#000000' });
+    expect(style).toMatchObject({
+      fontSize: 18,
+      fontFamily: 'DMSans-Bold',
+      color: '#000000',
+    });
     expect(style.minHeight).toBeCloseTo(27.9);
   });
 
@@ -22,7 +27,11 @@ describe('QuelnaTitle', () => {
     i18n.locale = 'pt';
     try {
       renderWithTheme(<QuelnaTitle text="SCREEN.NO_CONNECTIVITY.RELOAD" />);
-      expect(screen.getByText(i18n.translate('SCREEN.NO_CONNECTIVITY.RELOAD', { locale: 'pt' }))).toBeTruthy();
+      expect(
+        screen.getByText(
+          i18n.translate('SCREEN.NO_CONNECTIVITY.RELOAD', { locale: 'pt' }),
+        ),
+      ).toBeTruthy();
     } finally {
       i18n.locale = before;
     }
@@ -33,8 +42,12 @@ describe('QuelnaTitle', () => {
     ['medium', 'DMSans-Medium'],
     ['heavy', 'DMSans-Medium'],
   ])('titleType "%s" gives %s', (titleType, font) => {
-    renderWithTheme(<QuelnaTitle text="SCREEN.ERROR.BUTTON.CLOSE" titleType={titleType} />);
-    expect(styleOf(i18n.translate('SCREEN.ERROR.BUTTON.CLOSE')).fontFamily).toBe(font);
+    renderWithTheme(
+      <QuelnaTitle text="SCREEN.ERROR.BUTTON.CLOSE" titleType={titleType} />,
+    );
+    expect(
+      styleOf(i18n.translate('SCREEN.ERROR.BUTTON.CLOSE')).fontFamily,
+    ).toBe(font);
   });
 
   it('sizes its minimum height from fontSizeTitle and lets the caller override last', () => {

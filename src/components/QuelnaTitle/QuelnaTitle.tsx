@@ -46,7 +46,8 @@ export const QuelnaTitle = ({
           minHeight: fontSizeTitle * 1.55,
         },
         additionalStylesTitle,
-      ]}>
+      ]}
+    >
       {i18n.translate(text)}
     </Text>
   );

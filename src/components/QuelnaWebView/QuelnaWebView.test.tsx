@@ -1,15 +1,15 @@
 import React from 'react';
-import {act, render, screen} from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import {
   renderWithNavigation,
   runAsAndroid,
   setPlatform,
   webViewHandles,
 } from '../../../test';
-import type {StackScreenProps} from '@react-navigation/stack';
-import type {ParamListBase} from '@react-navigation/native';
-import {ThemeProvider, useAppTheme} from '../../theme';
-import {ActivityIndicator} from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { ThemeProvider, useAppTheme } from '../../theme';
+import { ActivityIndicator } from 'react-native';
 import {
   ExternalLinksService,
   LocalStorageService,
@@ -18,21 +18,23 @@ import {
   WebviewService,
   analyticService,
 } from '../../services';
-import {QuelnaWebView, type QuelnaWebViewProps} from './QuelnaWebView';
-import {QuelnaSpinner} from '../QuelnaSpinner';
-import {RELOAD_RETRY_DELAYS_MS} from './useQuelnaWebView';
-import type {UrlWithAction} from './UrlWithAction';
+import { QuelnaWebView, type QuelnaWebViewProps } from './QuelnaWebView';
+import { QuelnaSpinner } from '../QuelnaSpinner';
+import { RELOAD_RETRY_DELAYS_MS } from './useQuelnaWebView';
+import type { UrlWithAction } from './UrlWithAction';
 
 const SHOP = 'https://shop.example.com';
 const START = `${SHOP}/es/es/wishlist`;
 const CURRENT_PAGE = `${SHOP}/es/es/wishlist/page-2`;
 
-function Themed({children}: {children: React.ReactNode}) {
-  const {theme} = useAppTheme();
+function Themed({ children }: { children: React.ReactNode }) {
+  const { theme } = useAppTheme();
   return <ThemeProvider theme={theme}>{children}</ThemeProvider>;
 }
 
-function makeNavigation(routeNames: string[] = ['ShopStack', 'WishListScreen']) {
+function makeNavigation(
+  routeNames: string[] = ['ShopStack', 'WishListScreen'],
+) {
   const navigation = {
     navigate: jest.fn(),
     setOptions: jest.fn(),
@@ -41,7 +43,7 @@ function makeNavigation(routeNames: string[] = ['ShopStack', 'WishListScreen']) 
     getState: jest.fn(() => ({
       index: 0,
       routeNames,
-      routes: [{name: 'WishListScreen', key: 'WishListScreen-1'}],
+      routes: [{ name: 'WishListScreen', key: 'WishListScreen-1' }],
     })),
   };
   return navigation;
@@ -77,7 +79,11 @@ async function mount(
   const handle = () => webViewHandles[webViewHandles.length - 1];
   const changeTo = async (url: string, canGoBack = false) => {
     act(() => {
-      webView().props.onNavigationStateChange({url, canGoBack, loading: true});
+      webView().props.onNavigationStateChange({
+        url,
+        canGoBack,
+        loading: true,
+      });
     });
     await flush();
   };
@@ -85,14 +91,14 @@ async function mount(
     const calls = navigation.setOptions.mock.calls;
     return calls[calls.length - 1]?.[0]?.headerLeft?.() ?? null;
   };
-  return {...utils, navigation, webView, handle, changeTo, lastHeaderLeft};
+  return { ...utils, navigation, webView, handle, changeTo, lastHeaderLeft };
 }
 
 // Navigation goes back to a screen already in the stack.
-const POP = {pop: true};
+const POP = { pop: true };
 
 const postedNavigate = (url: string) =>
-  JSON.stringify({message: 'navigate', data: url});
+  JSON.stringify({ message: 'navigate', data: url });
 
 let openUrl: jest.SpyInstance;
 let navigateToShopNext: jest.SpyInstance;
@@ -115,31 +121,93 @@ describe('navigation-state changes', () => {
   const logonRule = jest.fn();
   const cartRule = jest.fn();
   const rules: UrlWithAction[] = [
-    {url: '/logon', action: logonRule},
-    {tabBarUrl: `${SHOP}/es/es/cart?adobe_mc=x`, action: cartRule},
+    { url: '/logon', action: logonRule },
+    { tabBarUrl: `${SHOP}/es/es/cart?adobe_mc=x`, action: cartRule },
   ];
   const exclusions = ['/logon', '/LoginV2-Show', `${START}?x=1`];
 
-  type Outcome = 'blank' | 'shopNext' | 'shopHome' | 'outside' | 'logonRule' | 'cartRule' | 'ordinary';
+  type Outcome =
+    | 'blank'
+    | 'shopNext'
+    | 'shopHome'
+    | 'outside'
+    | 'logonRule'
+    | 'cartRule'
+    | 'ordinary';
   const cases: Array<[string, string, Partial<QuelnaWebViewProps>, Outcome]> = [
     ['the blank page', 'about:blank', {}, 'blank'],
-    ['a product category with an exclusion list', `${SHOP}/es/es/women/dresses`, {noProductCategoryUrls: exclusions}, 'shopNext'],
-    ['a product category without an exclusion list', `${SHOP}/es/es/women/dresses`, {}, 'ordinary'],
-    ['an excluded page (compared without queries)', `${START}/edit?y=2`, {noProductCategoryUrls: exclusions}, 'ordinary'],
+    [
+      'a product category with an exclusion list',
+      `${SHOP}/es/es/women/dresses`,
+      { noProductCategoryUrls: exclusions },
+      'shopNext',
+    ],
+    [
+      'a product category without an exclusion list',
+      `${SHOP}/es/es/women/dresses`,
+      {},
+      'ordinary',
+    ],
+    [
+      'an excluded page (compared without queries)',
+      `${START}/edit?y=2`,
+      { noProductCategoryUrls: exclusions },
+      'ordinary',
+    ],
     ['the shop home', `${SHOP}/es/es`, {}, 'shopHome'],
     ['the shop home with a query', `${SHOP}/es/es?utm=1`, {}, 'shopHome'],
-    ['the shop home through the exclusion list', `${SHOP}/es/es`, {noProductCategoryUrls: exclusions}, 'shopHome'],
+    [
+      'the shop home through the exclusion list',
+      `${SHOP}/es/es`,
+      { noProductCategoryUrls: exclusions },
+      'shopHome',
+    ],
     ['the shop home with a trailing slash', `${SHOP}/es/es/`, {}, 'ordinary'],
     ['another market’s home', `${SHOP}/pt/pt`, {}, 'ordinary'],
     ['an outside address', 'https://other.example/page', {}, 'outside'],
-    ['a look-alike host', 'https://shop.example.com.evil.example/es/es', {}, 'outside'],
-    ['the shop address in a query', `https://evil.example/?r=${SHOP}/es/es`, {}, 'outside'],
-    ['the shop as user info', 'https://shop.example.com@evil.example/logon', {urlsWithAction: rules}, 'outside'],
+    [
+      'a look-alike host',
+      'https://shop.example.com.evil.example/es/es',
+      {},
+      'outside',
+    ],
+    [
+      'the shop address in a query',
+      `https://evil.example/?r=${SHOP}/es/es`,
+      {},
+      'outside',
+    ],
+    [
+      'the shop as user info',
+      'https://shop.example.com@evil.example/logon',
+      { urlsWithAction: rules },
+      'outside',
+    ],
     ['a phone link', 'tel:+34900000000', {}, 'outside'],
-    ['an address with a rule fragment', `${SHOP}/es/es/logon?next=1`, {urlsWithAction: rules}, 'logonRule'],
-    ['a configured address without its query', `${SHOP}/es/es/cart`, {urlsWithAction: rules}, 'cartRule'],
-    ['an ordinary shop page', CURRENT_PAGE, {urlsWithAction: rules}, 'ordinary'],
-    ['an outside address allowed to stay', 'https://other.example/logon', {disableOpenExternalLinksOutOfWebview: true, urlsWithAction: rules}, 'ordinary'],
+    [
+      'an address with a rule fragment',
+      `${SHOP}/es/es/logon?next=1`,
+      { urlsWithAction: rules },
+      'logonRule',
+    ],
+    [
+      'a configured address without its query',
+      `${SHOP}/es/es/cart`,
+      { urlsWithAction: rules },
+      'cartRule',
+    ],
+    [
+      'an ordinary shop page',
+      CURRENT_PAGE,
+      { urlsWithAction: rules },
+      'ordinary',
+    ],
+    [
+      'an outside address allowed to stay',
+      'https://other.example/logon',
+      { disableOpenExternalLinksOutOfWebview: true, urlsWithAction: rules },
+      'ordinary',
+    ],
   ];
 
   it.each(cases)('%s', async (_label, url, props, outcome) => {
@@ -148,7 +216,9 @@ describe('navigation-state changes', () => {
     const posted = view.handle().postMessage.mock.calls.map(c => c[0]);
     const expiry = await LocalStorageService.getCookiesExpirationDate();
 
-    expect(navigateToShopNext).toHaveBeenCalledTimes(outcome === 'shopNext' ? 1 : 0);
+    expect(navigateToShopNext).toHaveBeenCalledTimes(
+      outcome === 'shopNext' ? 1 : 0,
+    );
     expect(openUrl).toHaveBeenCalledTimes(outcome === 'outside' ? 1 : 0);
     expect(logonRule).toHaveBeenCalledTimes(outcome === 'logonRule' ? 1 : 0);
     expect(cartRule).toHaveBeenCalledTimes(outcome === 'cartRule' ? 1 : 0);
@@ -166,10 +236,16 @@ describe('navigation-state changes', () => {
         });
         expect(posted).toEqual([postedNavigate(START)]);
         // The action spinner shows until the page is back.
-        expect(screen.getAllByTestId('quelna-spinner').length).toBeGreaterThan(0);
+        expect(screen.getAllByTestId('quelna-spinner').length).toBeGreaterThan(
+          0,
+        );
         break;
       case 'shopHome':
-        expect(view.navigation.navigate).toHaveBeenCalledWith('ShopStack', undefined, POP);
+        expect(view.navigation.navigate).toHaveBeenCalledWith(
+          'ShopStack',
+          undefined,
+          POP,
+        );
         expect(posted[posted.length - 1]).toBe(postedNavigate(START));
         break;
       case 'outside':
@@ -195,7 +271,7 @@ describe('navigation-state changes', () => {
 
   it('runs no second rule while an action runs, and an ordinary change ends it', async () => {
     const action = jest.fn(() => new Promise(() => undefined));
-    const view = await mount({urlsWithAction: [{url: '/logon', action}]});
+    const view = await mount({ urlsWithAction: [{ url: '/logon', action }] });
     await view.changeTo(`${SHOP}/es/es/logon`);
     await view.changeTo(`${SHOP}/es/es/logon?again=1`);
     expect(action).toHaveBeenCalledTimes(1);
@@ -209,8 +285,10 @@ describe('navigation-state changes', () => {
 
   it('clears the action spinner when an action fails', async () => {
     const action = jest.fn(() => Promise.reject(new Error('boom')));
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const view = await mount({urlsWithAction: [{url: '/logon', action}]});
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    const view = await mount({ urlsWithAction: [{ url: '/logon', action }] });
     await view.changeTo(`${SHOP}/es/es/logon`);
     await flush();
     expect(screen.queryAllByTestId('quelna-spinner')).toHaveLength(0);
@@ -226,7 +304,7 @@ describe('navigation-state changes', () => {
   });
 
   it('diverts an address reported twice in a row only once', async () => {
-    const view = await mount({noProductCategoryUrls: ['/logon']});
+    const view = await mount({ noProductCategoryUrls: ['/logon'] });
     await view.changeTo(`${SHOP}/es/es/women`);
     await view.changeTo(`${SHOP}/es/es/women`);
     expect(navigateToShopNext).toHaveBeenCalledTimes(1);
@@ -234,9 +312,13 @@ describe('navigation-state changes', () => {
 
   it('opens the shop tab through the tabs from a screen beside them', async () => {
     const navigation = makeNavigation(['HomeTabs', 'StoresWebView']);
-    const view = await mount({webviewNameRef: 'stores'}, navigation);
+    const view = await mount({ webviewNameRef: 'stores' }, navigation);
     await view.changeTo(`${SHOP}/es/es`);
-    expect(navigation.navigate).toHaveBeenCalledWith('HomeTabs', {screen: 'ShopStack'}, POP);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'HomeTabs',
+      { screen: 'ShopStack' },
+      POP,
+    );
   });
 });
 
@@ -248,7 +330,9 @@ describe('with a known visitor', () => {
     jest
       .spyOn(analyticService, 'modifyUriWithAdobeParams')
       .mockImplementation((url: string) =>
-        /^https?:/.test(url) && !url.includes('adobe_mc=V') ? decorated(url) : url,
+        /^https?:/.test(url) && !url.includes('adobe_mc=V')
+          ? decorated(url)
+          : url,
       );
   });
   afterEach(() => {
@@ -258,14 +342,18 @@ describe('with a known visitor', () => {
   it('keeps and hands on decorated addresses, but opens outside ones as reported', async () => {
     const action = jest.fn();
     const view = await mount({
-      urlsWithAction: [{url: '/logon', action}],
+      urlsWithAction: [{ url: '/logon', action }],
       noProductCategoryUrls: ['/wishlist', '/logon'],
     });
-    expect(WebviewService.webViewsRefs.wishList!.currentUrl).toBe(decorated(START));
+    expect(WebviewService.webViewsRefs.wishList!.currentUrl).toBe(
+      decorated(START),
+    );
 
     // The blank page goes back to the start address as the screen gave it.
     await view.changeTo('about:blank');
-    expect(view.handle().postMessage).toHaveBeenLastCalledWith(postedNavigate(START));
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(
+      postedNavigate(START),
+    );
 
     await view.changeTo(CURRENT_PAGE);
     await view.changeTo(`${SHOP}/es/es/logon`);
@@ -279,7 +367,7 @@ describe('with a known visitor', () => {
     await view.changeTo(`${SHOP}/es/es/men`);
     expect(navigateToShopNext).toHaveBeenCalledWith(
       view.navigation,
-      expect.objectContaining({initialUri: decorated(`${SHOP}/es/es/men`)}),
+      expect.objectContaining({ initialUri: decorated(`${SHOP}/es/es/men`) }),
     );
     expect(view.handle().postMessage).toHaveBeenLastCalledWith(
       postedNavigate(decorated(`${SHOP}/es/es/wishlist/page-3`)),
@@ -297,19 +385,26 @@ describe('with a known visitor', () => {
 
 describe('a view dropped from the registry', () => {
   it('still sends its own page back', async () => {
-    const view = await mount({noProductCategoryUrls: ['/wishlist']});
+    const view = await mount({ noProductCategoryUrls: ['/wishlist'] });
     // A log-in empties the registry while the tab stays mounted.
     WebviewService.clearAllWebViewReferences();
     await view.changeTo(`${SHOP}/es/es/men`);
-    expect(view.handle().postMessage).toHaveBeenLastCalledWith(postedNavigate(START));
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(
+      postedNavigate(START),
+    );
     await view.changeTo(CURRENT_PAGE);
     await view.changeTo('https://other.example/', true);
     expect(view.handle().goBack).toHaveBeenCalledTimes(1);
   });
 
   it('moves only its own page when another view holds its name', async () => {
-    const other = {postMessage: jest.fn(), goBack: jest.fn(), reload: jest.fn(), injectJavaScript: jest.fn()};
-    const view = await mount({noProductCategoryUrls: ['/wishlist']});
+    const other = {
+      postMessage: jest.fn(),
+      goBack: jest.fn(),
+      reload: jest.fn(),
+      injectJavaScript: jest.fn(),
+    };
+    const view = await mount({ noProductCategoryUrls: ['/wishlist'] });
     WebviewService.setWebviewRef('wishList', {
       ref: other,
       setUrl: jest.fn(),
@@ -319,14 +414,16 @@ describe('a view dropped from the registry', () => {
     });
     await view.changeTo(`${SHOP}/es/es/men`);
     expect(other.postMessage).not.toHaveBeenCalled();
-    expect(view.handle().postMessage).toHaveBeenLastCalledWith(postedNavigate(START));
+    expect(view.handle().postMessage).toHaveBeenLastCalledWith(
+      postedNavigate(START),
+    );
   });
 });
 
 describe('inside a real navigator', () => {
   it('names its own screen as the origin of a following page', async () => {
     jest.useFakeTimers();
-    const WishList = ({navigation}: StackScreenProps<ParamListBase>) => (
+    const WishList = ({ navigation }: StackScreenProps<ParamListBase>) => (
       <QuelnaWebView
         navigation={navigation}
         webviewNameRef="wishList"
@@ -334,17 +431,18 @@ describe('inside a real navigator', () => {
         noProductCategoryUrls={['/logon']}
       />
     );
-    renderWithNavigation({WishListScreen: WishList}, {wrapper: Themed});
+    renderWithNavigation({ WishListScreen: WishList }, { wrapper: Themed });
     await flush();
     act(() => {
-      screen
-        .getByTestId('webview')
-        .props.onNavigationStateChange({url: `${SHOP}/es/es/men`, canGoBack: false});
+      screen.getByTestId('webview').props.onNavigationStateChange({
+        url: `${SHOP}/es/es/men`,
+        canGoBack: false,
+      });
     });
     await flush();
     expect(navigateToShopNext).toHaveBeenCalledWith(
       expect.anything(),
-      expect.objectContaining({preName: 'WishListScreen'}),
+      expect.objectContaining({ preName: 'WishListScreen' }),
     );
   });
 });
@@ -367,7 +465,7 @@ describe('load decision', () => {
     const view = await mount({
       webviewNameRef: 'cart',
       initialUri: `${SHOP}/es/es/cart`,
-      urlsWithAction: [{url: '.com/country?', action}],
+      urlsWithAction: [{ url: '.com/country?', action }],
     });
     const url = `${SHOP}/country?c=pt&l=pt`;
     let allowed = false;
@@ -380,27 +478,104 @@ describe('load decision', () => {
 
   it('leaves the market switch of other views to the page', async () => {
     const action = jest.fn();
-    const view = await mount({urlsWithAction: [{url: '.com/country?', action}]});
+    const view = await mount({
+      urlsWithAction: [{ url: '.com/country?', action }],
+    });
     act(() => {
-      view.webView().props.onShouldStartLoadWithRequest(request(`${SHOP}/country?c=pt`));
+      view
+        .webView()
+        .props.onShouldStartLoadWithRequest(request(`${SHOP}/country?c=pt`));
     });
     expect(action).not.toHaveBeenCalled();
   });
 
-  type Case = [string, 'ios' | 'android', Partial<QuelnaWebViewProps>, Record<string, unknown>, string, boolean];
-  const account = {webviewNameRef: 'account' as const, disableOpenExternalLinksOutOfWebview: true};
+  type Case = [
+    string,
+    'ios' | 'android',
+    Partial<QuelnaWebViewProps>,
+    Record<string, unknown>,
+    string,
+    boolean,
+  ];
+  const account = {
+    webviewNameRef: 'account' as const,
+    disableOpenExternalLinksOutOfWebview: true,
+  };
   const cases: Case[] = [
     ['a shop page', 'ios', {}, {}, `${SHOP}/es/es/p/1`, true],
     ['the blank page', 'android', {}, {}, 'about:blank', true],
-    ['an outside page in a shop view', 'ios', {}, {}, 'https://other.example/', false],
-    ['an outside frame inside a shop page', 'android', {}, {isTopFrame: false}, 'https://consent.example/frame', true],
-    ['a look-alike host', 'android', {}, {}, 'https://shop.example.com.evil.example/', false],
-    ['account, iOS link click outside', 'ios', account, {navigationType: 'click'}, 'https://other.example/', false],
-    ['account, iOS form outside', 'ios', account, {navigationType: 'formsubmit'}, 'https://other.example/', false],
-    ['account, iOS redirect outside', 'ios', account, {navigationType: 'other'}, 'https://other.example/', true],
-    ['account, Android outside', 'android', account, {}, 'https://other.example/', false],
-    ['account, shop page', 'android', account, {}, `${SHOP}/es/es/orders`, true],
-    ['another view allowed outside', 'android', {disableOpenExternalLinksOutOfWebview: true}, {}, 'https://other.example/', true],
+    [
+      'an outside page in a shop view',
+      'ios',
+      {},
+      {},
+      'https://other.example/',
+      false,
+    ],
+    [
+      'an outside frame inside a shop page',
+      'android',
+      {},
+      { isTopFrame: false },
+      'https://consent.example/frame',
+      true,
+    ],
+    [
+      'a look-alike host',
+      'android',
+      {},
+      {},
+      'https://shop.example.com.evil.example/',
+      false,
+    ],
+    [
+      'account, iOS link click outside',
+      'ios',
+      account,
+      { navigationType: 'click' },
+      'https://other.example/',
+      false,
+    ],
+    [
+      'account, iOS form outside',
+      'ios',
+      account,
+      { navigationType: 'formsubmit' },
+      'https://other.example/',
+      false,
+    ],
+    [
+      'account, iOS redirect outside',
+      'ios',
+      account,
+      { navigationType: 'other' },
+      'https://other.example/',
+      true,
+    ],
+    [
+      'account, Android outside',
+      'android',
+      account,
+      {},
+      'https://other.example/',
+      false,
+    ],
+    [
+      'account, shop page',
+      'android',
+      account,
+      {},
+      `${SHOP}/es/es/orders`,
+      true,
+    ],
+    [
+      'another view allowed outside',
+      'android',
+      { disableOpenExternalLinksOutOfWebview: true },
+      {},
+      'https://other.example/',
+      true,
+    ],
   ];
 
   it.each(cases)('%s', async (_label, os, props, extra, url, expected) => {
@@ -408,7 +583,9 @@ describe('load decision', () => {
     const view = await mount(props);
     let allowed: boolean | undefined;
     act(() => {
-      allowed = view.webView().props.onShouldStartLoadWithRequest(request(url, extra));
+      allowed = view
+        .webView()
+        .props.onShouldStartLoadWithRequest(request(url, extra));
     });
     expect(allowed).toBe(expected);
     expect(openUrl).toHaveBeenCalledTimes(expected ? 0 : 1);
@@ -422,9 +599,11 @@ describe('load decision', () => {
     const before = view.webView().props.renderLoading();
     expect(before.type).not.toBe(React.Fragment);
     act(() => {
-      view.webView().props.onShouldStartLoadWithRequest(
-        request(`${SHOP}/es/es/x`, {title: `${SHOP}/es/es/x`}),
-      );
+      view
+        .webView()
+        .props.onShouldStartLoadWithRequest(
+          request(`${SHOP}/es/es/x`, { title: `${SHOP}/es/es/x` }),
+        );
     });
     expect(view.webView().props.renderLoading().type).toBe(React.Fragment);
   });
@@ -436,9 +615,16 @@ describe('page messages', () => {
       .spyOn(WebViewMessageService, 'handleWebViewMessage')
       .mockImplementation(() => undefined as never);
     const view = await mount();
-    const data = JSON.stringify({message: 'actionIsPending'});
-    view.webView().props.onMessage({nativeEvent: {data, url: CURRENT_PAGE}});
-    expect(handle).toHaveBeenCalledWith(data, 'wishList', view.navigation, CURRENT_PAGE);
+    const data = JSON.stringify({ message: 'actionIsPending' });
+    view
+      .webView()
+      .props.onMessage({ nativeEvent: { data, url: CURRENT_PAGE } });
+    expect(handle).toHaveBeenCalledWith(
+      data,
+      'wishList',
+      view.navigation,
+      CURRENT_PAGE,
+    );
     handle.mockRestore();
   });
 
@@ -447,7 +633,7 @@ describe('page messages', () => {
     const post = (message: string) =>
       act(() => {
         view.webView().props.onMessage({
-          nativeEvent: {data: JSON.stringify({message}), url: CURRENT_PAGE},
+          nativeEvent: { data: JSON.stringify({ message }), url: CURRENT_PAGE },
         });
       });
     post('actionIsPending');
@@ -465,7 +651,10 @@ describe('page messages', () => {
     const view = await mount();
     act(() => {
       view.webView().props.onMessage({
-        nativeEvent: {data: JSON.stringify({message: 'actionIsPending'}), url},
+        nativeEvent: {
+          data: JSON.stringify({ message: 'actionIsPending' }),
+          url,
+        },
       });
     });
     await flush();
@@ -480,18 +669,20 @@ describe('registration', () => {
     expect(register).toHaveBeenCalledTimes(1);
     const entry = WebviewService.webViewsRefs.wishList!;
     expect(entry.currentUrl).toBe(START);
-    expect((entry.ref as {current: unknown}).current).toBe(view.handle());
+    expect((entry.ref as { current: unknown }).current).toBe(view.handle());
 
     act(() => WebviewService.rebuildAllWebViews(3));
     await flush();
     expect(register).toHaveBeenCalledTimes(2);
     expect(webViewHandles).toHaveLength(2);
     const again = WebviewService.webViewsRefs.wishList!;
-    expect((again.ref as {current: unknown}).current).toBe(webViewHandles[1]);
+    expect((again.ref as { current: unknown }).current).toBe(webViewHandles[1]);
 
     // The registry moves the page through the new view.
     WebviewService.setUrl('wishList', CURRENT_PAGE);
-    expect(webViewHandles[1].postMessage).toHaveBeenCalledWith(postedNavigate(CURRENT_PAGE));
+    expect(webViewHandles[1].postMessage).toHaveBeenCalledWith(
+      postedNavigate(CURRENT_PAGE),
+    );
     register.mockRestore();
   });
 
@@ -502,16 +693,16 @@ describe('registration', () => {
       password: 'shop-pass',
     });
     inShop.unmount();
-    const outside = await mount({initialUri: 'https://legal.example/terms'});
+    const outside = await mount({ initialUri: 'https://legal.example/terms' });
     expect(outside.webView().props.basicAuthCredential).toBeUndefined();
   });
 
   it('never enables debugging in a release build', async () => {
-    const flags = global as unknown as {__DEV__: boolean};
+    const flags = global as unknown as { __DEV__: boolean };
     const dev = flags.__DEV__;
     flags.__DEV__ = false;
     try {
-      const view = await mount({webviewDebuggingEnabled: true});
+      const view = await mount({ webviewDebuggingEnabled: true });
       expect(view.webView().props.webviewDebuggingEnabled).toBe(false);
     } finally {
       flags.__DEV__ = dev;
@@ -523,8 +714,11 @@ describe('registration', () => {
       injectedJavaScriptBeforeContentLoaded: 'window.mine = 1;',
       injectedJavaScript: 'window.after = 1;',
     });
-    const before: string = view.webView().props.injectedJavaScriptBeforeContentLoaded;
-    expect(before.startsWith(WebViewMessageService.getWebViewListener())).toBe(true);
+    const before: string =
+      view.webView().props.injectedJavaScriptBeforeContentLoaded;
+    expect(before.startsWith(WebViewMessageService.getWebViewListener())).toBe(
+      true,
+    );
     expect(before.endsWith('window.mine = 1;')).toBe(true);
     expect(view.webView().props.injectedJavaScript).toBe('window.after = 1;');
     expect(view.webView().props.webviewDebuggingEnabled).toBe(__DEV__);
@@ -537,7 +731,10 @@ describe('header back arrow', () => {
 
   beforeEach(async () => {
     await LocalStorageService.setConfig({
-      webviews_urls: {product: PRODUCT_START, wishList: `${START}?adobe_mc=1`},
+      webviews_urls: {
+        product: PRODUCT_START,
+        wishList: `${START}?adobe_mc=1`,
+      },
     });
   });
 
@@ -550,13 +747,27 @@ describe('header back arrow', () => {
     });
     await view.changeTo(FILTERED, true);
     view.lastHeaderLeft().props.onPress();
-    expect(view.navigation.navigate).toHaveBeenCalledWith('SearcherScreen', undefined, POP);
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'SearcherScreen',
+      undefined,
+      POP,
+    );
     expect(view.handle().goBack).not.toHaveBeenCalled();
   });
 
   it.each([
-    ['a filtered wish-list page goes to the configured page', 'wishList', `${START}/x?pmin=10`, 'configured'],
-    ['a filtered product page with another route steps back', 'product', FILTERED, 'back'],
+    [
+      'a filtered wish-list page goes to the configured page',
+      'wishList',
+      `${START}/x?pmin=10`,
+      'configured',
+    ],
+    [
+      'a filtered product page with another route steps back',
+      'product',
+      FILTERED,
+      'back',
+    ],
     ['an unfiltered page steps back', 'wishList', CURRENT_PAGE, 'back'],
   ])('%s', async (_label, name, url, expected) => {
     const view = await mount({
@@ -578,25 +789,37 @@ describe('header back arrow', () => {
 
   it('shows no arrow on the configured page, and the back route elsewhere', async () => {
     const view = await mount(
-      {goBackButtonRoute: 'AccountStack'},
+      { goBackButtonRoute: 'AccountStack' },
       makeNavigation(['ShopStack', 'WishListScreen', 'AccountStack']),
     );
     expect(view.lastHeaderLeft()).toBeNull();
 
     await view.changeTo(CURRENT_PAGE, true);
     view.lastHeaderLeft().props.onPress();
-    expect(view.navigation.navigate).toHaveBeenCalledWith('AccountStack', undefined, POP);
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'AccountStack',
+      undefined,
+      POP,
+    );
   });
 
   it('counts no history on the start page itself, whatever its fragment', async () => {
     const view = await mount(
-      {goBackEnabled: true, goBackButtonRoute: 'AccountStack', disableGoBackIfUrlIsInitialUrl: false},
+      {
+        goBackEnabled: true,
+        goBackButtonRoute: 'AccountStack',
+        disableGoBackIfUrlIsInitialUrl: false,
+      },
       makeNavigation(['ShopStack', 'WishListScreen', 'AccountStack']),
     );
     await view.changeTo(`${START}?tab=2#reviews`, true);
     view.lastHeaderLeft().props.onPress();
     expect(view.handle().goBack).not.toHaveBeenCalled();
-    expect(view.navigation.navigate).toHaveBeenCalledWith('AccountStack', undefined, POP);
+    expect(view.navigation.navigate).toHaveBeenCalledWith(
+      'AccountStack',
+      undefined,
+      POP,
+    );
 
     await view.changeTo(CURRENT_PAGE, true);
     view.lastHeaderLeft().props.onPress();
@@ -606,7 +829,9 @@ describe('header back arrow', () => {
   it('hides the arrow while an action runs', async () => {
     const view = await mount({
       goBackButtonRoute: 'AccountStack',
-      urlsWithAction: [{url: '/logon', action: () => new Promise(() => undefined)}],
+      urlsWithAction: [
+        { url: '/logon', action: () => new Promise(() => undefined) },
+      ],
     });
     await view.changeTo(CURRENT_PAGE, true);
     expect(view.lastHeaderLeft()).not.toBeNull();
@@ -625,10 +850,13 @@ describe('header back arrow', () => {
   });
 
   it('sets the parent’s header in a top tab', async () => {
-    const parent = {setOptions: jest.fn()};
+    const parent = { setOptions: jest.fn() };
     const navigation = makeNavigation();
     navigation.getParent.mockReturnValue(parent);
-    await mount({webviewIsInTopTab: true, disableGoBackIfUrlIsInitialUrl: false}, navigation);
+    await mount(
+      { webviewIsInTopTab: true, disableGoBackIfUrlIsInitialUrl: false },
+      navigation,
+    );
     expect(parent.setOptions).toHaveBeenCalled();
     expect(navigation.setOptions).not.toHaveBeenCalled();
   });
@@ -639,66 +867,109 @@ describe('loading and failures', () => {
     ['android', 0.65, false],
     ['ios', 0.65, true],
     ['ios', 0.7, false],
-  ] as const)('on %s a progress of %s is loading: %s', async (os, progress, loading) => {
-    setPlatform(os);
-    const view = await mount();
-    act(() => {
-      view.webView().props.onShouldStartLoadWithRequest({url: 'about:blank', isTopFrame: true});
-      view.webView().props.onLoadProgress({nativeEvent: {progress}});
-    });
-    expect(screen.queryAllByTestId('loading-spinner').length > 0).toBe(loading);
-  });
+  ] as const)(
+    'on %s a progress of %s is loading: %s',
+    async (os, progress, loading) => {
+      setPlatform(os);
+      const view = await mount();
+      act(() => {
+        view.webView().props.onShouldStartLoadWithRequest({
+          url: 'about:blank',
+          isTopFrame: true,
+        });
+        view.webView().props.onLoadProgress({ nativeEvent: { progress } });
+      });
+      expect(screen.queryAllByTestId('loading-spinner').length > 0).toBe(
+        loading,
+      );
+    },
+  );
 
   it.each([
     ['the kit spinner', {}, 'quelna'],
-    ['the system indicator', {systemSpinnerEnabled: true}, 'system'],
-  ] as const)('starts and runs actions with %s', async (_label, props, kind) => {
-    const view = await mount({
-      ...props,
-      urlsWithAction: [{url: '/logon', action: () => new Promise(() => undefined)}],
-    });
-    const start = view.webView().props.renderLoading();
-    expect(start.props.children.type).toBe(kind === 'quelna' ? QuelnaSpinner : ActivityIndicator);
+    ['the system indicator', { systemSpinnerEnabled: true }, 'system'],
+  ] as const)(
+    'starts and runs actions with %s',
+    async (_label, props, kind) => {
+      const view = await mount({
+        ...props,
+        urlsWithAction: [
+          { url: '/logon', action: () => new Promise(() => undefined) },
+        ],
+      });
+      const start = view.webView().props.renderLoading();
+      expect(start.props.children.type).toBe(
+        kind === 'quelna' ? QuelnaSpinner : ActivityIndicator,
+      );
 
-    await view.changeTo(`${SHOP}/es/es/logon`);
-    expect(screen.queryAllByTestId('quelna-spinner').length > 0).toBe(kind === 'quelna');
-    expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(kind === 'system');
-  });
+      await view.changeTo(`${SHOP}/es/es/logon`);
+      expect(screen.queryAllByTestId('quelna-spinner').length > 0).toBe(
+        kind === 'quelna',
+      );
+      expect(screen.UNSAFE_queryAllByType(ActivityIndicator).length > 0).toBe(
+        kind === 'system',
+      );
+    },
+  );
 
   it.each([
-    ['the action spinner when disabled', {disableActionSpinner: true}, 'action'],
-    ['the loading spinner when disabled', {enableLoadingSpinner: false}, 'loading'],
+    [
+      'the action spinner when disabled',
+      { disableActionSpinner: true },
+      'action',
+    ],
+    [
+      'the loading spinner when disabled',
+      { enableLoadingSpinner: false },
+      'loading',
+    ],
   ] as const)('shows no %s', async (_label, props, what) => {
     const view = await mount({
       ...props,
-      urlsWithAction: [{url: '/logon', action: () => new Promise(() => undefined)}],
+      urlsWithAction: [
+        { url: '/logon', action: () => new Promise(() => undefined) },
+      ],
     });
     act(() => {
-      view.webView().props.onShouldStartLoadWithRequest({url: 'about:blank', isTopFrame: true});
-      view.webView().props.onLoadProgress({nativeEvent: {progress: 0.1}});
+      view.webView().props.onShouldStartLoadWithRequest({
+        url: 'about:blank',
+        isTopFrame: true,
+      });
+      view.webView().props.onLoadProgress({ nativeEvent: { progress: 0.1 } });
     });
     if (what === 'action') {
       await view.changeTo(`${SHOP}/es/es/logon`);
       expect(screen.queryAllByTestId('quelna-spinner')).toHaveLength(0);
     }
     // With the action spinner off, the loading spinner still shows while the page loads.
-    expect(screen.queryAllByTestId('loading-spinner')).toHaveLength(what === 'action' ? 1 : 0);
+    expect(screen.queryAllByTestId('loading-spinner')).toHaveLength(
+      what === 'action' ? 1 : 0,
+    );
   });
 
   it.each([
     ['android', false],
     ['ios', true],
-  ] as const)('after the first load on %s the start spinner still shows: %s', async (os, shows) => {
-    setPlatform(os);
-    const view = await mount();
-    act(() => view.webView().props.onLoadEnd({nativeEvent: {url: START}}));
-    expect(view.webView().props.renderLoading().type !== React.Fragment).toBe(shows);
-  });
+  ] as const)(
+    'after the first load on %s the start spinner still shows: %s',
+    async (os, shows) => {
+      setPlatform(os);
+      const view = await mount();
+      act(() =>
+        view.webView().props.onLoadEnd({ nativeEvent: { url: START } }),
+      );
+      expect(view.webView().props.renderLoading().type !== React.Fragment).toBe(
+        shows,
+      );
+    },
+  );
 
   it('reloads when the iOS content process ends', async () => {
     jest.useFakeTimers();
     const view = await mount();
-    act(() => view.webView().props.onContentProcessDidTerminate({nativeEvent: {}}));
+    act(() =>
+      view.webView().props.onContentProcessDidTerminate({ nativeEvent: {} }),
+    );
     act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[0]));
     expect(view.handle().reload).toHaveBeenCalledTimes(1);
   });
@@ -708,7 +979,9 @@ describe('loading and failures', () => {
     const view = await mount();
     const fail = () =>
       act(() => {
-        view.webView().props.onError({nativeEvent: {code: -1009, description: 'offline'}});
+        view.webView().props.onError({
+          nativeEvent: { code: -1009, description: 'offline' },
+        });
       });
 
     for (const delay of RELOAD_RETRY_DELAYS_MS) {
@@ -722,20 +995,28 @@ describe('loading and failures', () => {
     }
     fail();
     act(() => jest.advanceTimersByTime(60_000));
-    expect(view.handle().reload).toHaveBeenCalledTimes(RELOAD_RETRY_DELAYS_MS.length);
+    expect(view.handle().reload).toHaveBeenCalledTimes(
+      RELOAD_RETRY_DELAYS_MS.length,
+    );
 
     // A page that loads again earns new retries.
-    act(() => view.webView().props.onLoadEnd({nativeEvent: {url: START}}));
+    act(() => view.webView().props.onLoadEnd({ nativeEvent: { url: START } }));
     fail();
     act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[0]));
-    expect(view.handle().reload).toHaveBeenCalledTimes(RELOAD_RETRY_DELAYS_MS.length + 1);
+    expect(view.handle().reload).toHaveBeenCalledTimes(
+      RELOAD_RETRY_DELAYS_MS.length + 1,
+    );
   });
 
   it('builds a new view when the Android renderer is gone', async () => {
     jest.useFakeTimers();
     runAsAndroid();
     const view = await mount();
-    act(() => view.webView().props.onRenderProcessGone({nativeEvent: {didCrash: true}}));
+    act(() =>
+      view
+        .webView()
+        .props.onRenderProcessGone({ nativeEvent: { didCrash: true } }),
+    );
     act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[0]));
     expect(webViewHandles).toHaveLength(2);
   });

@@ -1,12 +1,12 @@
-import React, {useMemo} from 'react';
-import {ActivityIndicator, Platform, StyleSheet, View} from 'react-native';
-import {WebView, type WebViewProps} from 'react-native-webview';
-import type {WebViewName} from '../../models';
-import {WebViewMessageService} from '../../services';
-import {LoadingSpinner} from '../LoadingSpinner';
-import {QuelnaSpinner} from '../QuelnaSpinner';
-import type {UrlWithAction} from './UrlWithAction';
-import {QuelnaWebViewStyle} from './QuelnaWebViewStyle';
+import React, { useMemo } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { WebView, type WebViewProps } from 'react-native-webview';
+import type { WebViewName } from '../../models';
+import { WebViewMessageService } from '../../services';
+import { LoadingSpinner } from '../LoadingSpinner';
+import { QuelnaSpinner } from '../QuelnaSpinner';
+import type { UrlWithAction } from './UrlWithAction';
+import { QuelnaWebViewStyle } from './QuelnaWebViewStyle';
 import {
   useQuelnaWebView,
   type QuelnaWebViewNavigation,
@@ -38,8 +38,8 @@ export type QuelnaWebViewProps = Omit<
 };
 
 const styles = StyleSheet.create({
-  container: {flex: 1},
-  webView: {flex: 1, minHeight: 200, opacity: 0.99},
+  container: { flex: 1 },
+  webView: { flex: 1, minHeight: 200, opacity: 0.99 },
 });
 
 const EMPTY_RULES: UrlWithAction[] = [];
@@ -98,10 +98,13 @@ export function QuelnaWebView({
     language,
   );
 
-  const source = useMemo(() => ({uri: initialUri}), [initialUri]);
+  const source = useMemo(() => ({ uri: initialUri }), [initialUri]);
   const beforeContentScript = useMemo(
     () =>
-      [WebViewMessageService.getWebViewListener(), injectedJavaScriptBeforeContentLoaded]
+      [
+        WebViewMessageService.getWebViewListener(),
+        injectedJavaScriptBeforeContentLoaded,
+      ]
         .filter(Boolean)
         .join('\n'),
     [injectedJavaScriptBeforeContentLoaded],

@@ -1,4 +1,4 @@
-import {StyleSheet} from 'react-native';
+import { StyleSheet } from 'react-native';
 
 export const QuelnaWebViewStyle = StyleSheet.create({
   spinnerContainer: {

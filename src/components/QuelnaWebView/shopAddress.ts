@@ -1,5 +1,5 @@
 import URLParse from 'url-parse';
-import {SHOP_ORIGIN_URL} from '../../config';
+import { SHOP_ORIGIN_URL } from '../../config';
 
 export const BLANK_PAGE = 'about:blank';
 

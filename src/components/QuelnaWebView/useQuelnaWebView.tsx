@@ -6,8 +6,8 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import {Platform, StyleSheet} from 'react-native';
-import type {WebView} from 'react-native-webview';
+import { Platform, StyleSheet } from 'react-native';
+import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewErrorEvent,
@@ -16,7 +16,7 @@ import type {
   WebViewNavigationEvent,
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import {NavigationRouteContext} from '@react-navigation/native';
+import { NavigationRouteContext } from '@react-navigation/native';
 import {
   SHOP_BASIC_AUTH_PASSWORD,
   SHOP_BASIC_AUTH_USERNAME,
@@ -38,8 +38,8 @@ import {
   analyticService,
   type NavigationLike,
 } from '../../services';
-import {QuelnaIcon} from '../QuelnaIcon';
-import type {UrlWithAction} from './UrlWithAction';
+import { QuelnaIcon } from '../QuelnaIcon';
+import type { UrlWithAction } from './UrlWithAction';
 import {
   BLANK_PAGE,
   SHOP_ORIGIN,
@@ -60,9 +60,9 @@ export const RELOAD_RETRY_DELAYS_MS = [1000, 3000, 9000];
 /** The same diverted address reported again within this time is one navigation. */
 const REPEATED_DIVERSION_MS = 1000;
 
-const LOADING_PROGRESS_LIMIT = {android: 0.6, ios: 0.7};
+const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
 
-const styles = StyleSheet.create({backArrow: {marginLeft: 24}});
+const styles = StyleSheet.create({ backArrow: { marginLeft: 24 } });
 
 function decorate(address: string): string {
   try {
@@ -135,7 +135,7 @@ export function useQuelnaWebView(
   // Mirrors for handlers that run twice before the next render.
   const currentUrlRef = useRef(decoratedStartUrl);
   const isActionExecutingRef = useRef(false);
-  const lastDiversionRef = useRef<{url: string; at: number} | null>(null);
+  const lastDiversionRef = useRef<{ url: string; at: number } | null>(null);
   const reloadAttemptsRef = useRef(0);
   const reloadTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
 
@@ -222,10 +222,8 @@ export function useQuelnaWebView(
   const isRepeatedDiversion = useCallback((url: string) => {
     const now = Date.now();
     const last = lastDiversionRef.current;
-    lastDiversionRef.current = {url, at: now};
-    return (
-      !!last && last.url === url && now - last.at < REPEATED_DIVERSION_MS
-    );
+    lastDiversionRef.current = { url, at: now };
+    return !!last && last.url === url && now - last.at < REPEATED_DIVERSION_MS;
   }, []);
 
   const openOutside = useCallback(
@@ -292,7 +290,7 @@ export function useQuelnaWebView(
             NavigationService.navigateToShopNext(navigation, {
               initialUri: url,
               preUri: initialUri,
-              ...(routeName ? {preName: routeName as RouteName} : {}),
+              ...(routeName ? { preName: routeName as RouteName } : {}),
             });
             setIsActionExecuting(true);
           }
@@ -490,7 +488,7 @@ export function useQuelnaWebView(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      const {data, url} = event.nativeEvent;
+      const { data, url } = event.nativeEvent;
       Promise.resolve(
         WebViewMessageService.handleWebViewMessage(
           data,
@@ -534,8 +532,11 @@ export function useQuelnaWebView(
       const atConfiguredUrl =
         !!configuredUrl &&
         withoutQuery(currentUrl) === withoutQuery(configuredUrl);
-      if ((disableGoBackIfUrlIsInitialUrl && atConfiguredUrl) || isActionExecuting) {
-        target.setOptions({headerLeft: () => null});
+      if (
+        (disableGoBackIfUrlIsInitialUrl && atConfiguredUrl) ||
+        isActionExecuting
+      ) {
+        target.setOptions({ headerLeft: () => null });
         return;
       }
 
@@ -594,7 +595,10 @@ export function useQuelnaWebView(
       SHOP_BASIC_AUTH_PASSWORD &&
       isShopAddress(initialUri) &&
       !disableOpenExternalLinksOutOfWebview
-        ? {username: SHOP_BASIC_AUTH_USERNAME, password: SHOP_BASIC_AUTH_PASSWORD}
+        ? {
+            username: SHOP_BASIC_AUTH_USERNAME,
+            password: SHOP_BASIC_AUTH_PASSWORD,
+          }
         : undefined,
     [initialUri, disableOpenExternalLinksOutOfWebview],
   );

@@ -5,13 +5,17 @@ import { ToastEmitter, ToastPayload } from '../../services';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
 import { Toast } from '.';
 
-const notice = (message: string, extra: Partial<ToastPayload> = {}): ToastPayload => ({
+const notice = (
+  message: string,
+  extra: Partial<ToastPayload> = {},
+): ToastPayload => ({
   title: 'Title',
   message,
   type: 'info',
   ...extra,
 });
-const send = (payload: ToastPayload) => act(() => ToastEmitter.showToast(payload));
+const send = (payload: ToastPayload) =>
+  act(() => ToastEmitter.showToast(payload));
 // Small steps, so that each tick's follow-up timer is set before the clock moves on.
 const wait = (ms: number) => {
   for (let left = ms; left > 0; left -= 100) {
@@ -50,17 +54,20 @@ describe('Toast', () => {
     ['another message in the last second', 3500, 'Replacement', 1000],
     // The same message keeps the running countdown.
     ['the same message 2.5 s in', 2500, 'First', 1500],
-  ])('a notice with %s replaces the shown one at once', (_case, sentAt, message, closesAfter) => {
-    send(notice('First'));
-    wait(sentAt);
-    send(notice(message, { type: 'success' }));
-    expect(screen.getByTestId('icon-checkCircle')).toBeTruthy();
-    expect(shown('First')).toBe(message === 'First');
-    wait(closesAfter - 100);
-    expect(shown(message)).toBe(true);
-    wait(100);
-    expect(shown(message)).toBe(false);
-  });
+  ])(
+    'a notice with %s replaces the shown one at once',
+    (_case, sentAt, message, closesAfter) => {
+      send(notice('First'));
+      wait(sentAt);
+      send(notice(message, { type: 'success' }));
+      expect(screen.getByTestId('icon-checkCircle')).toBeTruthy();
+      expect(shown('First')).toBe(message === 'First');
+      wait(closesAfter - 100);
+      expect(shown(message)).toBe(true);
+      wait(100);
+      expect(shown(message)).toBe(false);
+    },
+  );
 
   it.each([
     [2000, 3000],
@@ -83,9 +90,10 @@ describe('Toast', () => {
   ])('a "%s" banner has the %s icon on %s', (type, icon, background) => {
     send(notice('Look', { type: type as ToastPayload['type'] }));
     expect(screen.getByTestId(`icon-${icon}`)).toBeTruthy();
-    expect(StyleSheet.flatten(screen.getByTestId('toast-banner').props.style).backgroundColor).toBe(
-      background,
-    );
+    expect(
+      StyleSheet.flatten(screen.getByTestId('toast-banner').props.style)
+        .backgroundColor,
+    ).toBe(background);
   });
 
   it('a modal notice with buttons shows title, message and buttons in order, and waits for a press', () => {
@@ -102,10 +110,17 @@ describe('Toast', () => {
       }),
     );
     expect(screen.getByText('Log in')).toBeTruthy();
-    const [first, second] = [screen.getByTestId('toast-button-0'), screen.getByTestId('toast-button-1')];
+    const [first, second] = [
+      screen.getByTestId('toast-button-0'),
+      screen.getByTestId('toast-button-1'),
+    ];
     expect(screen.getByText('OK')).toBeTruthy();
-    expect(StyleSheet.flatten(first.props.style).backgroundColor).toBe('#141617');
-    expect(StyleSheet.flatten(second.props.style).backgroundColor).toBe('white');
+    expect(StyleSheet.flatten(first.props.style).backgroundColor).toBe(
+      '#141617',
+    );
+    expect(StyleSheet.flatten(second.props.style).backgroundColor).toBe(
+      'white',
+    );
     wait(60000);
     expect(shown('You must log in')).toBe(true);
 
@@ -130,7 +145,12 @@ describe('Toast', () => {
 
   it('a banner with a button shows it, stays, and closes when it is pressed', () => {
     const leaveApp = jest.fn();
-    send(notice('Server error', { type: 'danger', buttons: [{ text: 'Close app', onPress: leaveApp }] }));
+    send(
+      notice('Server error', {
+        type: 'danger',
+        buttons: [{ text: 'Close app', onPress: leaveApp }],
+      }),
+    );
     wait(60000);
     expect(shown('Server error')).toBe(true);
     fireEvent.press(screen.getByText('Close app'));

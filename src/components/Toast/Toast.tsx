@@ -11,8 +11,15 @@ import { useToast } from './useToast';
 /** The app's one notice overlay, drawn once above every screen. */
 export const Toast = () => {
   const { FONTS } = useThemeProviderProps();
-  const { message, messageType, title, buttons, hasButtonsToRender, handleButtonPress, statusBarHeight } =
-    useToast();
+  const {
+    message,
+    messageType,
+    title,
+    buttons,
+    hasButtonsToRender,
+    handleButtonPress,
+    statusBarHeight,
+  } = useToast();
 
   if (!message) {
     return null;
@@ -25,8 +32,16 @@ export const Toast = () => {
       <QuelnaModal isVisible additionalStylesModal={styles.noRadius}>
         <View style={[styles.modalLayer, top]}>
           <View testID="toast-modal" style={styles.modalCard}>
-            <Text style={[styles.title, { fontFamily: FONTS.BOLD }]}>{title}</Text>
-            <Text style={[styles.message, styles.modalMessage, { fontFamily: FONTS.REGULAR }]}>
+            <Text style={[styles.title, { fontFamily: FONTS.BOLD }]}>
+              {title}
+            </Text>
+            <Text
+              style={[
+                styles.message,
+                styles.modalMessage,
+                { fontFamily: FONTS.REGULAR },
+              ]}
+            >
               {message}
             </Text>
             {hasButtonsToRender
@@ -37,7 +52,11 @@ export const Toast = () => {
                       key={`${button.text}-${index}`}
                       testID={`toast-button-${index}`}
                       label={button.text}
-                      styleType={isCancel ? PRESABLE_TYPES.SECONDARY : PRESABLE_TYPES.PRIMARY}
+                      styleType={
+                        isCancel
+                          ? PRESABLE_TYPES.SECONDARY
+                          : PRESABLE_TYPES.PRIMARY
+                      }
                       additionalStylesPressable={[
                         styles.modalButton,
                         isCancel ? styles.cancelButton : styles.primaryButton,
@@ -61,7 +80,9 @@ export const Toast = () => {
             <GeneralIcon name={toastLook(messageType).icon} size={20} />
           </View>
           <View style={styles.messageColumn}>
-            <Text style={[styles.message, { fontFamily: FONTS.REGULAR }]}>{message}</Text>
+            <Text style={[styles.message, { fontFamily: FONTS.REGULAR }]}>
+              {message}
+            </Text>
           </View>
         </View>
         {hasButtonsToRender ? (
@@ -71,7 +92,11 @@ export const Toast = () => {
                 key={`${button.text}-${index}`}
                 testID={`toast-button-${index}`}
                 label={button.text}
-                styleType={button.style === 'cancel' ? PRESABLE_TYPES.SECONDARY : PRESABLE_TYPES.PRIMARY}
+                styleType={
+                  button.style === 'cancel'
+                    ? PRESABLE_TYPES.SECONDARY
+                    : PRESABLE_TYPES.PRIMARY
+                }
                 additionalStylesPressable={styles.bannerButton}
                 additionalStylesLabel={styles.bannerButtonLabel}
                 onPress={() => handleButtonPress(button.onPress)}

@@ -1,12 +1,19 @@
 import { StyleSheet } from 'react-native';
 
-const LOOKS: Record<string, { icon: string; background: string; border: string }> = {
+const LOOKS: Record<
+  string,
+  { icon: string; background: string; border: string }
+> = {
   info: { icon: 'alert-circle', background: '#F7F7F7', border: '#4C5258' },
   success: { icon: 'check-circle', background: '#F0F7F3', border: '#8BC3A6' },
   danger: { icon: 'error', background: '#F7EDED', border: '#C77B7B' },
   warning: { icon: 'warning', background: '#FDF8F0', border: '#F2CC8B' },
 };
-const OTHER_LOOK = { icon: 'alert-circle', background: 'white', border: 'white' };
+const OTHER_LOOK = {
+  icon: 'alert-circle',
+  background: 'white',
+  border: 'white',
+};
 
 export const toastLook = (type: string) => LOOKS[type] ?? OTHER_LOOK;
 

@@ -50,7 +50,9 @@ export function useToast() {
       setMessageType(payload.type ?? '');
       setButtons(payload.buttons ?? []);
       // An empty list would leave nothing to press, so it counts as none.
-      setHasButtonsToRender(Array.isArray(payload.buttons) && payload.buttons.length > 0);
+      setHasButtonsToRender(
+        Array.isArray(payload.buttons) && payload.buttons.length > 0,
+      );
     });
     return () => {
       unsubscribe();

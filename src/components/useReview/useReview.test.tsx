@@ -74,7 +74,9 @@ describe('useReview', () => {
   });
 
   it('takes a failed resend handed on as a value for no profile', async () => {
-    getMe.mockReturnValue(of(new AxiosError('Request failed', 'ERR_BAD_REQUEST')));
+    getMe.mockReturnValue(
+      of(new AxiosError('Request failed', 'ERR_BAD_REQUEST')),
+    );
     const { result } = renderHook(() => useReview());
     await act(async () => {
       await result.current.checkConditionsReviewModal();

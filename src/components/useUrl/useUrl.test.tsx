@@ -23,8 +23,18 @@ describe('useUrl', () => {
 
   it.each([
     ['an address the system can open', 'https://example.com/help', true, true],
-    ['a mailto address the system says it cannot open', 'mailto:help@example.com', false, true],
-    ['any other address the system cannot open', 'whatsapp://send?phone=1', false, false],
+    [
+      'a mailto address the system says it cannot open',
+      'mailto:help@example.com',
+      false,
+      true,
+    ],
+    [
+      'any other address the system cannot open',
+      'whatsapp://send?phone=1',
+      false,
+      false,
+    ],
   ])('%s', async (_case, url, systemCanOpen, opened) => {
     canOpen.mockResolvedValue(systemCanOpen);
     render(<Opener url={url} />);

@@ -362,7 +362,9 @@ describe('keep-alive sequence', () => {
 
         backend.requests.length = 0;
         jest.clearAllMocks();
-        await sequence('foreground').basketRead('c1', 'r1', { refreshed: true });
+        await sequence('foreground').basketRead('c1', 'r1', {
+          refreshed: true,
+        });
         expect(backend.calls()).toEqual(['GET baskets/customers/c1']);
         expect(alertsRaised()).toEqual([]);
         expect(setShowCartBullet).not.toHaveBeenCalled();
@@ -426,7 +428,10 @@ describe('keep-alive sequence', () => {
       ],
       [
         'any other route stays',
-        { index: 1, routes: [{ name: 'HomeTabs' }, { name: 'SearcherScreen' }] },
+        {
+          index: 1,
+          routes: [{ name: 'HomeTabs' }, { name: 'SearcherScreen' }],
+        },
         null,
       ],
     ])('%s', async (_case, state, expected) => {

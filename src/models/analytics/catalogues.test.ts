@@ -62,7 +62,8 @@ describe('page catalogue', () => {
     [
       ROUTES.RECOVER_PASSWORD,
       {
-        pagina: 'kelvane:mi cuenta_2:inicio sesion:contrasena:recuperar contrasena',
+        pagina:
+          'kelvane:mi cuenta_2:inicio sesion:contrasena:recuperar contrasena',
         seccion_s1: 'mi cuenta_2',
         seccion_s2: 'inicio sesion',
         seccion_s3: 'contrasena',
@@ -75,12 +76,21 @@ describe('page catalogue', () => {
   });
 
   it('covers every step of every sign-up type', () => {
-    const steps = { notRegisteredNotClubMember: 3, notSynchronizedUser: 1, notClubMember: 2, notRegistered: 2 };
+    const steps = {
+      notRegisteredNotClubMember: 3,
+      notSynchronizedUser: 1,
+      notClubMember: 2,
+      notRegistered: 2,
+    };
     Object.entries(steps).forEach(([type, count]) => {
       for (let step = 1; step <= count; step++) {
-        expect(getTrackPageEvent(`SignUpScreen__${type}_${step}`)).toBeDefined();
+        expect(
+          getTrackPageEvent(`SignUpScreen__${type}_${step}`),
+        ).toBeDefined();
       }
-      expect(getTrackPageEvent(`SignUpScreen__${type}_${count + 1}`)).toBeUndefined();
+      expect(
+        getTrackPageEvent(`SignUpScreen__${type}_${count + 1}`),
+      ).toBeUndefined();
     });
   });
 
@@ -96,14 +106,25 @@ describe('page catalogue', () => {
   });
 
   it('gives every page one section per part of its path, in order', () => {
-    const renamedFirst = ['UpdateProfileScreen', 'ChangePasswordScreen', 'DeleteAccountScreen'];
+    const renamedFirst = [
+      'UpdateProfileScreen',
+      'ChangePasswordScreen',
+      'DeleteAccountScreen',
+    ];
     Object.entries(TRACKPAGE_EVENTS).forEach(([key, { event, data }]) => {
       const parts = event.slice('kelvane:'.length).split(':');
-      const sections = [data.seccion_s1, data.seccion_s2, data.seccion_s3, data.seccion_s4];
+      const sections = [
+        data.seccion_s1,
+        data.seccion_s2,
+        data.seccion_s3,
+        data.seccion_s4,
+      ];
       expect(sections.filter(s => s !== undefined)).toHaveLength(parts.length);
       expect(Object.keys(data)).toHaveLength(parts.length + 1);
       expect(sections.slice(1, parts.length)).toEqual(parts.slice(1));
-      expect(data.seccion_s1).toBe(renamedFirst.includes(key) ? 'mi datos' : parts[0]);
+      expect(data.seccion_s1).toBe(
+        renamedFirst.includes(key) ? 'mi datos' : parts[0],
+      );
     });
   });
 
@@ -129,9 +150,9 @@ describe('action catalogue', () => {
       event: 'errorLogin',
       data: {},
     });
-    expect(TRACKACTION_EVENTS.DeleteAccountScreen__Confirmation__click.event).toBe(
-      'clickEliminarCuentaConfirmación',
-    );
+    expect(
+      TRACKACTION_EVENTS.DeleteAccountScreen__Confirmation__click.event,
+    ).toBe('clickEliminarCuentaConfirmación');
   });
 
   it.each([

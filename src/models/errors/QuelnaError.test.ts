@@ -24,7 +24,9 @@ describe('QuelnaError', () => {
     const failure = failureOf(error.throwError());
     expect(failure).not.toBeInstanceOf(Error);
     expect(isObservable(failure)).toBe(true);
-    await expect(lastValueFrom(failure as Observable<unknown>)).resolves.toEqual({
+    await expect(
+      lastValueFrom(failure as Observable<unknown>),
+    ).resolves.toEqual({
       route: 'LoginScreen',
       payload: { screen: 'CartScreen' },
     });
@@ -35,13 +37,18 @@ describe('QuelnaError', () => {
     const first = failureOf(stream) as Observable<unknown>;
     const second = failureOf(stream) as Observable<unknown>;
     expect(first).not.toBe(second);
-    const [a, b] = await Promise.all([lastValueFrom(first), lastValueFrom(second)]);
+    const [a, b] = await Promise.all([
+      lastValueFrom(first),
+      lastValueFrom(second),
+    ]);
     expect(a).toEqual(b);
     expect(a).not.toBe(b);
   });
 
   it('emits exactly one value and completes', () => {
-    const inner = failureOf(new QuelnaErrorSignUp().throwError()) as Observable<unknown>;
+    const inner = failureOf(
+      new QuelnaErrorSignUp().throwError(),
+    ) as Observable<unknown>;
     const values: unknown[] = [];
     const complete = jest.fn();
     inner.subscribe({ next: v => values.push(v), complete });
@@ -53,7 +60,9 @@ describe('QuelnaError', () => {
     const error = new QuelnaError(ROUTES.LOGIN);
     const stream = error.throwError();
     error.route = ROUTES.PRE_LOGIN;
-    const target = await lastValueFrom(failureOf(stream) as Observable<unknown>);
+    const target = await lastValueFrom(
+      failureOf(stream) as Observable<unknown>,
+    );
     expect(target).toEqual({ route: 'PreLoginScreen' });
   });
 
@@ -70,20 +79,42 @@ describe('QuelnaError', () => {
 
 describe('QuelnaError subclasses', () => {
   it.each([
-    [QuelnaErrorCheckEmailNotAppInClub, 'SignUpScreen', { signUpType: 'notRegistered' }],
-    [QuelnaErrorCheckEmailNotAppNotClub, 'SignUpScreen', { signUpType: 'notRegisteredNotClubMember' }],
-    [QuelnaErrorLoginInAppInClubOutOfSync, 'SignUpScreen', { signUpType: 'notSynchronizedUser' }],
-    [QuelnaErrorLoginInAppNotClub, 'SignUpScreen', { signUpType: 'notClubMember' }],
+    [
+      QuelnaErrorCheckEmailNotAppInClub,
+      'SignUpScreen',
+      { signUpType: 'notRegistered' },
+    ],
+    [
+      QuelnaErrorCheckEmailNotAppNotClub,
+      'SignUpScreen',
+      { signUpType: 'notRegisteredNotClubMember' },
+    ],
+    [
+      QuelnaErrorLoginInAppInClubOutOfSync,
+      'SignUpScreen',
+      { signUpType: 'notSynchronizedUser' },
+    ],
+    [
+      QuelnaErrorLoginInAppNotClub,
+      'SignUpScreen',
+      { signUpType: 'notClubMember' },
+    ],
     [QuelnaErrorLoginInAppInvalidPassword, 'LoginScreen', {}],
     [QuelnaErrorSignUp, 'HomeTabs', {}],
   ])('%p sets its route and payload', async (Kind, route, extra) => {
     const withScreen = new Kind(ROUTES.CART);
     expect(withScreen).toBeInstanceOf(QuelnaError);
     expect(withScreen.route).toBe(route);
-    expect(withScreen.payload).toStrictEqual({ ...extra, screen: 'CartScreen' });
+    expect(withScreen.payload).toStrictEqual({
+      ...extra,
+      screen: 'CartScreen',
+    });
 
     const withoutScreen = new Kind();
-    expect(withoutScreen.payload).toStrictEqual({ ...extra, screen: undefined });
+    expect(withoutScreen.payload).toStrictEqual({
+      ...extra,
+      screen: undefined,
+    });
     expect(Object.keys(withoutScreen.payload ?? {})).toContain('screen');
 
     const target = await lastValueFrom(

@@ -27,11 +27,18 @@ const config: AppConfigDto = {
     pt: { pt: { location: 'https://pt/location' } },
   },
   guestUser: { email: 'guest@example.com', password: 'guest-secret' },
-  help_links: { es: { es: { shipping_costs: 's', refunds: 'r', answers: 'a' } } },
+  help_links: {
+    es: { es: { shipping_costs: 's', refunds: 'r', answers: 'a' } },
+  },
   mix_and_match_links: { es: { es: { women: 'w' } } },
   webviews_urls: webviews,
   club_menu: {
-    es: { advantages: 'a-es', questions: 'q', conditions: 'c', privacy_policy: 'p' },
+    es: {
+      advantages: 'a-es',
+      questions: 'q',
+      conditions: 'c',
+      privacy_policy: 'p',
+    },
   },
 };
 
@@ -41,27 +48,64 @@ describe('getMarketLinks', () => {
     ['es', 'es', 'https://es/location'],
     ['pt', 'PT', 'https://pt/location'],
     ['pt', 'pt', 'https://pt/location'],
-  ])('reads language %p then country %p in lower case', (language, country, location) => {
-    expect(
-      getMarketLinks(config, 'account_menu_links', { language, country })?.location,
-    ).toBe(location);
-  });
+  ])(
+    'reads language %p then country %p in lower case',
+    (language, country, location) => {
+      expect(
+        getMarketLinks(config, 'account_menu_links', { language, country })
+          ?.location,
+      ).toBe(location);
+    },
+  );
 
   it('keeps the empty address that switches an entry off', () => {
-    const links = getMarketLinks(config, 'account_menu_links', { language: 'es', country: 'ES' });
+    const links = getMarketLinks(config, 'account_menu_links', {
+      language: 'es',
+      country: 'ES',
+    });
     expect(links).toEqual({ location: 'https://es/location', refunds: '' });
   });
 
   it.each([
-    ['a missing group', config, 'settings_links', { language: 'es', country: 'ES' }],
-    ['a missing language', config, 'help_links', { language: 'fr', country: 'FR' }],
-    ['a missing country', config, 'help_links', { language: 'es', country: 'PT' }],
-    ['a language written in capitals', config, 'help_links', { language: 'ES', country: 'ES' }],
-    ['an inherited key', config, 'help_links', { language: 'constructor', country: 'es' }],
+    [
+      'a missing group',
+      config,
+      'settings_links',
+      { language: 'es', country: 'ES' },
+    ],
+    [
+      'a missing language',
+      config,
+      'help_links',
+      { language: 'fr', country: 'FR' },
+    ],
+    [
+      'a missing country',
+      config,
+      'help_links',
+      { language: 'es', country: 'PT' },
+    ],
+    [
+      'a language written in capitals',
+      config,
+      'help_links',
+      { language: 'ES', country: 'ES' },
+    ],
+    [
+      'an inherited key',
+      config,
+      'help_links',
+      { language: 'constructor', country: 'es' },
+    ],
     ['no market', config, 'help_links', null],
     ['a market without a country', config, 'help_links', { language: 'es' }],
     ['no configuration', null, 'help_links', { language: 'es', country: 'ES' }],
-    ['a group that is not a record', { ...config, help_links: 'x' }, 'help_links', { language: 'es', country: 'ES' }],
+    [
+      'a group that is not a record',
+      { ...config, help_links: 'x' },
+      'help_links',
+      { language: 'es', country: 'ES' },
+    ],
   ])('gives no links for %s', (_case, source, group, market) => {
     expect(
       getMarketLinks(
@@ -87,11 +131,26 @@ describe('getClubMenuUrls', () => {
 
 describe('appendMenuQuery', () => {
   it.each([
-    ['https://shop.example.com/menu', `https://shop.example.com/menu?${MENU_QUERY}`],
-    ['https://shop.example.com/menu?lang=es', `https://shop.example.com/menu?lang=es&${MENU_QUERY}`],
-    ['https://shop.example.com/menu?', `https://shop.example.com/menu?${MENU_QUERY}`],
-    ['https://shop.example.com/menu?a=1&', `https://shop.example.com/menu?a=1&${MENU_QUERY}`],
-    ['https://shop.example.com/menu#top', `https://shop.example.com/menu?${MENU_QUERY}#top`],
+    [
+      'https://shop.example.com/menu',
+      `https://shop.example.com/menu?${MENU_QUERY}`,
+    ],
+    [
+      'https://shop.example.com/menu?lang=es',
+      `https://shop.example.com/menu?lang=es&${MENU_QUERY}`,
+    ],
+    [
+      'https://shop.example.com/menu?',
+      `https://shop.example.com/menu?${MENU_QUERY}`,
+    ],
+    [
+      'https://shop.example.com/menu?a=1&',
+      `https://shop.example.com/menu?a=1&${MENU_QUERY}`,
+    ],
+    [
+      'https://shop.example.com/menu#top',
+      `https://shop.example.com/menu?${MENU_QUERY}#top`,
+    ],
     ['', ''],
     [undefined, undefined],
   ])('turns %p into %p', (address, expected) => {

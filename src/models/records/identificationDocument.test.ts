@@ -14,7 +14,11 @@ describe('identification document rule', () => {
     ['nine digits', '123456789', true],
     ['eight digits, a blank, digit, letter, digit', '12345678 9Z4', true],
     ['the same without the blank', '123456789z4', true],
-    ['digit, dot, three, dot, three, hyphen, two letters', '1.234.567-AB', true],
+    [
+      'digit, dot, three, dot, three, hyphen, two letters',
+      '1.234.567-AB',
+      true,
+    ],
     ['seven digits and a letter', '1234567Z', false],
     ['eight digits alone', '12345678', false],
     ['the empty text', '', false],

@@ -160,7 +160,8 @@ export class AlertService {
     AlertService.buildAlert({
       type: 'danger',
       title: 'SCREEN.ERROR.UNEXPETED_ERROR_TITLE',
-      body: (status !== undefined && bodyByStatus[status]) || String(message ?? ''),
+      body:
+        (status !== undefined && bodyByStatus[status]) || String(message ?? ''),
     });
   }
 
@@ -229,7 +230,9 @@ export class AlertService {
       type: 'danger',
       title: 'SESSION_WEB.ERROR.SERVER.TITLE',
       body: 'SESSION_WEB.ERROR.SERVER.BODY',
-      buttons: [{ text: 'SESSION_WEB.ERROR.SERVER.OK_BUTTON', onPress: leaveApp }],
+      buttons: [
+        { text: 'SESSION_WEB.ERROR.SERVER.OK_BUTTON', onPress: leaveApp },
+      ],
     });
   }
 
@@ -265,7 +268,10 @@ export class AlertService {
       title: 'REFRESH_TOKEN.ERROR.BAD_REQUEST.TITLE',
       body: 'REFRESH_TOKEN.ERROR.SERVER_ERROR.BODY',
       buttons: [
-        { text: 'REFRESH_TOKEN.ERROR.BAD_REQUEST.OK_BUTTON', onPress: leaveApp },
+        {
+          text: 'REFRESH_TOKEN.ERROR.BAD_REQUEST.OK_BUTTON',
+          onPress: leaveApp,
+        },
       ],
     });
   }

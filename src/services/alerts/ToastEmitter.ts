@@ -37,8 +37,7 @@ function emit(payload: ToastPayload): void {
 }
 
 function emitAs(type: ToastType) {
-  return (payload: ToastPayload): void =>
-    emit({ ...payload, type });
+  return (payload: ToastPayload): void => emit({ ...payload, type });
 }
 
 export const ToastEmitter = {
@@ -54,6 +53,9 @@ export const ToastEmitter = {
 export function addToastListener(
   listener: (payload: ToastPayload) => void,
 ): () => void {
-  const subscription = DeviceEventEmitter.addListener(SHOW_TOAST_EVENT, listener);
+  const subscription = DeviceEventEmitter.addListener(
+    SHOW_TOAST_EVENT,
+    listener,
+  );
   return () => subscription.remove();
 }

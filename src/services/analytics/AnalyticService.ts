@@ -5,11 +5,7 @@ import {
 } from '@adobe/react-native-aepcore';
 import Url from 'url-parse';
 import { SHOP_ORIGIN_URL } from '../../config';
-import {
-  GROUPS_COOKIES,
-  getTrackPageEvent,
-  type UserDto,
-} from '../../models';
+import { GROUPS_COOKIES, getTrackPageEvent, type UserDto } from '../../models';
 import { LocalStorageService, getStoredUser } from '../storage';
 import {
   getAdobeUriAnalyticsInfo,
@@ -66,9 +62,7 @@ const userIdentity = (user: UserDto | null): string | null => {
   if (!user) {
     return null;
   }
-  return (
-    user.userAccessInfo?.customerId ?? user.email ?? user.customerNo ?? ''
-  );
+  return user.userAccessInfo?.customerId ?? user.email ?? user.customerNo ?? '';
 };
 
 export class AnalyticService {

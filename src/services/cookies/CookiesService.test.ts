@@ -28,10 +28,18 @@ const JOINED =
   'sid=abc=1; Path=/; Secure; HttpOnly; SameSite=None, dwsid="x y"; Path=/; Expires=Wed, 21 Oct 2026 07:28:00 GMT; SameSite=None';
 
 const written = () =>
-  cookieManagerModule.setCookie.mock.calls.map(([url, cookie]) => ({ url, ...cookie }));
+  cookieManagerModule.setCookie.mock.calls.map(([url, cookie]) => ({
+    url,
+    ...cookie,
+  }));
 
 const registerView = (name: 'menu' | 'cart') => {
-  const handle = { injectJavaScript: jest.fn(), postMessage: jest.fn(), reload: jest.fn(), goBack: jest.fn() };
+  const handle = {
+    injectJavaScript: jest.fn(),
+    postMessage: jest.fn(),
+    reload: jest.fn(),
+    goBack: jest.fn(),
+  };
   WebviewService.setWebviewRef(name, {
     ref: handle,
     setUrl: jest.fn(),
@@ -49,10 +57,13 @@ beforeEach(async () => {
 });
 
 describe('parser', () => {
-  const prepare = (text: string) => text.replace(/SameSite=None/g, 'SameSite=None;');
+  const prepare = (text: string) =>
+    text.replace(/SameSite=None/g, 'SameSite=None;');
 
   it('cuts cookies joined by ", " that end with SameSite=None, and reads their attributes', () => {
-    const cookies = cookiesService.mapCookiesStringToCookiesObject(prepare(JOINED));
+    const cookies = cookiesService.mapCookiesStringToCookiesObject(
+      prepare(JOINED),
+    );
     expect(cookies).toHaveLength(2);
     expect(cookies[0]).toEqual({
       name: 'sid',
@@ -62,11 +73,18 @@ describe('parser', () => {
       httponly: true,
       samesite: 'None',
     });
-    expect(cookies[1]).toMatchObject({ name: 'dwsid', value: 'x y', path: '/', samesite: 'None' });
+    expect(cookies[1]).toMatchObject({
+      name: 'dwsid',
+      value: 'x y',
+      path: '/',
+      samesite: 'None',
+    });
   });
 
   it('keeps cookies without SameSite=None in one record, later attributes replacing earlier ones', () => {
-    const cookies = cookiesService.mapCookiesStringToCookiesObject('a=1; Path=/, b=2; Path=/x');
+    const cookies = cookiesService.mapCookiesStringToCookiesObject(
+      'a=1; Path=/, b=2; Path=/x',
+    );
     expect(cookies).toEqual([{ name: 'a', value: '1', path: '/x' }]);
   });
 
@@ -77,13 +95,22 @@ describe('parser', () => {
     if (os === 'android') {
       runAsAndroid();
     }
-    const [, second] = cookiesService.mapCookiesStringToCookiesObject(prepare(JOINED));
+    const [, second] = cookiesService.mapCookiesStringToCookiesObject(
+      prepare(JOINED),
+    );
     expect(second.expires).toBe(expected);
   });
 
   it('gives the marker of a re-applied text as an attribute of the last cookie', () => {
-    const cookies = cookiesService.mapCookiesStringToCookiesObject('a=1; Path=/;customer_logged=true;');
-    expect(cookies[0]).toEqual({ name: 'a', value: '1', path: '/', customer_logged: 'true' });
+    const cookies = cookiesService.mapCookiesStringToCookiesObject(
+      'a=1; Path=/;customer_logged=true;',
+    );
+    expect(cookies[0]).toEqual({
+      name: 'a',
+      value: '1',
+      path: '/',
+      customer_logged: 'true',
+    });
   });
 });
 
@@ -100,8 +127,12 @@ describe('setCookies', () => {
     await cookiesService.setCookies(JOINED);
 
     expect(cookieJar.system.size).toBe(0);
-    const clearOrder = Math.max(...cookieManagerModule.clearAll.mock.invocationCallOrder);
-    expect(clearOrder).toBeLessThan(Math.min(...cookieManagerModule.setCookie.mock.invocationCallOrder));
+    const clearOrder = Math.max(
+      ...cookieManagerModule.clearAll.mock.invocationCallOrder,
+    );
+    expect(clearOrder).toBeLessThan(
+      Math.min(...cookieManagerModule.setCookie.mock.invocationCallOrder),
+    );
     expect(written().map(c => c.name)).toEqual([
       'sid',
       'dwsid',
@@ -121,7 +152,12 @@ describe('setCookies', () => {
       httpOnly: true,
       sameSite: 'none',
     });
-    expect(written()[2]).toMatchObject({ value: 'ES~es', path: '/', domain: 'shop.example.com', secure: true });
+    expect(written()[2]).toMatchObject({
+      value: 'ES~es',
+      path: '/',
+      domain: 'shop.example.com',
+      secure: true,
+    });
     expect(written()[3]).toMatchObject({ value: '1', path: '/', secure: true });
     expect(written()[4]).toEqual({
       url: SHOP,
@@ -131,21 +167,38 @@ describe('setCookies', () => {
       domain: '.shop.example.com',
       secure: true,
     });
-    expect(written()[5]).toMatchObject({ domain: '.shop.example.com', secure: false });
+    expect(written()[5]).toMatchObject({
+      domain: '.shop.example.com',
+      secure: false,
+    });
     expect(written()[5]).not.toHaveProperty('path');
-    expect(Object.keys(cookieJar.getAll(true)).sort()).toEqual(
-      ['OptanonAlertBoxClosed', 'OptanonConsent', 'country_data', 'dwsid', 'isApp', 'sid'],
-    );
+    expect(Object.keys(cookieJar.getAll(true)).sort()).toEqual([
+      'OptanonAlertBoxClosed',
+      'OptanonConsent',
+      'country_data',
+      'dwsid',
+      'isApp',
+      'sid',
+    ]);
 
     const stored = await LocalStorageService.getCookies();
-    expect(stored).toBe(`${JOINED.replace(/SameSite=None/g, 'SameSite=None;')};customer_logged=true;`);
-    const expiry = new Date((await LocalStorageService.getCookiesExpirationDate()) as string).getTime();
+    expect(stored).toBe(
+      `${JOINED.replace(
+        /SameSite=None/g,
+        'SameSite=None;',
+      )};customer_logged=true;`,
+    );
+    const expiry = new Date(
+      (await LocalStorageService.getCookiesExpirationDate()) as string,
+    ).getTime();
     expect(expiry - before).toBeGreaterThanOrEqual(25 * 60000);
     expect(expiry - Date.now()).toBeLessThanOrEqual(25 * 60000);
 
     for (const view of [menu, cart]) {
       expect(view.postMessage).toHaveBeenCalledTimes(1);
-      expect(JSON.parse(view.postMessage.mock.calls[0][0])).toEqual({ message: 'reload' });
+      expect(JSON.parse(view.postMessage.mock.calls[0][0])).toEqual({
+        message: 'reload',
+      });
     }
   });
 
@@ -153,7 +206,12 @@ describe('setCookies', () => {
     const view = registerView('menu');
     await cookiesService.setCookies(undefined);
     await cookiesService.setCookies('');
-    expect(written().map(c => c.name)).toEqual(['country_data', 'isApp', 'country_data', 'isApp']);
+    expect(written().map(c => c.name)).toEqual([
+      'country_data',
+      'isApp',
+      'country_data',
+      'isApp',
+    ]);
     expect(cookieManagerModule.clearAll).not.toHaveBeenCalled();
     expect(await LocalStorageService.getCookies()).toBeNull();
     expect(await LocalStorageService.getCookiesExpirationDate()).toBeNull();
@@ -168,21 +226,27 @@ describe('setCookies', () => {
 
   it('stores the text after deleting the old cookies and before writing the new ones', async () => {
     const storedAtFirstWrite: Array<Promise<string | null>> = [];
-    cookieManagerModule.setCookie.mockImplementationOnce((url, cookie, useWebKit) => {
-      storedAtFirstWrite.push(LocalStorageService.getCookies());
-      return Promise.resolve(cookieJar.set(url, cookie, useWebKit));
-    });
-    await cookiesService.setCookies('a=1; Path=/');
-    expect(await storedAtFirstWrite[0]).toBe('a=1; Path=/;customer_logged=true;');
-    expect(cookieManagerModule.clearAll.mock.invocationCallOrder[0]).toBeLessThan(
-      cookieManagerModule.setCookie.mock.invocationCallOrder[0],
+    cookieManagerModule.setCookie.mockImplementationOnce(
+      (url, cookie, useWebKit) => {
+        storedAtFirstWrite.push(LocalStorageService.getCookies());
+        return Promise.resolve(cookieJar.set(url, cookie, useWebKit));
+      },
     );
+    await cookiesService.setCookies('a=1; Path=/');
+    expect(await storedAtFirstWrite[0]).toBe(
+      'a=1; Path=/;customer_logged=true;',
+    );
+    expect(
+      cookieManagerModule.clearAll.mock.invocationCallOrder[0],
+    ).toBeLessThan(cookieManagerModule.setCookie.mock.invocationCallOrder[0]);
   });
 
   it('fails when a cookie write fails, after the other writes have ended, keeping the text already stored', async () => {
     cookieManagerModule.setCookie.mockRejectedValueOnce(new Error('refused'));
     await expect(
-      cookiesService.setCookies('a=1; Secure; SameSite=None, b=2; Secure; SameSite=None'),
+      cookiesService.setCookies(
+        'a=1; Secure; SameSite=None, b=2; Secure; SameSite=None',
+      ),
     ).rejects.toThrow('refused');
     expect(await LocalStorageService.getCookies()).toBe(
       'a=1; Secure; SameSite=None;, b=2; Secure; SameSite=None;;customer_logged=true;',
@@ -195,28 +259,50 @@ describe('setCookies', () => {
     [
       'an HTTP date, as ISO 8601',
       'a=1; Path=/; Expires=Wed, 21 Oct 2026 07:28:00 GMT; Secure; SameSite=None',
-      { path: '/', expires: '2026-10-21T07:28:00.000Z', secure: true, sameSite: 'none' },
+      {
+        path: '/',
+        expires: '2026-10-21T07:28:00.000Z',
+        secure: true,
+        sameSite: 'none',
+      },
       [],
     ],
     ['no unreadable date', 'a=1; Expires=soon', {}, ['expires']],
     ['no relative path', 'a=1; Path=shop', {}, ['path']],
-    ['no SameSite=None on an insecure cookie', 'a=1; SameSite=None', {}, ['sameSite', 'secure']],
+    [
+      'no SameSite=None on an insecure cookie',
+      'a=1; SameSite=None',
+      {},
+      ['sameSite', 'secure'],
+    ],
     ['SameSite=Lax as it is', 'a=1; SameSite=Lax', { sameSite: 'lax' }, []],
   ])('on Android writes %s', async (_label, text, present, absent) => {
     runAsAndroid();
     await cookiesService.setCookies(text);
     const [cookie] = written();
-    expect(cookie).toMatchObject({ name: 'a', value: '1', domain: 'shop.example.com', ...present });
+    expect(cookie).toMatchObject({
+      name: 'a',
+      value: '1',
+      domain: 'shop.example.com',
+      ...present,
+    });
     absent.forEach(field => expect(cookie).not.toHaveProperty(field));
   });
 
   it('re-applies the stored text with the new market when the country changes', async () => {
     await cookiesService.setCookies('a=1; Path=/');
-    await LocalStorageService.setMarket({ id: 2, country: 'pt', language: 'PT', text: {} });
+    await LocalStorageService.setMarket({
+      id: 2,
+      country: 'pt',
+      language: 'PT',
+      text: {},
+    });
     cookieManagerModule.setCookie.mockClear();
     await firstValueFrom(await cookiesService.updateCountryDataCookie());
     expect(cookieJar.getAll(true).country_data.value).toBe('PT~pt');
-    expect(await LocalStorageService.getCookies()).toBe('a=1; Path=/;customer_logged=true;');
+    expect(await LocalStorageService.getCookies()).toBe(
+      'a=1; Path=/;customer_logged=true;',
+    );
     expect(written()[0]).toMatchObject({ name: 'a', value: '1' });
   });
 });
@@ -237,9 +323,21 @@ describe('reading and renewing cookies', () => {
   it('sets customer_logged to "true" only when the cookie exists', async () => {
     await cookiesService.renewCustomerLoggedCookie();
     expect(cookieManagerModule.setCookie).not.toHaveBeenCalled();
-    cookieJar.set(SHOP, { name: 'customer_logged', value: 'false', path: '/', domain: 'shop.example.com' }, true);
+    cookieJar.set(
+      SHOP,
+      {
+        name: 'customer_logged',
+        value: 'false',
+        path: '/',
+        domain: 'shop.example.com',
+      },
+      true,
+    );
     await cookiesService.renewCustomerLoggedCookie();
-    expect(cookieJar.getAll(true).customer_logged).toMatchObject({ value: 'true', path: '/' });
+    expect(cookieJar.getAll(true).customer_logged).toMatchObject({
+      value: 'true',
+      path: '/',
+    });
   });
 
   it.each(['ios', 'android'])('finds a cookie by name on %s', async os => {
@@ -247,13 +345,20 @@ describe('reading and renewing cookies', () => {
       runAsAndroid();
     }
     await cookiesService.setIsAppCookie();
-    expect(await cookiesService.getCookieByName('isApp')).toMatchObject({ value: '1' });
+    expect(await cookiesService.getCookieByName('isApp')).toMatchObject({
+      value: '1',
+    });
     expect(await cookiesService.getCookieByName('missing')).toBeNull();
     expect(await cookiesService.getCookieByName('constructor')).toBeNull();
   });
 
   it('builds a consent record from the page value when the store lacks the cookie', async () => {
-    expect(await cookiesService.getCookieOptanonByName('OptanonConsent', 'page-value')).toEqual({
+    expect(
+      await cookiesService.getCookieOptanonByName(
+        'OptanonConsent',
+        'page-value',
+      ),
+    ).toEqual({
       httpOnly: false,
       path: null,
       value: 'page-value',
@@ -263,15 +368,18 @@ describe('reading and renewing cookies', () => {
     });
   });
 
-  it.each(['ios', 'android'])('deletes every cookie the web views see on %s', async os => {
-    if (os === 'android') {
-      runAsAndroid();
-    }
-    cookieJar.set(SHOP, { name: 'a', value: '1' }, true);
-    cookieJar.set(SHOP, { name: 'b', value: '1' }, false);
-    await CookiesService.deleteAllCookies();
-    expect(cookieJar.webKit.size + cookieJar.system.size).toBe(0);
-  });
+  it.each(['ios', 'android'])(
+    'deletes every cookie the web views see on %s',
+    async os => {
+      if (os === 'android') {
+        runAsAndroid();
+      }
+      cookieJar.set(SHOP, { name: 'a', value: '1' }, true);
+      cookieJar.set(SHOP, { name: 'b', value: '1' }, false);
+      await CookiesService.deleteAllCookies();
+      expect(cookieJar.webKit.size + cookieJar.system.size).toBe(0);
+    },
+  );
 });
 
 describe('consent state before a guest log-in', () => {
@@ -280,16 +388,29 @@ describe('consent state before a guest log-in', () => {
     ['consent record', [['C0002'], null, alertRecord]],
     ['alert record', [['C0002'], consentRecord, null]],
   ])('does nothing without the %s', async (_label, args) => {
-    await cookiesService.setCookieConfigPrelogin(...(args as [never, never, never]));
+    await cookiesService.setCookieConfigPrelogin(
+      ...(args as [never, never, never]),
+    );
     expect(await LocalStorageService.getCookieGroups()).toBeNull();
     expect(cookieManagerModule.setCookie).not.toHaveBeenCalled();
   });
 
   it('stores all three and writes both consent cookies', async () => {
-    await cookiesService.setCookieConfigPrelogin(['C0001', 'C0002'], consentRecord, alertRecord);
-    expect(await LocalStorageService.getCookieGroups()).toEqual(['C0001', 'C0002']);
-    expect(await LocalStorageService.getCookieOptanonConsent()).toEqual(consentRecord);
-    expect(await LocalStorageService.getCookieOptanonAlertBoxClosed()).toEqual(alertRecord);
+    await cookiesService.setCookieConfigPrelogin(
+      ['C0001', 'C0002'],
+      consentRecord,
+      alertRecord,
+    );
+    expect(await LocalStorageService.getCookieGroups()).toEqual([
+      'C0001',
+      'C0002',
+    ]);
+    expect(await LocalStorageService.getCookieOptanonConsent()).toEqual(
+      consentRecord,
+    );
+    expect(await LocalStorageService.getCookieOptanonAlertBoxClosed()).toEqual(
+      alertRecord,
+    );
     expect(written().map(c => [c.name, c.domain])).toEqual([
       ['OptanonConsent', '.shop.example.com'],
       ['OptanonAlertBoxClosed', '.shop.example.com'],

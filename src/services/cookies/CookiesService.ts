@@ -1,4 +1,6 @@
-import CookieManager, { type Cookie } from '@preeternal/react-native-cookie-manager';
+import CookieManager, {
+  type Cookie,
+} from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
 import { from, type Observable } from 'rxjs';
 import Url from 'url-parse';
@@ -309,7 +311,10 @@ export class CookiesService {
       return;
     }
     const cookie: Cookie = {
-      name: typeof record.name === 'string' && record.name ? record.name : fallbackName,
+      name:
+        typeof record.name === 'string' && record.name
+          ? record.name
+          : fallbackName,
       value: String(record.value),
       domain: `.${getShopHost()}`,
       secure: record.secure === true,

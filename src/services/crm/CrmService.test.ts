@@ -4,7 +4,10 @@ import { setStoredUser } from '../storage';
 import { runAsAndroid, setPlatform } from '../../../test/platform';
 import { CrmService } from './CrmService';
 
-const sdk = NativeModules.RNSFMCSdk as { getDeviceId: jest.Mock; getSystemToken: jest.Mock };
+const sdk = NativeModules.RNSFMCSdk as {
+  getDeviceId: jest.Mock;
+  getSystemToken: jest.Mock;
+};
 
 beforeEach(() => {
   jest.spyOn(DeviceInfo, 'getModel').mockReturnValue('Pixel 9');
@@ -22,9 +25,12 @@ describe('CrmService', () => {
     ['09:05:03', new Date(2026, 2, 7, 9, 5, 3), '20260307953'],
     ['23:59:59', new Date(2026, 11, 31, 23, 59, 59), '20261231235959'],
     ['midnight', new Date(2027, 0, 1, 0, 0, 0), '20270101000'],
-  ])('writes the last access at %s with padded date and unpadded time', (_case, now, expected) => {
-    expect(CrmService.getLastAccess(now)).toBe(expected);
-  });
+  ])(
+    'writes the last access at %s with padded date and unpadded time',
+    (_case, now, expected) => {
+      expect(CrmService.getLastAccess(now)).toBe(expected);
+    },
+  );
 
   it.each([
     ['kelvane', 'KLV'],

@@ -23,10 +23,14 @@ export class CrmService {
     };
   }
 
-  static getApplicationByTenamName(tenantNameEnv: string = TENANT_NAME_ENV): string {
+  static getApplicationByTenamName(
+    tenantNameEnv: string = TENANT_NAME_ENV,
+  ): string {
     const names = TENANT_NAME_ENV_ENUM as Readonly<Record<string, string>>;
     const crmNames = CRM_APP_NAME_ENUM as Readonly<Record<string, string>>;
-    const key = Object.keys(names).find(tenant => names[tenant] === tenantNameEnv);
+    const key = Object.keys(names).find(
+      tenant => names[tenant] === tenantNameEnv,
+    );
     return (key !== undefined && crmNames[key]) || '';
   }
 
@@ -68,12 +72,16 @@ export class CrmService {
 
   static async getCustomerNo(): Promise<string> {
     const customerId = getStoredUser()?.userAccessInfo?.customerId;
-    return customerId === undefined || customerId === null ? '' : String(customerId);
+    return customerId === undefined || customerId === null
+      ? ''
+      : String(customerId);
   }
 
   static async getCard(): Promise<string> {
     const clubNumber = getStoredUser()?.clubMember?.clubNumber;
-    return clubNumber === undefined || clubNumber === null ? '' : String(clubNumber);
+    return clubNumber === undefined || clubNumber === null
+      ? ''
+      : String(clubNumber);
   }
 
   static async getEmail(): Promise<string | undefined> {

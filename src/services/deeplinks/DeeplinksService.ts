@@ -120,7 +120,9 @@ export class DeeplinksService {
     return false;
   }
 
-  static getDeeplinkParams(params?: DeeplinkRouteParams | null): DeeplinkParams {
+  static getDeeplinkParams(
+    params?: DeeplinkRouteParams | null,
+  ): DeeplinkParams {
     const redirectScreen = params?.redirectScreen;
     const stackNavigator = params?.stackNavigator;
     const urlPath = params?.urlPath || undefined;
@@ -200,7 +202,9 @@ export function rewriteLinkPath(path: string): string {
   const link = `${SHOP_ORIGIN_URL.replace(/\/+$/, '')}/${relative}`;
   const routeWord = getDeeplinkRoute(link);
   const hasQuery = urlHasParams(link);
-  const pathOnly = getPath(link).slice(SHOP_ORIGIN_URL.replace(/\/+$/, '').length);
+  const pathOnly = getPath(link).slice(
+    SHOP_ORIGIN_URL.replace(/\/+$/, '').length,
+  );
   const urlPath = encodeURIComponent(pathOnly);
   const query = encodeURIComponent(getQueryString(link));
   const pieces = (...parts: string[]) =>
@@ -225,4 +229,3 @@ export function rewriteLinkPath(path: string): string {
   }
   return pieces(ROUTES.SHOP_NEXT, ROUTES.SHOP_STACK, urlPath, query);
 }
-

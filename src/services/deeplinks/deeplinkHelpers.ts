@@ -37,7 +37,9 @@ export const SET_PASSWORD_LINK_WORDS = Object.freeze(['setpassword']);
 /** The app's own link scheme, "kelvane:" in this build. */
 export const getAppScheme = (): string => `${TENANT_NAME_ENV.toLowerCase()}:`;
 
-const parse = (link: string): Url<Record<string, string | undefined>> | null => {
+const parse = (
+  link: string,
+): Url<Record<string, string | undefined>> | null => {
   try {
     return new Url(link, {}, true);
   } catch {

@@ -29,12 +29,22 @@ describe('getDeeplinkOstrel', () => {
     [
       'account page',
       `${SHOP}/es/es/account`,
-      { redirectScreen: 'AccountHomeScreen', stackNavigator: 'AccountStack', urlPath: '', queryString: '' },
+      {
+        redirectScreen: 'AccountHomeScreen',
+        stackNavigator: 'AccountStack',
+        urlPath: '',
+        queryString: '',
+      },
     ],
     [
       'account word inside the route word',
       `${SHOP}/es/es/myaccount/orders?x=1`,
-      { redirectScreen: 'AccountHomeScreen', stackNavigator: 'AccountStack', urlPath: '', queryString: '' },
+      {
+        redirectScreen: 'AccountHomeScreen',
+        stackNavigator: 'AccountStack',
+        urlPath: '',
+        queryString: '',
+      },
     ],
     [
       'processdata and orders together',
@@ -44,7 +54,12 @@ describe('getDeeplinkOstrel', () => {
     [
       'settings page',
       `${SHOP}/es/es/processdata`,
-      { redirectScreen: 'SettingsScreen', stackNavigator: 'AccountStack', urlPath: '', queryString: '' },
+      {
+        redirectScreen: 'SettingsScreen',
+        stackNavigator: 'AccountStack',
+        urlPath: '',
+        queryString: '',
+      },
     ],
     [
       'set-password page with a query',
@@ -59,7 +74,11 @@ describe('getDeeplinkOstrel', () => {
     [
       'set-password page without a query',
       `${SHOP}/es/es/setpassword`,
-      { redirectScreen: 'ShopNextScreen', stackNavigator: 'ShopStack', queryString: '' },
+      {
+        redirectScreen: 'ShopNextScreen',
+        stackNavigator: 'ShopStack',
+        queryString: '',
+      },
     ],
     [
       'own scheme with a path after the host',
@@ -74,7 +93,12 @@ describe('getDeeplinkOstrel', () => {
     [
       'own scheme account link',
       'kelvane://myprofile',
-      { redirectScreen: 'AccountHomeScreen', stackNavigator: 'AccountStack', urlPath: '', queryString: '' },
+      {
+        redirectScreen: 'AccountHomeScreen',
+        stackNavigator: 'AccountStack',
+        urlPath: '',
+        queryString: '',
+      },
     ],
     [
       'own scheme page link, rebuilt onto the shop',
@@ -115,7 +139,9 @@ describe('getDeeplinkOstrel', () => {
   });
 
   it('re-encodes query values of the link', () => {
-    expect(getDeeplinkOstrel(`${SHOP}/es/es/buscar?q=a b`)?.initialUri).toBe(`${SHOP}/es/es/buscar?q=a%20b`);
+    expect(getDeeplinkOstrel(`${SHOP}/es/es/buscar?q=a b`)?.initialUri).toBe(
+      `${SHOP}/es/es/buscar?q=a%20b`,
+    );
   });
 });
 
@@ -159,24 +185,43 @@ describe('navigateToDeeplink2', () => {
     expect(nav.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({ index: 0, routes: [{ name: 'HomeTabs' }] }),
     );
-    expect(nav.dispatch.mock.calls[0][0].payload.routes[0]).not.toHaveProperty('params');
+    expect(nav.dispatch.mock.calls[0][0].payload.routes[0]).not.toHaveProperty(
+      'params',
+    );
   });
 
   it('carries the launch link target as the route parameters', () => {
     const nav = navigation();
-    DeeplinksService.navigateToDeeplink2(false, 'HomeTabs', nav, `${SHOP}/es/es/mujer?page=2`);
+    DeeplinksService.navigateToDeeplink2(
+      false,
+      'HomeTabs',
+      nav,
+      `${SHOP}/es/es/mujer?page=2`,
+    );
     expect(nav.dispatch).toHaveBeenCalledWith(
       CommonActions.reset({
         index: 0,
-        routes: [{ name: 'HomeTabs', params: getDeeplinkOstrel(`${SHOP}/es/es/mujer?page=2`) as object }],
+        routes: [
+          {
+            name: 'HomeTabs',
+            params: getDeeplinkOstrel(`${SHOP}/es/es/mujer?page=2`) as object,
+          },
+        ],
       }),
     );
   });
 
   it('resets without parameters for a foreign launch link', () => {
     const nav = navigation();
-    DeeplinksService.navigateToDeeplink2(false, 'PreLoginScreen', nav, 'https://evil.example.org/account');
-    expect(nav.dispatch.mock.calls[0][0].payload.routes).toEqual([{ name: 'PreLoginScreen' }]);
+    DeeplinksService.navigateToDeeplink2(
+      false,
+      'PreLoginScreen',
+      nav,
+      'https://evil.example.org/account',
+    );
+    expect(nav.dispatch.mock.calls[0][0].payload.routes).toEqual([
+      { name: 'PreLoginScreen' },
+    ]);
   });
 });
 
@@ -184,12 +229,21 @@ describe('getDeeplinkParams', () => {
   it.each([
     [
       'a path relative to the shop',
-      { redirectScreen: 'ShopNextScreen', stackNavigator: 'ShopStack', urlPath: enc('/es/es/mujer'), queryString: 'page=2' },
+      {
+        redirectScreen: 'ShopNextScreen',
+        stackNavigator: 'ShopStack',
+        urlPath: enc('/es/es/mujer'),
+        queryString: 'page=2',
+      },
       `${SHOP}/es/es/mujer?page=2&sourceChannel=app&redirect=false`,
     ],
     [
       'no query',
-      { redirectScreen: 'ShopNextScreen', stackNavigator: 'ShopStack', urlPath: enc('es/es/mujer') },
+      {
+        redirectScreen: 'ShopNextScreen',
+        stackNavigator: 'ShopStack',
+        urlPath: enc('es/es/mujer'),
+      },
       `${SHOP}/es/es/mujer?sourceChannel=app&redirect=false`,
     ],
     [
@@ -199,7 +253,11 @@ describe('getDeeplinkParams', () => {
     ],
     [
       'an address outside the shop',
-      { redirectScreen: 'ShopNextScreen', stackNavigator: 'ShopStack', urlPath: enc('https://evil.example.org/x') },
+      {
+        redirectScreen: 'ShopNextScreen',
+        stackNavigator: 'ShopStack',
+        urlPath: enc('https://evil.example.org/x'),
+      },
       undefined,
     ],
     [
@@ -215,14 +273,41 @@ describe('getDeeplinkParams', () => {
 
   it('leaves out empty path and query', () => {
     expect(
-      DeeplinksService.getDeeplinkParams({ redirectScreen: 'AccountHomeScreen', stackNavigator: 'AccountStack', urlPath: '', queryString: '' }),
-    ).toEqual({ redirectScreen: 'AccountHomeScreen', stackNavigator: 'AccountStack', urlPath: undefined, queryString: undefined });
+      DeeplinksService.getDeeplinkParams({
+        redirectScreen: 'AccountHomeScreen',
+        stackNavigator: 'AccountStack',
+        urlPath: '',
+        queryString: '',
+      }),
+    ).toEqual({
+      redirectScreen: 'AccountHomeScreen',
+      stackNavigator: 'AccountStack',
+      urlPath: undefined,
+      queryString: undefined,
+    });
   });
 
   it('reads the boot screen parameters only', () => {
-    const boot = { getCurrentRoute: () => ({ name: 'BootScreen', params: { redirectScreen: 'SettingsScreen', stackNavigator: 'AccountStack' } }), dispatch: jest.fn() };
-    expect(DeeplinksService.getDeeplinkFromCurrentRoute(boot)).toMatchObject({ redirectScreen: 'SettingsScreen' });
-    const other = { getCurrentRoute: () => ({ name: 'HomeTabs', params: { redirectScreen: 'x' } }), dispatch: jest.fn() };
+    const boot = {
+      getCurrentRoute: () => ({
+        name: 'BootScreen',
+        params: {
+          redirectScreen: 'SettingsScreen',
+          stackNavigator: 'AccountStack',
+        },
+      }),
+      dispatch: jest.fn(),
+    };
+    expect(DeeplinksService.getDeeplinkFromCurrentRoute(boot)).toMatchObject({
+      redirectScreen: 'SettingsScreen',
+    });
+    const other = {
+      getCurrentRoute: () => ({
+        name: 'HomeTabs',
+        params: { redirectScreen: 'x' },
+      }),
+      dispatch: jest.fn(),
+    };
     expect(DeeplinksService.getDeeplinkFromCurrentRoute(other)).toBe(false);
   });
 });
@@ -234,10 +319,16 @@ describe('linking configuration', () => {
   });
 
   it.each([
-    ['es/es/mujer?page=2', `boot/ShopNextScreen/ShopStack/${enc('/es/es/mujer')}/${enc('page=2')}`],
+    [
+      'es/es/mujer?page=2',
+      `boot/ShopNextScreen/ShopStack/${enc('/es/es/mujer')}/${enc('page=2')}`,
+    ],
     ['myprofile', 'boot/AccountHomeScreen/AccountStack'],
     ['processdata', 'boot/SettingsScreen/AccountStack'],
-    ['setpassword?token=1', `boot/SetPassword/SetPassword/${enc('/setpassword')}/${enc('token=1')}`],
+    [
+      'setpassword?token=1',
+      `boot/SetPassword/SetPassword/${enc('/setpassword')}/${enc('token=1')}`,
+    ],
     ['es/es/account', `boot/ShopNextScreen/ShopStack/${enc('/es/es/account')}`],
   ])('rewrites %s', (path, expected) => {
     expect(rewriteLinkPath(path)).toBe(expected);
@@ -245,7 +336,10 @@ describe('linking configuration', () => {
 
   it('turns a link path into the boot screen with its parameters', () => {
     const linking = DeeplinksService.buildInitialDeeplinks();
-    const state = linking.getStateFromPath?.('es/es/mujer?page=2', linking.config as never);
+    const state = linking.getStateFromPath?.(
+      'es/es/mujer?page=2',
+      linking.config as never,
+    );
     expect(state?.routes[0]).toMatchObject({
       name: 'BootScreen',
       params: { redirectScreen: 'ShopNextScreen', stackNavigator: 'ShopStack' },

@@ -19,12 +19,36 @@ describe('ExternalLinksService.open', () => {
   it.each([
     ['a telephone link', 'tel:+34911234567', 'dialler'],
     ['a telephone link in capitals', 'TEL:+34911234567', 'dialler'],
-    ['a map link', 'https://maps.google.com/maps?daddr=40.4165,-3.70256', 'map'],
-    ['a map link over http', 'http://maps.google.com/?saddr=1,1&daddr=40.4165,-3.70256', 'map'],
-    ['"tel:" inside a query', 'https://shop.example.com/help?phone=tel:911', 'nothing'],
-    ['the map host inside a path', 'https://evil.example/maps.google.com?daddr=1,2', 'nothing'],
-    ['a host that only starts like the map host', 'https://maps.google.com.evil.example/?daddr=1,2', 'nothing'],
-    ['the map host behind another scheme', 'ftp://maps.google.com/?daddr=1,2', 'nothing'],
+    [
+      'a map link',
+      'https://maps.google.com/maps?daddr=40.4165,-3.70256',
+      'map',
+    ],
+    [
+      'a map link over http',
+      'http://maps.google.com/?saddr=1,1&daddr=40.4165,-3.70256',
+      'map',
+    ],
+    [
+      '"tel:" inside a query',
+      'https://shop.example.com/help?phone=tel:911',
+      'nothing',
+    ],
+    [
+      'the map host inside a path',
+      'https://evil.example/maps.google.com?daddr=1,2',
+      'nothing',
+    ],
+    [
+      'a host that only starts like the map host',
+      'https://maps.google.com.evil.example/?daddr=1,2',
+      'nothing',
+    ],
+    [
+      'the map host behind another scheme',
+      'ftp://maps.google.com/?daddr=1,2',
+      'nothing',
+    ],
     ['a mail link', 'mailto:help@example.com', 'nothing'],
     ['a shop page', 'https://shop.example.com/es/', 'nothing'],
     ['an empty text', '', 'nothing'],
@@ -32,13 +56,17 @@ describe('ExternalLinksService.open', () => {
     ExternalLinksService.open(link);
     await flush();
     expect(openURL.mock.calls).toEqual(expected === 'dialler' ? [[link]] : []);
-    expect((showLocation as jest.Mock).mock.calls.length).toBe(expected === 'map' ? 1 : 0);
+    expect((showLocation as jest.Mock).mock.calls.length).toBe(
+      expected === 'map' ? 1 : 0,
+    );
   });
 });
 
 describe('ExternalLinksService.openMap', () => {
   it('shows the chooser at the destination, Google Maps only, titled with the tenant', async () => {
-    await ExternalLinksService.openMap('https://maps.google.com/maps?daddr=40.4165,-3.70256');
+    await ExternalLinksService.openMap(
+      'https://maps.google.com/maps?daddr=40.4165,-3.70256',
+    );
     expect(showLocation).toHaveBeenCalledWith({
       latitude: '40.4165',
       longitude: '-3.70256',
@@ -53,7 +81,10 @@ describe('ExternalLinksService.openMap', () => {
     ['three numbers', 'https://maps.google.com/?daddr=1,2,3'],
     ['no destination', 'https://maps.google.com/?saddr=1,2'],
     ['an empty destination', 'https://maps.google.com/?daddr='],
-    ['words instead of numbers', 'https://maps.google.com/?daddr=Gran%20Via,Madrid'],
+    [
+      'words instead of numbers',
+      'https://maps.google.com/?daddr=Gran%20Via,Madrid',
+    ],
   ])('does nothing for %s', async (_case, link) => {
     await ExternalLinksService.openMap(link);
     expect(showLocation).not.toHaveBeenCalled();
@@ -95,8 +126,12 @@ describe('ExternalLinksService.openUrl', () => {
 
   it('ignores failures of the question and of the opening', async () => {
     canOpenURL.mockRejectedValueOnce(new Error('no'));
-    await expect(ExternalLinksService.openUrl('x://1')).resolves.toBeUndefined();
+    await expect(
+      ExternalLinksService.openUrl('x://1'),
+    ).resolves.toBeUndefined();
     openURL.mockRejectedValueOnce(new Error('no'));
-    await expect(ExternalLinksService.openUrl('x://2')).resolves.toBeUndefined();
+    await expect(
+      ExternalLinksService.openUrl('x://2'),
+    ).resolves.toBeUndefined();
   });
 });

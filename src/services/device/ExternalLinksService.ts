@@ -14,7 +14,9 @@ export interface ExternalLinkType {
 /** Direction links posted by the store locator point at this host. */
 export const MAPS_HOST = 'maps.google.com';
 
-export const EXTERNAL_LINKS_TYPE: Readonly<Record<'gMaps' | 'tel', ExternalLinkType>> = {
+export const EXTERNAL_LINKS_TYPE: Readonly<
+  Record<'gMaps' | 'tel', ExternalLinkType>
+> = {
   gMaps: { func: 'openMap', targets: [MAPS_HOST] },
   tel: { func: 'openUrl', targets: ['tel:'] },
 };
@@ -32,7 +34,10 @@ function matchesTarget(link: string, target: string): boolean {
   if (target.endsWith(':')) {
     return protocol === target.toLowerCase();
   }
-  return WEB_SCHEMES.includes(protocol) && parsed.hostname.toLowerCase() === target.toLowerCase();
+  return (
+    WEB_SCHEMES.includes(protocol) &&
+    parsed.hostname.toLowerCase() === target.toLowerCase()
+  );
 }
 
 function escapeRegExp(text: string): string {

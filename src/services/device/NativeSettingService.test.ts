@@ -17,7 +17,9 @@ describe('NativeSettingService.openAppLocationSetting', () => {
     runAsAndroid();
     (Linking.sendIntent as jest.Mock).mockResolvedValueOnce(undefined);
     await NativeSettingService.openAppLocationSetting();
-    expect(Linking.sendIntent).toHaveBeenCalledWith('android.settings.LOCATION_SOURCE_SETTINGS');
+    expect(Linking.sendIntent).toHaveBeenCalledWith(
+      'android.settings.LOCATION_SOURCE_SETTINGS',
+    );
     expect(Linking.openURL).not.toHaveBeenCalled();
   });
 });

@@ -5,7 +5,10 @@ import {
   requestTrackingPermission as requestTrackingAuthorization,
 } from 'react-native-tracking-transparency';
 import { runAsAndroid, setPlatform } from '../../../test/platform';
-import { managePermissionActions, PermissionsService } from './PermissionsService';
+import {
+  managePermissionActions,
+  PermissionsService,
+} from './PermissionsService';
 import type { PermissionActions } from './PermissionsService';
 
 jest.mock('react-native-tracking-transparency', () => ({
@@ -24,7 +27,9 @@ function allActions() {
 }
 
 function calledNames(actions: Record<string, jest.Mock>): string[] {
-  return Object.keys(actions).filter(name => actions[name].mock.calls.length > 0);
+  return Object.keys(actions).filter(
+    name => actions[name].mock.calls.length > 0,
+  );
 }
 
 describe('managePermissionActions', () => {
@@ -64,16 +69,23 @@ describe('PermissionsService', () => {
     [RESULTS.GRANTED, 'actionIfGranted'],
     [RESULTS.BLOCKED, 'actionIfBlocked'],
     [RESULTS.DENIED, 'actionIfDenied'],
-  ])('a camera request answered %p runs %s before the subscriber gets the result', async (result, handler) => {
-    (request as jest.Mock).mockResolvedValueOnce(result);
-    const order: string[] = [];
-    const actions = allActions();
-    (actions as Record<string, jest.Mock>)[handler].mockImplementation(() => order.push(handler));
-    const value = await firstValueFrom(PermissionsService.requestCameraPermission(actions));
-    order.push(`value ${value}`);
-    expect(order).toEqual([handler, `value ${result}`]);
-    expect(calledNames(actions)).toEqual([handler]);
-  });
+  ])(
+    'a camera request answered %p runs %s before the subscriber gets the result',
+    async (result, handler) => {
+      (request as jest.Mock).mockResolvedValueOnce(result);
+      const order: string[] = [];
+      const actions = allActions();
+      (actions as Record<string, jest.Mock>)[handler].mockImplementation(() =>
+        order.push(handler),
+      );
+      const value = await firstValueFrom(
+        PermissionsService.requestCameraPermission(actions),
+      );
+      order.push(`value ${value}`);
+      expect(order).toEqual([handler, `value ${result}`]);
+      expect(calledNames(actions)).toEqual([handler]);
+    },
+  );
 
   it('fails the stream when the platform refuses the request', async () => {
     (request as jest.Mock).mockRejectedValueOnce(new Error('refused'));
@@ -88,19 +100,23 @@ describe('PermissionsService', () => {
     ['unavailable', ['actionIfUnavailable']],
     ['restricted', []],
     ['not-determined', []],
-  ])('a tracking answer %p is passed on unchanged and runs %p', async (status, expected) => {
-    (requestTrackingAuthorization as jest.Mock).mockResolvedValueOnce(status);
-    const actions: PermissionActions & Record<string, jest.Mock> = allActions();
-    await expect(
-      firstValueFrom(PermissionsService.requestTrackingPermission(actions)),
-    ).resolves.toBe(status);
-    expect(calledNames(actions)).toEqual(expected);
-  });
+  ])(
+    'a tracking answer %p is passed on unchanged and runs %p',
+    async (status, expected) => {
+      (requestTrackingAuthorization as jest.Mock).mockResolvedValueOnce(status);
+      const actions: PermissionActions & Record<string, jest.Mock> =
+        allActions();
+      await expect(
+        firstValueFrom(PermissionsService.requestTrackingPermission(actions)),
+      ).resolves.toBe(status);
+      expect(calledNames(actions)).toEqual(expected);
+    },
+  );
 
   it('reads the tracking status without running handlers', async () => {
     (getTrackingStatus as jest.Mock).mockResolvedValueOnce('unavailable');
-    await expect(firstValueFrom(PermissionsService.checkTrackingPermission())).resolves.toBe(
-      'unavailable',
-    );
+    await expect(
+      firstValueFrom(PermissionsService.checkTrackingPermission()),
+    ).resolves.toBe('unavailable');
   });
 });

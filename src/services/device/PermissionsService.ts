@@ -65,7 +65,9 @@ function locationPermission(): Permission {
 }
 
 function cameraPermission(): Permission {
-  return Platform.OS === 'ios' ? PERMISSIONS.IOS.CAMERA : PERMISSIONS.ANDROID.CAMERA;
+  return Platform.OS === 'ios'
+    ? PERMISSIONS.IOS.CAMERA
+    : PERMISSIONS.ANDROID.CAMERA;
 }
 
 export class PermissionsService {
@@ -73,7 +75,9 @@ export class PermissionsService {
     return from(getTrackingStatus());
   }
 
-  static requestTrackingPermission(actions?: PermissionActions): Observable<TrackingStatus> {
+  static requestTrackingPermission(
+    actions?: PermissionActions,
+  ): Observable<TrackingStatus> {
     return withActions(requestTrackingAuthorization(), actions, status =>
       status === TRACKING_AUTHORIZED ? RESULTS.GRANTED : status,
     );
@@ -83,7 +87,9 @@ export class PermissionsService {
     return PermissionsService.checkPermission(locationPermission());
   }
 
-  static requestLocationPermission(actions?: PermissionActions): Observable<PermissionStatus> {
+  static requestLocationPermission(
+    actions?: PermissionActions,
+  ): Observable<PermissionStatus> {
     return PermissionsService.requestPermission(locationPermission(), actions);
   }
 
@@ -91,7 +97,9 @@ export class PermissionsService {
     return PermissionsService.checkPermission(cameraPermission());
   }
 
-  static requestCameraPermission(actions?: PermissionActions): Observable<PermissionStatus> {
+  static requestCameraPermission(
+    actions?: PermissionActions,
+  ): Observable<PermissionStatus> {
     return PermissionsService.requestPermission(cameraPermission(), actions);
   }
 
@@ -107,7 +115,8 @@ export class PermissionsService {
   }
 
   static checkNotificationPermission(): Observable<PermissionStatus> {
-    const name = Platform.OS === 'ios' ? 'ios.permission.NOTIFICATIONS' : 'NOTIFICATIONS';
+    const name =
+      Platform.OS === 'ios' ? 'ios.permission.NOTIFICATIONS' : 'NOTIFICATIONS';
     return PermissionsService.checkPermission(name as Permission);
   }
 }

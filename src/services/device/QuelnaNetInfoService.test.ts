@@ -16,21 +16,37 @@ function fakeNavigationRef(ready = true) {
 function startListener(ref = fakeNavigationRef()) {
   let listener: Listener = () => undefined;
   const unsubscribe = jest.fn();
-  (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((l: Listener) => {
-    listener = l;
-    return unsubscribe;
-  });
-  const service = new QuelnaNetInfoService(ref as unknown as NetInfoNavigationRef);
+  (NetInfo.addEventListener as jest.Mock).mockImplementationOnce(
+    (l: Listener) => {
+      listener = l;
+      return unsubscribe;
+    },
+  );
+  const service = new QuelnaNetInfoService(
+    ref as unknown as NetInfoNavigationRef,
+  );
   service.initNetInfoListener();
-  return { service, ref, unsubscribe, report: (isConnected: boolean | null) => listener({ isConnected }) };
+  return {
+    service,
+    ref,
+    unsubscribe,
+    report: (isConnected: boolean | null) => listener({ isConnected }),
+  };
 }
 
 describe('QuelnaNetInfoService', () => {
-  it.each([true, false, null])('checkConnectivity gives the reading %p', async isConnected => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected });
-    const service = new QuelnaNetInfoService(fakeNavigationRef() as unknown as NetInfoNavigationRef);
-    await expect(firstValueFrom(service.checkConnectivity())).resolves.toBe(isConnected);
-  });
+  it.each([true, false, null])(
+    'checkConnectivity gives the reading %p',
+    async isConnected => {
+      (NetInfo.fetch as jest.Mock).mockResolvedValueOnce({ isConnected });
+      const service = new QuelnaNetInfoService(
+        fakeNavigationRef() as unknown as NetInfoNavigationRef,
+      );
+      await expect(firstValueFrom(service.checkConnectivity())).resolves.toBe(
+        isConnected,
+      );
+    },
+  );
 
   it('opens the no-connectivity screen on every loss, not on unknown or connected readings', () => {
     const { ref, report } = startListener();
@@ -64,13 +80,19 @@ describe('QuelnaNetInfoService', () => {
   it('hands every reading to a watcher and ends with its unsubscribe', () => {
     const unsubscribe = jest.fn();
     let listener: Listener = () => undefined;
-    (NetInfo.addEventListener as jest.Mock).mockImplementationOnce((l: Listener) => {
-      listener = l;
-      return unsubscribe;
-    });
-    const service = new QuelnaNetInfoService(fakeNavigationRef() as unknown as NetInfoNavigationRef);
+    (NetInfo.addEventListener as jest.Mock).mockImplementationOnce(
+      (l: Listener) => {
+        listener = l;
+        return unsubscribe;
+      },
+    );
+    const service = new QuelnaNetInfoService(
+      fakeNavigationRef() as unknown as NetInfoNavigationRef,
+    );
     const seen: Array<boolean | null> = [];
-    const stop = service.watchConnectivity(isConnected => seen.push(isConnected));
+    const stop = service.watchConnectivity(isConnected =>
+      seen.push(isConnected),
+    );
     listener({ isConnected: null });
     listener({ isConnected: false });
     expect(seen).toEqual([null, false]);
@@ -80,7 +102,9 @@ describe('QuelnaNetInfoService', () => {
 
   it('reads the route list of the navigation state', () => {
     const ref = fakeNavigationRef();
-    const service = new QuelnaNetInfoService(ref as unknown as NetInfoNavigationRef);
+    const service = new QuelnaNetInfoService(
+      ref as unknown as NetInfoNavigationRef,
+    );
     expect(service.hasNavigationHistory()).toEqual([{ name: 'HomeTabs' }]);
     ref.getState.mockReturnValueOnce(undefined as never);
     expect(service.hasNavigationHistory()).toBeUndefined();

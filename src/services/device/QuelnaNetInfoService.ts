@@ -1,10 +1,12 @@
 import NetInfo from '@react-native-community/netinfo';
 import type { NetInfoState } from '@react-native-community/netinfo';
-import type { NavigationContainerRefWithCurrent, NavigationState } from '@react-navigation/native';
+import type {
+  NavigationContainerRefWithCurrent,
+  NavigationState,
+} from '@react-navigation/native';
 import { from, map, Observable } from 'rxjs';
 import { ROUTES } from '../../models';
 
- 
 export type NetInfoNavigationRef = NavigationContainerRefWithCurrent<any>;
 
 export class QuelnaNetInfoService {
@@ -12,7 +14,10 @@ export class QuelnaNetInfoService {
   recoverSession?: () => unknown;
   netInfoListener?: () => void;
 
-  constructor(navigationRef: NetInfoNavigationRef, recoverSession?: () => unknown) {
+  constructor(
+    navigationRef: NetInfoNavigationRef,
+    recoverSession?: () => unknown,
+  ) {
     this.navigationRef = navigationRef;
     this.recoverSession = recoverSession;
   }
@@ -23,7 +28,9 @@ export class QuelnaNetInfoService {
   }
 
   /** Every reading, the current one first, for screens that show the state; returns the unsubscribe. */
-  watchConnectivity(listener: (isConnected: boolean | null) => void): () => void {
+  watchConnectivity(
+    listener: (isConnected: boolean | null) => void,
+  ): () => void {
     return NetInfo.addEventListener(state => listener(state.isConnected));
   }
 

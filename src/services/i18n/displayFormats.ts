@@ -40,7 +40,10 @@ const TAB_ICONS: Record<string, { focused: string; idle: string }> = {
   ShopStack: { focused: 'home-active-icon', idle: 'home-icon' },
   MenuScreen: { focused: 'menu-active-icon', idle: 'menu-icon' },
   CartScreen: { focused: 'cart-active-icon', idle: 'cart-icon' },
-  WishListScreen: { focused: 'favourites-active-icon', idle: 'favourites-icon' },
+  WishListScreen: {
+    focused: 'favourites-active-icon',
+    idle: 'favourites-icon',
+  },
   AccountStack: { focused: 'profile-active-icon', idle: 'profile-icon' },
 };
 

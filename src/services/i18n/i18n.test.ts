@@ -19,11 +19,15 @@ describe('i18n', () => {
   it('starts in "es" with the built-in texts', () => {
     expect(i18n.locale).toBe('es');
     expect(i18n.defaultLocale).toBe('es');
-    expect(i18n.translate('SCREEN.ERROR.UNEXPETED_ERROR_TITLE')).toBe('Error inesperado');
+    expect(i18n.translate('SCREEN.ERROR.UNEXPETED_ERROR_TITLE')).toBe(
+      'Error inesperado',
+    );
   });
 
   it('gives the default text for a key without one, and the key when there is no default', () => {
-    expect(i18n.translate('LOG_IN.TITLE', { defaultValue: 'Entrar' })).toBe('Entrar');
+    expect(i18n.translate('LOG_IN.TITLE', { defaultValue: 'Entrar' })).toBe(
+      'Entrar',
+    );
     expect(i18n.translate('LOG_IN.TITLE')).toBe('LOG_IN.TITLE');
   });
 
@@ -35,7 +39,9 @@ describe('i18n', () => {
   it('deep-merges the back end translations over the built-in ones', () => {
     setI18n({ es: { SCREEN: { ERROR: { BUTTON: { CLOSE: 'Cerrar ya' } } } } });
     expect(i18n.translate('SCREEN.ERROR.BUTTON.CLOSE')).toBe('Cerrar ya');
-    expect(i18n.translate('SCREEN.ERROR.UNEXPETED_ERROR_TITLE')).toBe('Error inesperado');
+    expect(i18n.translate('SCREEN.ERROR.UNEXPETED_ERROR_TITLE')).toBe(
+      'Error inesperado',
+    );
     setLocale('pt');
     expect(i18n.translate('SCREEN.ERROR.BUTTON.CLOSE')).toBe('Fechar');
   });
@@ -53,13 +59,22 @@ describe('i18n', () => {
         PRELOGIN_SCREEN: { BENEFITS: { ONE: 'a', TWO: 'b' } },
       },
     });
-    expect(i18n.translate('INPUT.MIN', { numberOfCharacters: 8 })).toBe('Mínimo 8 caracteres');
-    expect(i18n.get('PRELOGIN_SCREEN.BENEFITS')).toEqual({ ONE: 'a', TWO: 'b' });
+    expect(i18n.translate('INPUT.MIN', { numberOfCharacters: 8 })).toBe(
+      'Mínimo 8 caracteres',
+    );
+    expect(i18n.get('PRELOGIN_SCREEN.BENEFITS')).toEqual({
+      ONE: 'a',
+      TWO: 'b',
+    });
     expect(i18n.get('PRELOGIN_SCREEN.NOTHING')).toBeUndefined();
   });
 
   it.each([
-    ['SCREEN.ERROR.UNEXPETED_ERROR_TITLE', 'Error inesperado', 'Erro inesperado'],
+    [
+      'SCREEN.ERROR.UNEXPETED_ERROR_TITLE',
+      'Error inesperado',
+      'Erro inesperado',
+    ],
     [
       'SCREEN.ERROR.UNEXPETED_ERROR',
       'Lo sentimos, pero ha ocurrido un error inesperado, por favor vuelve a intentarlo más tarde.',
@@ -67,7 +82,11 @@ describe('i18n', () => {
     ],
     ['SCREEN.ERROR.BUTTON.CLOSE', 'Cerrar', 'Fechar'],
     ['SCREEN.CONNECTED.CONNECTED', 'Reconectando', 'Reconectando'],
-    ['SCREEN.NO_CONNECTIVITY.NO_CONNECTED', 'Error de conexión', 'Erro de conexão'],
+    [
+      'SCREEN.NO_CONNECTIVITY.NO_CONNECTED',
+      'Error de conexión',
+      'Erro de conexão',
+    ],
     ['SCREEN.CONNECTED.RECOVERY_SESSION', 'Por favor, espere', 'Aguarde'],
     [
       'SCREEN.NO_CONNECTIVITY.CONNECTION_CANT_BE_STABLISHED',
@@ -101,7 +120,9 @@ describe('i18n', () => {
       Object.entries(o).flatMap(([k, v]) =>
         typeof v === 'object' ? keys(v, `${prefix}${k}.`) : [`${prefix}${k}`],
       );
-    expect(keys(BUILT_IN_TRANSLATIONS.pt)).toEqual(keys(BUILT_IN_TRANSLATIONS.es));
+    expect(keys(BUILT_IN_TRANSLATIONS.pt)).toEqual(
+      keys(BUILT_IN_TRANSLATIONS.es),
+    );
     expect(keys(BUILT_IN_TRANSLATIONS.es)).toHaveLength(10);
   });
 });
@@ -140,12 +161,30 @@ describe('display helpers', () => {
   });
 
   it.each([
-    [{ type: 'tabPress', target: 'CartScreen-abc-1' }, TRACKACTION_EVENTS.HomeTabs__Cart__click],
-    [{ type: 'tabPress', target: 'HomeScreen-x' }, TRACKACTION_EVENTS.HomeTabs__Home__click],
-    [{ type: 'tabPress', target: 'ShopStack-x' }, TRACKACTION_EVENTS.HomeTabs__Home__click],
-    [{ type: 'tabPress', target: 'MenuScreen-x' }, TRACKACTION_EVENTS.HomeTabs__Menu__click],
-    [{ type: 'tabPress', target: 'WishListScreen-x' }, TRACKACTION_EVENTS.HomeTabs__Wishlist__click],
-    [{ type: 'tabPress', target: 'AccountStack-x' }, TRACKACTION_EVENTS.HomeTabs__Account__click],
+    [
+      { type: 'tabPress', target: 'CartScreen-abc-1' },
+      TRACKACTION_EVENTS.HomeTabs__Cart__click,
+    ],
+    [
+      { type: 'tabPress', target: 'HomeScreen-x' },
+      TRACKACTION_EVENTS.HomeTabs__Home__click,
+    ],
+    [
+      { type: 'tabPress', target: 'ShopStack-x' },
+      TRACKACTION_EVENTS.HomeTabs__Home__click,
+    ],
+    [
+      { type: 'tabPress', target: 'MenuScreen-x' },
+      TRACKACTION_EVENTS.HomeTabs__Menu__click,
+    ],
+    [
+      { type: 'tabPress', target: 'WishListScreen-x' },
+      TRACKACTION_EVENTS.HomeTabs__Wishlist__click,
+    ],
+    [
+      { type: 'tabPress', target: 'AccountStack-x' },
+      TRACKACTION_EVENTS.HomeTabs__Account__click,
+    ],
     [{ type: 'tabPress', target: 'Other-x' }, null],
     [{ type: 'tabLongPress', target: 'CartScreen-x' }, null],
     [{ type: 'tabPress' }, null],

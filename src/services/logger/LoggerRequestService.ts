@@ -18,7 +18,9 @@ export type LoggableResponse = {
   response?: { status?: number; data?: unknown };
 };
 
-function sessionIdIn(cookieText: string | null | undefined): string | undefined {
+function sessionIdIn(
+  cookieText: string | null | undefined,
+): string | undefined {
   if (!cookieText) {
     return undefined;
   }
@@ -31,7 +33,9 @@ function sentBody(config: LoggedRequestConfig | undefined): string {
   if (body === undefined || body === null) {
     return '';
   }
-  return typeof body === 'string' ? String(maskSecrets(body)) : maskedJson(body);
+  return typeof body === 'string'
+    ? String(maskSecrets(body))
+    : maskedJson(body);
 }
 
 function dataText(data: unknown): string {
@@ -39,7 +43,9 @@ function dataText(data: unknown): string {
     return '{}';
   }
   const text = maskedJson(data);
-  return text.length > DATA_TEXT_LIMIT ? `${text.slice(0, DATA_TEXT_LIMIT - 1)} ... }` : text;
+  return text.length > DATA_TEXT_LIMIT
+    ? `${text.slice(0, DATA_TEXT_LIMIT - 1)} ... }`
+    : text;
 }
 
 function errorText(failure: LoggableResponse): string {
@@ -47,14 +53,19 @@ function errorText(failure: LoggableResponse): string {
   if (status !== undefined && status !== null && failure.message) {
     return `[STATUS] ${status} [MESSAGE] ${failure.message}`;
   }
-  return maskedJson(failure instanceof Error && !('toJSON' in failure)
-    ? { name: failure.name, message: failure.message }
-    : failure);
+  return maskedJson(
+    failure instanceof Error && !('toJSON' in failure)
+      ? { name: failure.name, message: failure.message }
+      : failure,
+  );
 }
 
 /** One entry per back-end answer or failure, in "response.txt". */
 export class LoggerRequestService extends LoggerService {
-  async writeLogResponseEntry(answer: LoggableResponse, kind: LogResponseKind): Promise<void> {
+  async writeLogResponseEntry(
+    answer: LoggableResponse,
+    kind: LogResponseKind,
+  ): Promise<void> {
     const verdict = await this.getCookiesVerdict();
     const url = answer?.config?.url ?? '';
     const sent = sentBody(answer?.config);
@@ -65,7 +76,9 @@ export class LoggerRequestService extends LoggerService {
           )} [Payload Sended] ${sent}`
         : `🔴 [ERROR] 🔴  [Endpoint URL 🌐] ${url}  [Cookies Are The Same 🍪] ${verdict}  [Error Type Data 📦] ${errorText(
             answer ?? {},
-          )} [Payload Reviced 📬] ${maskedJson(answer?.response?.data ?? null)} [Payload Sended] ${sent}`;
+          )} [Payload Reviced 📬] ${maskedJson(
+            answer?.response?.data ?? null,
+          )} [Payload Sended] ${sent}`;
     this.writeLogEntry(text, 'response');
   }
 

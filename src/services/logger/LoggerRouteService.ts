@@ -1,14 +1,17 @@
 import { NavigationService } from '../navigation';
 import { LoggerService } from './LoggerService';
 
-export type RouteLogNavigation = Parameters<typeof NavigationService.getNextScreenRoute>[0];
+export type RouteLogNavigation = Parameters<
+  typeof NavigationService.getNextScreenRoute
+>[0];
 
 /** One entry per screen change, in "routeLog.txt". */
 export class LoggerRouteService extends LoggerService {
   previousRoute?: string;
 
   writeLogRouteEntry(navigation: RouteLogNavigation): void {
-    const current = NavigationService.getNextScreenRoute(navigation) ?? undefined;
+    const current =
+      NavigationService.getNextScreenRoute(navigation) ?? undefined;
     let text: string;
     if (this.previousRoute) {
       text = `📍${this.previousRoute} - 🏁 ${current ?? ''}`;

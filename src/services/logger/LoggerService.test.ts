@@ -25,7 +25,9 @@ describe('LoggerService frame', () => {
   const logger = new LoggerService();
 
   it('frames a short text in one line of 150 units between two rules', () => {
-    const entry = logger.setLogEntryFooter(logger.setLogEntryBody('0123456789', logger.setLogEntryHeader('')));
+    const entry = logger.setLogEntryFooter(
+      logger.setLogEntryBody('0123456789', logger.setLogEntryHeader('')),
+    );
     expect(entry).toBe(`${RULE}| 0123456789${' '.repeat(136)} |\n${RULE}`);
   });
 
@@ -46,8 +48,13 @@ describe('LoggerService frame', () => {
   });
 
   it('never cuts a pictograph in two', () => {
-    const lines = bodyLines(logger.setLogEntryBody(`${'a'.repeat(145)}😀b`, ''));
-    expect(lines).toEqual([`| ${'a'.repeat(145)}  |`, `| 😀b${' '.repeat(143)} |`]);
+    const lines = bodyLines(
+      logger.setLogEntryBody(`${'a'.repeat(145)}😀b`, ''),
+    );
+    expect(lines).toEqual([
+      `| ${'a'.repeat(145)}  |`,
+      `| 😀b${' '.repeat(143)} |`,
+    ]);
     lines.forEach(line => expect(line).toHaveLength(150));
   });
 
@@ -59,13 +66,17 @@ describe('LoggerService frame', () => {
     logger.writeLogEntry('third');
     await settle();
     const text = fakeFiles.get('/fake/Documents/log.txt') ?? '';
-    expect(bodyLines(text).map(line => line.replace(/^\| \[.*\] /, '').replace(/\s*\|$/, ''))).toEqual([
-      'first',
-      'third',
-    ]);
+    expect(
+      bodyLines(text).map(line =>
+        line.replace(/^\| \[.*\] /, '').replace(/\s*\|$/, ''),
+      ),
+    ).toEqual(['first', 'third']);
     expect(text).toMatch(/^-{150}\n\| \[[^\]]+\d{4}[^\]]*\] first/);
     expect(fakeFiles.get('/fake/Documents/other.txt')).toContain('second');
-    expect(log).toHaveBeenCalledWith('[LOG ENTRY WRITED AT]', '/fake/Documents/log.txt');
+    expect(log).toHaveBeenCalledWith(
+      '[LOG ENTRY WRITED AT]',
+      '/fake/Documents/log.txt',
+    );
   });
 
   it('only reports a failed append to the console', async () => {
@@ -85,7 +96,9 @@ describe('LoggerRequestService', () => {
     jest.spyOn(LocalStorageService, 'getCookies').mockResolvedValue(stored);
     jest
       .spyOn(cookiesService, 'getCookieByName')
-      .mockResolvedValue(native === null ? null : ({ name: 'dwsid', value: native } as never));
+      .mockResolvedValue(
+        native === null ? null : ({ name: 'dwsid', value: native } as never),
+      );
   }
 
   async function written(answer: unknown, kind: string): Promise<string> {
@@ -115,7 +128,13 @@ describe('LoggerRequestService', () => {
     cookies('dwsid=abc;', 'abc');
     const data = { list: 'x'.repeat(240) };
     const text = await written(
-      { data, config: { url: 'https://api.example.com/prod/api/v2/markets', data: undefined } },
+      {
+        data,
+        config: {
+          url: 'https://api.example.com/prod/api/v2/markets',
+          data: undefined,
+        },
+      },
       'success',
     );
     expect(text).toContain(
@@ -136,10 +155,15 @@ describe('LoggerRequestService', () => {
     const failure = new AxiosError('Network Error', 'ERR_NETWORK', {
       url: 'https://api.example.com/prod/api/v2/auth/me',
       method: 'get',
-      headers: new AxiosHeaders({ Authorization: 'Bearer secret-token', tenant: 'KLV' }),
+      headers: new AxiosHeaders({
+        Authorization: 'Bearer secret-token',
+        tenant: 'KLV',
+      }),
     } as never);
     const text = await written(failure, 'error');
-    expect(text).toContain('🔴 [ERROR] 🔴  [Endpoint URL 🌐] https://api.example.com/prod/api/v2/auth/me');
+    expect(text).toContain(
+      '🔴 [ERROR] 🔴  [Endpoint URL 🌐] https://api.example.com/prod/api/v2/auth/me',
+    );
     expect(text).toContain('"code":"ERR_NETWORK"');
     expect(text).toContain('"tenant":"KLV"');
     expect(text).not.toContain('secret-token');
@@ -147,17 +171,30 @@ describe('LoggerRequestService', () => {
 
   it('masks the password sent and the tokens answered by a failed log-in, and keeps the rest', async () => {
     cookies(null, null);
-    const sent = JSON.stringify({ email: 'ana@example.com', password: 'Hunter22!', usid: 'u1' });
+    const sent = JSON.stringify({
+      email: 'ana@example.com',
+      password: 'Hunter22!',
+      usid: 'u1',
+    });
     const failure = {
       message: 'Request failed with status code 401',
-      config: { url: 'https://api.example.com/prod/api/v2/auth/login', data: sent },
+      config: {
+        url: 'https://api.example.com/prod/api/v2/auth/login',
+        data: sent,
+      },
       response: {
         status: 401,
-        data: { statusCode: 401, message: 'x', payload: { access_token: 'tok-1', firstName: 'Ana' } },
+        data: {
+          statusCode: 401,
+          message: 'x',
+          payload: { access_token: 'tok-1', firstName: 'Ana' },
+        },
       },
     };
     const text = await written(failure, 'error');
-    expect(text).toContain('[Error Type Data 📦] [STATUS] 401 [MESSAGE] Request failed with status code 401');
+    expect(text).toContain(
+      '[Error Type Data 📦] [STATUS] 401 [MESSAGE] Request failed with status code 401',
+    );
     expect(text).toContain(
       '[Payload Reviced 📬] {"statusCode":401,"message":"x","payload":{"access_token":"********","firstName":"Ana"}}',
     );
@@ -182,9 +219,13 @@ describe('LoggerRouteService', () => {
     route.mockReturnValueOnce('HomeTabs');
     logger.writeLogRouteEntry({} as never);
     await settle();
-    const lines = bodyLines(fakeFiles.get('/fake/Documents/routeLog.txt') ?? '').map(line =>
-      line.replace(/^\| \[.*?\] /, '').replace(/\s+\|$/, ''),
-    );
-    expect(lines).toEqual(['[INIT NAVIGATION]', '📍BootScreen', '📍BootScreen - 🏁 HomeTabs']);
+    const lines = bodyLines(
+      fakeFiles.get('/fake/Documents/routeLog.txt') ?? '',
+    ).map(line => line.replace(/^\| \[.*?\] /, '').replace(/\s+\|$/, ''));
+    expect(lines).toEqual([
+      '[INIT NAVIGATION]',
+      '📍BootScreen',
+      '📍BootScreen - 🏁 HomeTabs',
+    ]);
   });
 });

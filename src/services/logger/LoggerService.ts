@@ -14,7 +14,11 @@ function cutIntoPieces(text: string, size: number): string[] {
   let start = 0;
   while (start < text.length) {
     let end = Math.min(start + size, text.length);
-    if (end < text.length && end - start > 1 && isHighSurrogate(text.charCodeAt(end - 1))) {
+    if (
+      end < text.length &&
+      end - start > 1 &&
+      isHighSurrogate(text.charCodeAt(end - 1))
+    ) {
       end -= 1;
     }
     pieces.push(text.slice(start, end));
@@ -34,11 +38,16 @@ export class LoggerService {
   writeLogEntry(message: string, fileName: string = 'log'): void {
     const path = `${RNFS.DocumentDirectoryPath}/${fileName}.txt`;
     const body = `[${new Date().toString()}] ${message}`;
-    const entry = this.setLogEntryFooter(this.setLogEntryBody(body, this.setLogEntryHeader('')));
+    const entry = this.setLogEntryFooter(
+      this.setLogEntryBody(body, this.setLogEntryHeader('')),
+    );
     RNFS.appendFile(path, entry, 'utf8')
       .then(() => console.log('[LOG ENTRY WRITED AT]', path))
       .catch((error: unknown) =>
-        console.log('[LOGGER ERROR]', error instanceof Error ? error.message : String(error)),
+        console.log(
+          '[LOGGER ERROR]',
+          error instanceof Error ? error.message : String(error),
+        ),
       );
   }
 

@@ -30,10 +30,15 @@ function parseJsonText(text: string): unknown {
  * A copy of the value with every credential field masked, at any depth; JSON
  * texts inside it (a request body as sent) are masked too.
  */
-export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet()): unknown {
+export function maskSecrets(
+  value: unknown,
+  seen: WeakSet<object> = new WeakSet(),
+): unknown {
   if (typeof value === 'string') {
     const parsed = parseJsonText(value);
-    return parsed === undefined ? value : JSON.stringify(maskSecrets(parsed, seen));
+    return parsed === undefined
+      ? value
+      : JSON.stringify(maskSecrets(parsed, seen));
   }
   if (typeof value !== 'object' || value === null) {
     return value;
@@ -54,7 +59,9 @@ export function maskSecrets(value: unknown, seen: WeakSet<object> = new WeakSet(
   }
   const copy: Record<string, unknown> = {};
   Object.entries(value as Record<string, unknown>).forEach(([key, item]) => {
-    copy[key] = SECRET_FIELDS.has(key.toLowerCase()) ? LOG_MASK : maskSecrets(item, seen);
+    copy[key] = SECRET_FIELDS.has(key.toLowerCase())
+      ? LOG_MASK
+      : maskSecrets(item, seen);
   });
   return copy;
 }

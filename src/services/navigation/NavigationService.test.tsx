@@ -12,7 +12,8 @@ import { EMPTY, throwError } from 'rxjs';
 import { QuelnaError, QuelnaErrorCheckEmailNotAppInClub } from '../../models';
 
 // The platform's handler registry; the app's handler must replace the default once.
-let platformHandler: (error: unknown, isFatal?: boolean) => void = () => undefined;
+let platformHandler: (error: unknown, isFatal?: boolean) => void = () =>
+  undefined;
 const setGlobalHandler = jest.fn(handler => {
   platformHandler = handler;
 });
@@ -53,15 +54,27 @@ const screens = Object.fromEntries(
 
 const ShopStackNavigator = () => (
   <ShopStack.Navigator screenOptions={{ headerShown: false }}>
-    <ShopStack.Screen name="ShopHomeScreen" component={screens.ShopHomeScreen} />
-    <ShopStack.Screen name="ShopNextScreen" component={screens.ShopNextScreen} />
+    <ShopStack.Screen
+      name="ShopHomeScreen"
+      component={screens.ShopHomeScreen}
+    />
+    <ShopStack.Screen
+      name="ShopNextScreen"
+      component={screens.ShopNextScreen}
+    />
   </ShopStack.Navigator>
 );
 
 const AccountStackNavigator = () => (
   <AccountStack.Navigator screenOptions={{ headerShown: false }}>
-    <AccountStack.Screen name="AccountMenuGuestScreen" component={screens.AccountMenuGuestScreen} />
-    <AccountStack.Screen name="SettingsScreen" component={screens.SettingsScreen} />
+    <AccountStack.Screen
+      name="AccountMenuGuestScreen"
+      component={screens.AccountMenuGuestScreen}
+    />
+    <AccountStack.Screen
+      name="SettingsScreen"
+      component={screens.SettingsScreen}
+    />
   </AccountStack.Navigator>
 );
 
@@ -79,14 +92,32 @@ function renderApp() {
   render(
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef}>
-        <RootStack.Navigator initialRouteName="BootScreen" screenOptions={{ headerShown: false }}>
+        <RootStack.Navigator
+          initialRouteName="BootScreen"
+          screenOptions={{ headerShown: false }}
+        >
           <RootStack.Screen name="BootScreen" component={screens.BootScreen} />
-          <RootStack.Screen name="PreLoginScreen" component={screens.PreLoginScreen} />
-          <RootStack.Screen name="LoginScreen" component={screens.LoginScreen} />
-          <RootStack.Screen name="SignUpScreen" component={screens.SignUpScreen} />
+          <RootStack.Screen
+            name="PreLoginScreen"
+            component={screens.PreLoginScreen}
+          />
+          <RootStack.Screen
+            name="LoginScreen"
+            component={screens.LoginScreen}
+          />
+          <RootStack.Screen
+            name="SignUpScreen"
+            component={screens.SignUpScreen}
+          />
           <RootStack.Screen name="HomeTabs" component={HomeTabs} />
-          <RootStack.Screen name="ErrorScreen" component={screens.ErrorScreen} />
-          <RootStack.Screen name="SearcherScreen" component={screens.SearcherScreen} />
+          <RootStack.Screen
+            name="ErrorScreen"
+            component={screens.ErrorScreen}
+          />
+          <RootStack.Screen
+            name="SearcherScreen"
+            component={screens.SearcherScreen}
+          />
         </RootStack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,
@@ -133,22 +164,49 @@ afterEach(() => {
 describe('resets', () => {
   it('navigateAndResetStackNewVersion leaves the one route, opened on a tab when asked', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { screen: 'CartScreen' }));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+        { screen: 'CartScreen' },
+      ),
+    );
     expect(shape()).toEqual(['HomeTabs>CartScreen']);
     expect(currentRoute()?.name).toBe('CartScreen');
   });
 
   it('navigateAndResetStack from inside the tabs resets the root to a root screen', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { screen: 'CartScreen' }));
-    run(() => NavigationService.navigateAndResetStack(screenNavigation.CartScreen, 'PreLoginScreen'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+        { screen: 'CartScreen' },
+      ),
+    );
+    run(() =>
+      NavigationService.navigateAndResetStack(
+        screenNavigation.CartScreen,
+        'PreLoginScreen',
+      ),
+    );
     expect(shape()).toEqual(['PreLoginScreen']);
   });
 
   it('navigateAndResetStack to a tab from a root screen lands on that tab alone', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'PreLoginScreen'));
-    run(() => NavigationService.navigateAndResetStack(screenNavigation.PreLoginScreen, 'CartScreen'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'PreLoginScreen',
+      ),
+    );
+    run(() =>
+      NavigationService.navigateAndResetStack(
+        screenNavigation.PreLoginScreen,
+        'CartScreen',
+      ),
+    );
     expect(shape()).toEqual(['HomeTabs>CartScreen']);
     expect(currentRoute()?.name).toBe('CartScreen');
   });
@@ -161,9 +219,18 @@ describe('resets', () => {
       getState: () => ({ routeNames: ['A', 'B'], routes: [{ name: 'A' }] }),
     };
     NavigationService.navigateAndResetStack(navigation, 'B', { x: 1 });
-    expect(navigation.navigate).toHaveBeenCalledWith('B', { x: 1 }, { pop: true });
-    expect(navigation.reset).toHaveBeenCalledWith({ index: 0, routes: [{ name: 'B', params: { x: 1 } }] });
-    expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(navigation.reset.mock.invocationCallOrder[0]);
+    expect(navigation.navigate).toHaveBeenCalledWith(
+      'B',
+      { x: 1 },
+      { pop: true },
+    );
+    expect(navigation.reset).toHaveBeenCalledWith({
+      index: 0,
+      routes: [{ name: 'B', params: { x: 1 } }],
+    });
+    expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(
+      navigation.reset.mock.invocationCallOrder[0],
+    );
 
     navigation.navigate.mockClear();
     NavigationService.navigateAndResetStackNewVersion(navigation, 'B');
@@ -175,25 +242,53 @@ describe('resets', () => {
     ['HomeTabs', ['HomeTabs>ShopStack>ShopHomeScreen']],
   ])('navigateAndResetStack_v2 with %s', (inner, expected) => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'SearcherScreen'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'SearcherScreen',
+      ),
+    );
     run(() => NavigationService.navigateAndResetStack_v2(navigationRef, inner));
     expect(shape()).toEqual(expected);
   });
 
   it('navigateAndResetStackNewVersion to "AccountStack" from inside it lets the tabs take the reset', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { screen: 'AccountStack' }));
-    run(() => screenNavigation.AccountMenuGuestScreen.navigate('SettingsScreen'));
-    run(() => NavigationService.navigateAndResetStackNewVersion(screenNavigation.SettingsScreen, 'AccountStack'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+        { screen: 'AccountStack' },
+      ),
+    );
+    run(() =>
+      screenNavigation.AccountMenuGuestScreen.navigate('SettingsScreen'),
+    );
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        screenNavigation.SettingsScreen,
+        'AccountStack',
+      ),
+    );
     expect(shape()).toEqual(['HomeTabs>AccountStack>AccountMenuGuestScreen']);
     expect(currentRoute()?.name).toBe('AccountMenuGuestScreen');
   });
 
   it('navigateToHome opens the shop home on the shop tab, from deep inside another tab', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { screen: 'AccountStack' }));
-    run(() => screenNavigation.AccountMenuGuestScreen.navigate('SettingsScreen'));
-    run(() => NavigationService.navigateToHome(screenNavigation.SettingsScreen));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+        { screen: 'AccountStack' },
+      ),
+    );
+    run(() =>
+      screenNavigation.AccountMenuGuestScreen.navigate('SettingsScreen'),
+    );
+    run(() =>
+      NavigationService.navigateToHome(screenNavigation.SettingsScreen),
+    );
     expect(shape()).toEqual(['HomeTabs>ShopStack>ShopHomeScreen']);
   });
 });
@@ -202,32 +297,65 @@ describe('navigateToShopNext', () => {
   it.each([
     ['the container reference', () => navigationRef],
     ['the menu tab navigation', () => screenNavigation.MenuScreen],
-  ])('switches to the shop tab, then pushes the page 150 ms later, using %s', (_, navigation) => {
-    renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { screen: 'MenuScreen' }));
+  ])(
+    'switches to the shop tab, then pushes the page 150 ms later, using %s',
+    (_, navigation) => {
+      renderApp();
+      run(() =>
+        NavigationService.navigateAndResetStackNewVersion(
+          navigationRef,
+          'HomeTabs',
+          { screen: 'MenuScreen' },
+        ),
+      );
 
-    act(() => NavigationService.navigateToShopNext(navigation(), { initialUri: 'https://shop.example.com/a', preUri: 'ignored' } as any));
-    act(() => {
-      jest.advanceTimersByTime(149);
-    });
-    expect(currentRoute()?.name).toBe('ShopHomeScreen');
-    settle();
-    expect(currentRoute()).toMatchObject({
-      name: 'ShopNextScreen',
-      params: { initialUri: 'https://shop.example.com/a', preUri: 'menu', preName: 'MenuScreen' },
-    });
-  });
+      act(() =>
+        NavigationService.navigateToShopNext(navigation(), {
+          initialUri: 'https://shop.example.com/a',
+          preUri: 'ignored',
+        } as any),
+      );
+      act(() => {
+        jest.advanceTimersByTime(149);
+      });
+      expect(currentRoute()?.name).toBe('ShopHomeScreen');
+      settle();
+      expect(currentRoute()).toMatchObject({
+        name: 'ShopNextScreen',
+        params: {
+          initialUri: 'https://shop.example.com/a',
+          preUri: 'menu',
+          preName: 'MenuScreen',
+        },
+      });
+    },
+  );
 
   it('pushes one page per call, in call order, also onto a page already shown', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+      ),
+    );
     act(() => {
-      NavigationService.navigateToShopNext(navigationRef, { initialUri: 'u1', preName: 'CartScreen' });
+      NavigationService.navigateToShopNext(navigationRef, {
+        initialUri: 'u1',
+        preName: 'CartScreen',
+      });
       NavigationService.navigateToShopNext(navigationRef, { initialUri: 'u2' });
     });
     settle();
-    const shop = (navigationRef.getRootState() as any).routes[0].state.routes[0].state;
-    expect(shop.routes.map((r: any) => [r.name, r.params?.initialUri, r.params?.preName])).toEqual([
+    const shop = (navigationRef.getRootState() as any).routes[0].state.routes[0]
+      .state;
+    expect(
+      shop.routes.map((r: any) => [
+        r.name,
+        r.params?.initialUri,
+        r.params?.preName,
+      ]),
+    ).toEqual([
       ['ShopHomeScreen', undefined, undefined],
       ['ShopNextScreen', 'u1', 'CartScreen'],
       ['ShopNextScreen', 'u2', 'MenuScreen'],
@@ -236,26 +364,50 @@ describe('navigateToShopNext', () => {
 
   it('reaches the shop stack from a root screen before the tabs are shown', () => {
     renderApp();
-    act(() => NavigationService.navigateToShopNext(navigationRef, { initialUri: 'u1' }));
+    act(() =>
+      NavigationService.navigateToShopNext(navigationRef, { initialUri: 'u1' }),
+    );
     settle();
-    expect(shape()).toEqual(['BootScreen', 'HomeTabs>ShopStack>ShopNextScreen']);
+    expect(shape()).toEqual([
+      'BootScreen',
+      'HomeTabs>ShopStack>ShopNextScreen',
+    ]);
   });
 });
 
 describe('navigateToPreviousScreen', () => {
   it('goes back to the second-last root entry with its parameters, without stacking a copy', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs', { from: 'link' }));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+        { from: 'link' },
+      ),
+    );
     run(() => navigationRef.navigate('SearcherScreen'));
     run(() => navigationRef.navigate('ErrorScreen'));
-    expect(shape()).toEqual(['HomeTabs>ShopStack>ShopHomeScreen', 'SearcherScreen', 'ErrorScreen']);
+    expect(shape()).toEqual([
+      'HomeTabs>ShopStack>ShopHomeScreen',
+      'SearcherScreen',
+      'ErrorScreen',
+    ]);
 
     run(() => NavigationService.navigateToPreviousScreen(navigationRef));
-    expect(shape()).toEqual(['HomeTabs>ShopStack>ShopHomeScreen', 'SearcherScreen']);
+    expect(shape()).toEqual([
+      'HomeTabs>ShopStack>ShopHomeScreen',
+      'SearcherScreen',
+    ]);
 
-    run(() => NavigationService.navigateToPreviousScreen(screenNavigation.SearcherScreen));
+    run(() =>
+      NavigationService.navigateToPreviousScreen(
+        screenNavigation.SearcherScreen,
+      ),
+    );
     expect(shape()).toEqual(['HomeTabs>ShopStack>ShopHomeScreen']);
-    expect((navigationRef.getRootState() as any).routes[0].params).toEqual({ from: 'link' });
+    expect((navigationRef.getRootState() as any).routes[0].params).toEqual({
+      from: 'link',
+    });
   });
 
   it('stays on the only entry', () => {
@@ -268,17 +420,31 @@ describe('navigateToPreviousScreen', () => {
 describe('navigate', () => {
   it('goes back to a root screen already in the stack', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'PreLoginScreen'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'PreLoginScreen',
+      ),
+    );
     run(() => navigationRef.navigate('LoginScreen'));
     run(() => navigationRef.navigate('SignUpScreen'));
-    run(() => NavigationService.navigate(navigationRef, 'LoginScreen', { screen: 'CartScreen' }));
+    run(() =>
+      NavigationService.navigate(navigationRef, 'LoginScreen', {
+        screen: 'CartScreen',
+      }),
+    );
     expect(shape()).toEqual(['PreLoginScreen', 'LoginScreen']);
     expect(currentRoute()?.params).toEqual({ screen: 'CartScreen' });
   });
 
   it('reaches a tab from a root screen on top of the tabs', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+      ),
+    );
     run(() => navigationRef.navigate('SearcherScreen'));
     run(() => NavigationService.navigate(navigationRef, 'CartScreen'));
     expect(shape()).toEqual(['HomeTabs>CartScreen']);
@@ -286,8 +452,18 @@ describe('navigate', () => {
 
   it('reaches a screen of a nested stack that is not mounted yet', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs'));
-    run(() => NavigationService.navigate(screenNavigation.ShopHomeScreen, 'SettingsScreen'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+      ),
+    );
+    run(() =>
+      NavigationService.navigate(
+        screenNavigation.ShopHomeScreen,
+        'SettingsScreen',
+      ),
+    );
     expect(currentRoute()?.name).toBe('SettingsScreen');
   });
 });
@@ -295,23 +471,40 @@ describe('navigate', () => {
 describe('reading the history', () => {
   it('names the last tab visited, else the last root route', () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'PreLoginScreen'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'PreLoginScreen',
+      ),
+    );
     run(() => navigationRef.navigate('LoginScreen'));
-    expect(NavigationService.getLastNameScreenInNavigationHistory(navigationRef)).toBeUndefined();
-    expect(NavigationService.getNextScreenRoute(navigationRef)).toBe('LoginScreen');
+    expect(
+      NavigationService.getLastNameScreenInNavigationHistory(navigationRef),
+    ).toBeUndefined();
+    expect(NavigationService.getNextScreenRoute(navigationRef)).toBe(
+      'LoginScreen',
+    );
 
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'HomeTabs'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'HomeTabs',
+      ),
+    );
     run(() => NavigationService.navigate(navigationRef, 'CartScreen'));
-    expect(NavigationService.getNextScreenRoute(navigationRef)).toBe('CartScreen');
+    expect(NavigationService.getNextScreenRoute(navigationRef)).toBe(
+      'CartScreen',
+    );
   });
 });
-
 
 describe('global error handler', () => {
   const setThrowedError = jest.fn();
   const setIsLoading = jest.fn();
 
-  beforeEach(() => setGlobalErrorHandler(setThrowedError, setIsLoading, navigationRef));
+  beforeEach(() =>
+    setGlobalErrorHandler(setThrowedError, setIsLoading, navigationRef),
+  );
 
   async function flush() {
     await act(async () => {
@@ -328,8 +521,15 @@ describe('global error handler', () => {
 
   it('turns an unhandled routed failure into a navigation with a copy of its payload', async () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'PreLoginScreen'));
-    new QuelnaErrorCheckEmailNotAppInClub('CartScreen').throwError().subscribe();
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'PreLoginScreen',
+      ),
+    );
+    new QuelnaErrorCheckEmailNotAppInClub('CartScreen')
+      .throwError()
+      .subscribe();
     await flush();
     expect(setIsLoading).toHaveBeenCalledWith(false);
     expect(setThrowedError).not.toHaveBeenCalled();
@@ -348,16 +548,26 @@ describe('global error handler', () => {
 
   it('resets into the tabs alone on the shop tab for a routed failure to "HomeTabs"', async () => {
     renderApp();
-    run(() => NavigationService.navigateAndResetStackNewVersion(navigationRef, 'SignUpScreen'));
+    run(() =>
+      NavigationService.navigateAndResetStackNewVersion(
+        navigationRef,
+        'SignUpScreen',
+      ),
+    );
     run(() => navigationRef.navigate('SearcherScreen'));
-    new QuelnaError('HomeTabs', { screen: 'CartScreen' }).throwError().subscribe();
+    new QuelnaError('HomeTabs', { screen: 'CartScreen' })
+      .throwError()
+      .subscribe();
     await flush();
     expect(shape()).toEqual(['HomeTabs>ShopStack>ShopHomeScreen']);
   });
 
   it.each([
     ['an uncaught exception', () => platformHandler(new Error('boom'), true)],
-    ['a stream failure nobody handles', () => throwError(() => new Error('boom')).subscribe()],
+    [
+      'a stream failure nobody handles',
+      () => throwError(() => new Error('boom')).subscribe(),
+    ],
   ])('opens "ErrorScreen" for %s and raises the flags', async (_, fail) => {
     renderApp();
     act(() => fail());

@@ -17,7 +17,12 @@ interface NavState {
   key?: string;
   index?: number;
   routeNames?: string[];
-  routes: Array<{ name: string; key?: string; params?: object; state?: NavState }>;
+  routes: Array<{
+    name: string;
+    key?: string;
+    params?: object;
+    state?: NavState;
+  }>;
   history?: Array<{ key?: string }>;
 }
 
@@ -109,12 +114,17 @@ function getReachableStates(navigation: NavigationLike): NavState[] {
       states.push(state);
     }
     current =
-      typeof nav.getParent === 'function' ? nav.getParent() ?? undefined : undefined;
+      typeof nav.getParent === 'function'
+        ? nav.getParent() ?? undefined
+        : undefined;
   }
   return states;
 }
 
-function findMountedPath(state: NavState | undefined, name: string): string[] | null {
+function findMountedPath(
+  state: NavState | undefined,
+  name: string,
+): string[] | null {
   if (!state) {
     return null;
   }
@@ -123,7 +133,10 @@ function findMountedPath(state: NavState | undefined, name: string): string[] | 
     if (!inner) {
       continue;
     }
-    if (inner.routeNames?.includes(name) || inner.routes.some(r => r.name === name)) {
+    if (
+      inner.routeNames?.includes(name) ||
+      inner.routes.some(r => r.name === name)
+    ) {
       return [route.name, name];
     }
     const deeper = findMountedPath(inner, name);
@@ -142,7 +155,8 @@ function resolvePath(navigation: NavigationLike, name: string): string[] {
   const reachable = getReachableStates(navigation);
   const holds = (route: string) =>
     reachable.some(
-      s => s.routeNames?.includes(route) || s.routes.some(r => r.name === route),
+      s =>
+        s.routeNames?.includes(route) || s.routes.some(r => r.name === route),
     );
   if (reachable.length === 0 || holds(name)) {
     return [name];
@@ -185,7 +199,10 @@ function nestRoute(path: string[], params: Params): any {
   return { name, state: { routes: [nestRoute(rest, params)] } };
 }
 
-function findNavigatorKey(state: NavState | undefined, holding: string): string | undefined {
+function findNavigatorKey(
+  state: NavState | undefined,
+  holding: string,
+): string | undefined {
   if (!state) {
     return undefined;
   }
@@ -206,15 +223,27 @@ export class NavigationService {
    * Navigates to a route, also inside a mounted or known nested navigator, and
    * goes back to it when it is already in the stack.
    */
-  static navigate(navigation: NavigationLike, routeName: string, params?: Params): void {
+  static navigate(
+    navigation: NavigationLike,
+    routeName: string,
+    params?: Params,
+  ): void {
     const path = resolvePath(navigation, routeName);
     const [first, ...rest] = path;
-    navigation.navigate(first, rest.length ? nestParams(rest, params) : params, {
-      pop: true,
-    });
+    navigation.navigate(
+      first,
+      rest.length ? nestParams(rest, params) : params,
+      {
+        pop: true,
+      },
+    );
   }
 
-  static resetNavigation(navigation: NavigationLike, routeName: string, params?: Params): void {
+  static resetNavigation(
+    navigation: NavigationLike,
+    routeName: string,
+    params?: Params,
+  ): void {
     const path = resolvePath(navigation, routeName);
     navigation.reset({ index: 0, routes: [nestRoute(path, params)] });
   }
@@ -237,11 +266,19 @@ export class NavigationService {
   }
 
   /** The tabs alone, opened on the named tab (the first tab for any other name). */
-  static navigateAndResetStack_v2(navigation: NavigationLike, innerRouteName: string): void {
+  static navigateAndResetStack_v2(
+    navigation: NavigationLike,
+    innerRouteName: string,
+  ): void {
     navigation.dispatch(
       CommonActions.reset({
         index: 0,
-        routes: [{ name: ROUTES.HOME_TABS, state: { routes: [{ name: innerRouteName }] } }],
+        routes: [
+          {
+            name: ROUTES.HOME_TABS,
+            state: { routes: [{ name: innerRouteName }] },
+          },
+        ],
       } as any),
     );
   }
@@ -270,7 +307,10 @@ export class NavigationService {
   /** Switches to the shop tab, then pushes the following page onto the shop stack. */
   static navigateToShopNext(
     navigation: NavigationLike,
-    { initialUri, preName }: Pick<ShopNextParams, 'initialUri'> & Partial<ShopNextParams>,
+    {
+      initialUri,
+      preName,
+    }: Pick<ShopNextParams, 'initialUri'> & Partial<ShopNextParams>,
   ): void {
     NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
     const params: ShopNextParams = {
@@ -280,7 +320,10 @@ export class NavigationService {
     };
     setTimeout(() => {
       // Aim the push at the shop stack wherever this navigation sits.
-      const target = findNavigatorKey(getRootState(navigation), ROUTES.SHOP_NEXT);
+      const target = findNavigatorKey(
+        getRootState(navigation),
+        ROUTES.SHOP_NEXT,
+      );
       const push = StackActions.push(ROUTES.SHOP_NEXT, params);
       navigation.dispatch(target ? { ...push, target } : push);
     }, SHOP_NEXT_DELAY_MS);
@@ -299,11 +342,19 @@ export class NavigationService {
     navigation.navigate(previous.name, previous.params, { pop: true });
   }
 
-  static reset(navigation: NavigationLike, routeName: string, params: object = {}): void {
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }));
+  static reset(
+    navigation: NavigationLike,
+    routeName: string,
+    params: object = {},
+  ): void {
+    navigation.dispatch(
+      CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
+    );
   }
 
-  static getLastNameScreenInNavigationHistory(navigation: NavigationLike): string | undefined {
+  static getLastNameScreenInNavigationHistory(
+    navigation: NavigationLike,
+  ): string | undefined {
     const state = isContainer(navigation)
       ? getRootState(navigation)
       : safeState(() => navigation.getState());
@@ -316,7 +367,8 @@ export class NavigationService {
   }
 
   static getNextScreenRoute(navigation: NavigationLike): string | undefined {
-    const fromHistory = NavigationService.getLastNameScreenInNavigationHistory(navigation);
+    const fromHistory =
+      NavigationService.getLastNameScreenInNavigationHistory(navigation);
     if (fromHistory) {
       return fromHistory;
     }

@@ -1,4 +1,9 @@
-import { config as rxjsConfig, isObservable, lastValueFrom, type Observable } from 'rxjs';
+import {
+  config as rxjsConfig,
+  isObservable,
+  lastValueFrom,
+  type Observable,
+} from 'rxjs';
 import { ROUTES, type QuelnaErrorTarget } from '../../models';
 import { NavigationService, type NavigationLike } from './NavigationService';
 
@@ -11,20 +16,27 @@ interface HandlerTargets {
 }
 
 interface PlatformErrorUtils {
-  setGlobalHandler: (handler: (error: unknown, isFatal?: boolean) => void) => void;
+  setGlobalHandler: (
+    handler: (error: unknown, isFatal?: boolean) => void,
+  ) => void;
 }
 
 let targets: HandlerTargets | null = null;
 let installed = false;
 
-function handleRoutedFailure(failure: Observable<QuelnaErrorTarget>, current: HandlerTargets) {
+function handleRoutedFailure(
+  failure: Observable<QuelnaErrorTarget>,
+  current: HandlerTargets,
+) {
   current.setIsLoading(false);
   lastValueFrom(failure)
     .then(({ route, payload }) => {
       if (route === ROUTES.HOME_TABS) {
         NavigationService.navigateAndResetStack_v2(current.navigation, route);
       } else {
-        NavigationService.navigate(current.navigation, route, { ...(payload ?? {}) });
+        NavigationService.navigate(current.navigation, route, {
+          ...(payload ?? {}),
+        });
       }
     })
     // A stream without a target has nowhere to go; the loading flag is already cleared.
@@ -66,7 +78,8 @@ export function setGlobalErrorHandler(
     return;
   }
   installed = true;
-  const errorUtils = (globalThis as { ErrorUtils?: PlatformErrorUtils }).ErrorUtils;
+  const errorUtils = (globalThis as { ErrorUtils?: PlatformErrorUtils })
+    .ErrorUtils;
   errorUtils?.setGlobalHandler(handleUncaughtFailure);
   // Stream failures no subscriber handles would otherwise be rethrown on a timer.
   rxjsConfig.onUnhandledError = error => handleUncaughtFailure(error, false);

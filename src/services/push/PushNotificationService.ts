@@ -1,7 +1,11 @@
 import PushNotificationIOS from '@react-native-community/push-notification-ios';
 import type { PushNotification } from '@react-native-community/push-notification-ios';
 import { Platform } from 'react-native';
-import { checkNotifications, requestNotifications, RESULTS } from 'react-native-permissions';
+import {
+  checkNotifications,
+  requestNotifications,
+  RESULTS,
+} from 'react-native-permissions';
 import type { PermissionStatus } from 'react-native-permissions';
 import MCReactModule from 'react-native-marketingcloudsdk';
 import { ApiService } from '../api';
@@ -12,7 +16,9 @@ import { LocalStorageService } from '../storage';
  * Android, the notification's data dictionary on iOS. `receivedTime` (ms since
  * the epoch) is added on arrival; the rest is kept as delivered.
  */
-export type PushHistoryEntry = Record<string, unknown> & { receivedTime?: number };
+export type PushHistoryEntry = Record<string, unknown> & {
+  receivedTime?: number;
+};
 
 // Appends read, extend and rewrite the whole list with waits in between, so
 // they are chained: a message arriving while another is written is not lost.
@@ -64,7 +70,10 @@ export class PushNotificationService {
     const result = await ApiService.getCuId(email);
     const data: unknown = result.data;
     if (data === null || data === undefined) {
-      console.log('Error fetching cu_Id:', { status: result.status, code: result.code });
+      console.log('Error fetching cu_Id:', {
+        status: result.status,
+        code: result.code,
+      });
       return true;
     }
     const content = isRecord(data) ? data.content : undefined;
@@ -80,14 +89,18 @@ export class PushNotificationService {
     return append;
   }
 
-  static async getPushNotificationsHistorial(): Promise<PushHistoryEntry[] | null> {
+  static async getPushNotificationsHistorial(): Promise<
+    PushHistoryEntry[] | null
+  > {
     await pendingAppends;
     const stored: unknown = await LocalStorageService.getNotificationsPush();
     return Array.isArray(stored) ? (stored as PushHistoryEntry[]) : null;
   }
 }
 
-function iosEntry(notification: PushNotification): Record<string, unknown> | undefined {
+function iosEntry(
+  notification: PushNotification,
+): Record<string, unknown> | undefined {
   const data: unknown = notification.getData();
   if (!isRecord(data)) {
     return undefined;
@@ -98,7 +111,9 @@ function iosEntry(notification: PushNotification): Record<string, unknown> | und
   // The library moves "aps" out of a remote notification's dictionary; the
   // history reads the title and texts from it, so it is put back.
   const alert: unknown =
-    typeof notification.getAlert === 'function' ? notification.getAlert() : undefined;
+    typeof notification.getAlert === 'function'
+      ? notification.getAlert()
+      : undefined;
   if (alert !== undefined && alert !== null) {
     return { ...data, aps: { alert } };
   }
@@ -106,7 +121,9 @@ function iosEntry(notification: PushNotification): Record<string, unknown> | und
   return Object.keys(data).length === 0 ? undefined : data;
 }
 
-export async function onRemoteNotification(notification: PushNotification): Promise<void> {
+export async function onRemoteNotification(
+  notification: PushNotification,
+): Promise<void> {
   try {
     const entry = iosEntry(notification);
     if (entry) {
@@ -121,7 +138,9 @@ export function onRemoteNotificationRegister(): void {}
 
 export function onRemoteNotificationError(): void {}
 
-export async function requestNotificationPermission(): Promise<PermissionStatus | undefined> {
+export async function requestNotificationPermission(): Promise<
+  PermissionStatus | undefined
+> {
   if (Platform.OS !== 'android') {
     return undefined;
   }

@@ -7,9 +7,16 @@ import { emitIOSPushEvent } from '../../../jest/fakes/pushIOS';
 import { runAsAndroid } from '../../../test/platform';
 import { LocalStorageService } from '../storage';
 import { PushNotificationService } from './PushNotificationService';
-import { setBackgroundMessageHandlerAndroid, usePushNotification } from './usePushNotification';
+import {
+  setBackgroundMessageHandlerAndroid,
+  usePushNotification,
+} from './usePushNotification';
 
-const remote = { messageId: 'a1', sentTime: 1, data: { title: 'Sale', alert: 'Now' } };
+const remote = {
+  messageId: 'a1',
+  sentTime: 1,
+  data: { title: 'Sale', alert: 'Now' },
+};
 
 async function settle() {
   for (let i = 0; i < 10; i += 1) {
@@ -25,7 +32,8 @@ describe('usePushNotification', () => {
     setBackgroundMessageHandlerAndroid();
     await deliverFirebaseMessage('onMessage', remote);
     await deliverFirebaseMessage('background', { ...remote, messageId: 'a2' });
-    const history = await PushNotificationService.getPushNotificationsHistorial();
+    const history =
+      await PushNotificationService.getPushNotificationsHistorial();
     expect(history?.map(entry => entry.messageId)).toEqual(['a1', 'a2']);
   });
 
@@ -35,11 +43,15 @@ describe('usePushNotification', () => {
     await deliverFirebaseMessage('onNotificationOpenedApp', remote);
     await listeners.onNotificationOpenedAppFromQuitAndroid();
     expect(getInitialNotification).toHaveBeenCalledTimes(1);
-    expect(await PushNotificationService.getPushNotificationsHistorial()).toBeNull();
+    expect(
+      await PushNotificationService.getPushNotificationsHistorial(),
+    ).toBeNull();
   });
 
   it('keeps a listener quiet when the history cannot be written', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
     const write = jest
       .spyOn(LocalStorageService, 'setNotificationsPush')
       .mockRejectedValue(new Error('full'));
@@ -69,9 +81,15 @@ describe('usePushNotification', () => {
     await listeners.listenRegisterNotificationsIos();
     await listeners.listenErrorNotificationsIos();
 
-    const first = emitIOSPushEvent('notification', { aps: { alert: { title: 'One' } }, _m: '1' });
+    const first = emitIOSPushEvent('notification', {
+      aps: { alert: { title: 'One' } },
+      _m: '1',
+    });
     await settle();
-    emitIOSPushEvent('localNotification', { aps: { alert: { title: 'Two' } }, _m: '2' });
+    emitIOSPushEvent('localNotification', {
+      aps: { alert: { title: 'Two' } },
+      _m: '2',
+    });
     emitIOSPushEvent('register', 'device-token');
     emitIOSPushEvent('registrationError', { message: 'no' });
     await settle();
@@ -80,9 +98,13 @@ describe('usePushNotification', () => {
     );
 
     stopRemote();
-    emitIOSPushEvent('notification', { aps: { alert: { title: 'Three' } }, _m: '3' });
+    emitIOSPushEvent('notification', {
+      aps: { alert: { title: 'Three' } },
+      _m: '3',
+    });
     await settle();
-    const history = await PushNotificationService.getPushNotificationsHistorial();
+    const history =
+      await PushNotificationService.getPushNotificationsHistorial();
     expect(history?.map(entry => entry._m)).toEqual(['1', '2']);
   });
 });

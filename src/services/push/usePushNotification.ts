@@ -17,14 +17,18 @@ import {
 } from './PushNotificationService';
 
 /** Every message that reaches the app is only kept in the history. */
-export function onMessageReceivedAndroid(message: RemoteMessage): Promise<void> {
+export function onMessageReceivedAndroid(
+  message: RemoteMessage,
+): Promise<void> {
   return PushNotificationService.savePushNotification(message);
 }
 
 // A message the store could not take is lost, but it must not surface as an
 // unhandled rejection of a platform listener.
 function keepInHistory(pending: Promise<void>): void {
-  pending.catch(() => console.warn('A push message could not be kept in the history'));
+  pending.catch(() =>
+    console.warn('A push message could not be kept in the history'),
+  );
 }
 
 /** For the entry file, before the root component is registered. */
@@ -35,14 +39,18 @@ export function setBackgroundMessageHandlerAndroid(): void {
 }
 
 async function listenToForegroundNotificationsAndroid(): Promise<() => void> {
-  return onMessage(getMessaging(), message => keepInHistory(onMessageReceivedAndroid(message)));
+  return onMessage(getMessaging(), message =>
+    keepInHistory(onMessageReceivedAndroid(message)),
+  );
 }
 
 async function listenToBackgroundNotificationsAndroid(): Promise<void> {
   setBackgroundMessageHandler(getMessaging(), onMessageReceivedAndroid);
 }
 
-async function onNotificationOpenedAppFromBackgroundAndroid(): Promise<() => void> {
+async function onNotificationOpenedAppFromBackgroundAndroid(): Promise<
+  () => void
+> {
   // Opening the app is all a tap does.
   return onNotificationOpenedApp(getMessaging(), () => undefined);
 }
@@ -53,7 +61,7 @@ async function onNotificationOpenedAppFromQuitAndroid(): Promise<void> {
 
 function listenIos(
   event: PushNotificationEventName,
-   
+
   handler: (payload: any) => unknown,
 ): () => void {
   PushNotificationIOS.addEventListener(event as 'notification', handler);

@@ -20,26 +20,46 @@ describe('plain store codec', () => {
     ['a boolean', true, 'true', true],
     ['null', null, 'null', null],
     ['a number', 42, '42', 42],
-    ['a record', { id: 1, country: 'ES' }, '{"id":1,"country":"ES"}', { id: 1, country: 'ES' }],
+    [
+      'a record',
+      { id: 1, country: 'ES' },
+      '{"id":1,"country":"ES"}',
+      { id: 1, country: 'ES' },
+    ],
     ['a list', ['C0001', 'C0002'], '["C0001","C0002"]', ['C0001', 'C0002']],
-    ['a date', new Date(Date.UTC(2024, 2, 5, 10, 0, 0, 7)), '"2024-03-05T10:00:00.007Z"', '2024-03-05T10:00:00.007Z'],
-  ])('stores %s as its text and reads it back', async (_, value, stored, read) => {
-    await LocalStorageService.setItem('k', value);
-    expect(await AsyncStorage.getItem('k')).toBe(stored);
-    expect(await LocalStorageService.getItem('k')).toEqual(read);
-  });
+    [
+      'a date',
+      new Date(Date.UTC(2024, 2, 5, 10, 0, 0, 7)),
+      '"2024-03-05T10:00:00.007Z"',
+      '2024-03-05T10:00:00.007Z',
+    ],
+  ])(
+    'stores %s as its text and reads it back',
+    async (_, value, stored, read) => {
+      await LocalStorageService.setItem('k', value);
+      expect(await AsyncStorage.getItem('k')).toBe(stored);
+      expect(await LocalStorageService.getItem('k')).toEqual(read);
+    },
+  );
 
   it.each([
     ['true', true],
     ['123', 123],
-  ])('a text that is valid JSON (%s) comes back decoded', async (text, decoded) => {
-    await LocalStorageService.setItem('k', text);
-    expect(await LocalStorageService.getItem('k')).toBe(decoded);
-  });
+  ])(
+    'a text that is valid JSON (%s) comes back decoded',
+    async (text, decoded) => {
+      await LocalStorageService.setItem('k', text);
+      expect(await LocalStorageService.getItem('k')).toBe(decoded);
+    },
+  );
 
   it('reads an absent or removed key as null', async () => {
     expect(await LocalStorageService.getMarket()).toBeNull();
-    await LocalStorageService.setMarket({ id: 'es', country: 'ES', language: 'es' } as any);
+    await LocalStorageService.setMarket({
+      id: 'es',
+      country: 'ES',
+      language: 'es',
+    } as any);
     await LocalStorageService.removeMarket();
     expect(await LocalStorageService.getMarket()).toBeNull();
   });
@@ -72,23 +92,68 @@ describe('plain store codec', () => {
   it.each([
     ['appState', 'getAppState', 'setAppState', 'removeAppState'],
     ['config', 'getConfig', 'setConfig', 'removeConfig'],
-    ['configTemplate', 'getConfigTemplate', 'setConfigTemplate', 'removeConfigTemplate'],
+    [
+      'configTemplate',
+      'getConfigTemplate',
+      'setConfigTemplate',
+      'removeConfigTemplate',
+    ],
     ['market', 'getMarket', 'setMarket', 'removeMarket'],
     ['tracking_enabled', 'getTrackingEnabled', 'setTrackingEnabled', null],
     ['translations', 'getTranslations', 'setTranslations', null],
     ['version', 'getVersion', 'setVersion', null],
-    ['version_app_review', 'getVersionAppReview', 'setVersionAppReview', 'removeVersionAppReview'],
+    [
+      'version_app_review',
+      'getVersionAppReview',
+      'setVersionAppReview',
+      'removeVersionAppReview',
+    ],
     ['review', 'getReviewDate', 'setReviewDate', 'removeReviewDate'],
-    ['showToastVouchers', 'getIsShowToastVouchers', 'setIsShowToastVouchers', 'removeIsShowToastVouchers'],
-    ['cookies_groups', 'getCookieGroups', 'setCookieGroups', 'removeCookieGroups'],
+    [
+      'showToastVouchers',
+      'getIsShowToastVouchers',
+      'setIsShowToastVouchers',
+      'removeIsShowToastVouchers',
+    ],
+    [
+      'cookies_groups',
+      'getCookieGroups',
+      'setCookieGroups',
+      'removeCookieGroups',
+    ],
     ['is_sign_up', 'getisSignUp', 'setisSignUp', 'removeisSignUp'],
-    ['showModalAfterDelete', 'getShowModalAfterDelete', 'setShowModalAfterDelete', 'removeShowModalAfterDelete'],
-    ['appPushNotifications', 'getNotificationsPush', 'setNotificationsPush', 'removeNotificationsPush'],
-    ['cookies_optanon_consent', 'getCookieOptanonConsent', 'setCookieOptanonConsent', 'removeCookieOptanonConsent'],
-    ['cookies_optanon_alert_closed', 'getCookieOptanonAlertBoxClosed', 'setCookieOptanonAlertBoxClosed', 'removeCookieOptanonAlertBoxClosed'],
+    [
+      'showModalAfterDelete',
+      'getShowModalAfterDelete',
+      'setShowModalAfterDelete',
+      'removeShowModalAfterDelete',
+    ],
+    [
+      'appPushNotifications',
+      'getNotificationsPush',
+      'setNotificationsPush',
+      'removeNotificationsPush',
+    ],
+    [
+      'cookies_optanon_consent',
+      'getCookieOptanonConsent',
+      'setCookieOptanonConsent',
+      'removeCookieOptanonConsent',
+    ],
+    [
+      'cookies_optanon_alert_closed',
+      'getCookieOptanonAlertBoxClosed',
+      'setCookieOptanonAlertBoxClosed',
+      'removeCookieOptanonAlertBoxClosed',
+    ],
     ['authState', 'getAuthState', 'setAuthState', 'removeAuthState'],
     ['user', 'getUser', 'setUser', 'removeUser'],
-    ['communicationPermissions', 'getCommunicationPermissions', 'setCommunicationPermissions', null],
+    [
+      'communicationPermissions',
+      'getCommunicationPermissions',
+      'setCommunicationPermissions',
+      null,
+    ],
   ])('"%s": %s / %s / %s', async (key, read, write, remove) => {
     const service = LocalStorageService as any;
     const value = { kept: [key] };
@@ -116,14 +181,18 @@ describe('web-shop cookie text', () => {
     expect(await AsyncStorage.getItem('cookies')).toBeNull();
 
     // Re-applying the stored text must not grow it.
-    await LocalStorageService.setCookies((await LocalStorageService.getCookies())!);
+    await LocalStorageService.setCookies(
+      (await LocalStorageService.getCookies())!,
+    );
     expect(await LocalStorageService.getCookies()).toBe(`sid=abc${MARKER}`);
   });
 
   it('stamps the expiry 25 minutes ahead as ISO text', async () => {
     jest.useFakeTimers({ now: new Date('2024-05-01T12:00:00.000Z') });
     await LocalStorageService.setCookies('sid=abc');
-    expect(await LocalStorageService.getCookiesExpirationDate()).toBe('2024-05-01T12:25:00.000Z');
+    expect(await LocalStorageService.getCookiesExpirationDate()).toBe(
+      '2024-05-01T12:25:00.000Z',
+    );
   });
 
   it('moves a text an older build left in the clear on its first read', async () => {
@@ -165,7 +234,11 @@ describe('removeCurrentLoggedUserData', () => {
 
 describe('encrypted store', () => {
   it('round-trips the records as JSON and removes them', () => {
-    const user = { email: 'a@b.c', clubMember: { clubLevel: null }, userAccessInfo: { access_token: 't' } };
+    const user = {
+      email: 'a@b.c',
+      clubMember: { clubLevel: null },
+      userAccessInfo: { access_token: 't' },
+    };
     setStoredUser(user);
     expect(encryptedStorage.getString('user')).toBe(JSON.stringify(user));
     expect(getStoredUser()).toEqual(user);
@@ -173,10 +246,13 @@ describe('encrypted store', () => {
     expect(getStoredUser()).toBeNull();
   });
 
-  it.each([[''], ['not json']])('reads an unusable entry (%j) as null', text => {
-    encryptedStorage.set('user', text);
-    expect(getStoredUser()).toBeNull();
-  });
+  it.each([[''], ['not json']])(
+    'reads an unusable entry (%j) as null',
+    text => {
+      encryptedStorage.set('user', text);
+      expect(getStoredUser()).toBeNull();
+    },
+  );
 });
 
 describe('opening the encrypted store', () => {
@@ -185,15 +261,21 @@ describe('opening the encrypted store', () => {
   it.each([
     [true, true],
     [undefined, false],
-  ])('opens "user-storage" with the build key and reads the flag %p once as %p', (flag, migrated) => {
-    const getBoolean = jest.fn(() => flag);
-    const createMMKV = jest.fn(() => ({ getBoolean }));
-    jest.doMock('react-native-mmkv', () => ({ createMMKV }));
-    jest.isolateModules(() => {
-      const store = require('./encryptedStorage');
-      expect(store.hasMigratedToEncryptedStorage).toBe(migrated);
-    });
-    expect(createMMKV).toHaveBeenCalledWith({ id: 'user-storage', encryptionKey: 'TestKey12345678' });
-    expect(getBoolean).toHaveBeenCalledWith('hasMigratedToEncryptedStorage');
-  });
+  ])(
+    'opens "user-storage" with the build key and reads the flag %p once as %p',
+    (flag, migrated) => {
+      const getBoolean = jest.fn(() => flag);
+      const createMMKV = jest.fn(() => ({ getBoolean }));
+      jest.doMock('react-native-mmkv', () => ({ createMMKV }));
+      jest.isolateModules(() => {
+        const store = require('./encryptedStorage');
+        expect(store.hasMigratedToEncryptedStorage).toBe(migrated);
+      });
+      expect(createMMKV).toHaveBeenCalledWith({
+        id: 'user-storage',
+        encryptionKey: 'TestKey12345678',
+      });
+      expect(getBoolean).toHaveBeenCalledWith('hasMigratedToEncryptedStorage');
+    },
+  );
 });

@@ -55,7 +55,8 @@ export class LocalStorageService {
   static readonly VERSION_APP_REVIEW = 'version_app_review';
   static readonly COOKIE_GROUPS = 'cookies_groups';
   static readonly COOKIE_OPTANONCONSENT = 'cookies_optanon_consent';
-  static readonly COOKIE_OPTANONALERT_BOXCLOSED = 'cookies_optanon_alert_closed';
+  static readonly COOKIE_OPTANONALERT_BOXCLOSED =
+    'cookies_optanon_alert_closed';
   static readonly IS_SIGN_UP = 'is_sign_up';
   static readonly SHOW_TWO_OPTIONS = 'showTwoOptions';
   static readonly SHOW_TOAST_VOUCHERS = 'showToastVouchers';
@@ -97,7 +98,9 @@ export class LocalStorageService {
   // config
 
   static getConfig(): Promise<AppConfigDto | null> {
-    return LocalStorageService.getItem<AppConfigDto>(LocalStorageService.CONFIG);
+    return LocalStorageService.getItem<AppConfigDto>(
+      LocalStorageService.CONFIG,
+    );
   }
 
   static setConfig(config: AppConfigDto | unknown): Promise<void> {
@@ -116,7 +119,9 @@ export class LocalStorageService {
     );
   }
 
-  static setConfigTemplate(configTemplate: AppConfigDto | unknown): Promise<void> {
+  static setConfigTemplate(
+    configTemplate: AppConfigDto | unknown,
+  ): Promise<void> {
     return LocalStorageService.setItem(
       LocalStorageService.CONFIG_TEMPLATE,
       configTemplate,
@@ -239,7 +244,9 @@ export class LocalStorageService {
   // version_app_review (reserved)
 
   static getVersionAppReview<T = unknown>(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(LocalStorageService.VERSION_APP_REVIEW);
+    return LocalStorageService.getItem<T>(
+      LocalStorageService.VERSION_APP_REVIEW,
+    );
   }
 
   static setVersionAppReview(value: unknown): Promise<void> {
@@ -250,7 +257,9 @@ export class LocalStorageService {
   }
 
   static removeVersionAppReview(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.VERSION_APP_REVIEW);
+    return LocalStorageService.removeItem(
+      LocalStorageService.VERSION_APP_REVIEW,
+    );
   }
 
   // review (reserved)
@@ -297,7 +306,10 @@ export class LocalStorageService {
   }
 
   static setCookieGroups(groups: string[] | unknown): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.COOKIE_GROUPS, groups);
+    return LocalStorageService.setItem(
+      LocalStorageService.COOKIE_GROUPS,
+      groups,
+    );
   }
 
   static removeCookieGroups(): Promise<void> {
@@ -311,7 +323,10 @@ export class LocalStorageService {
   }
 
   static setisSignUp(isSignUp: boolean): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.IS_SIGN_UP, isSignUp);
+    return LocalStorageService.setItem(
+      LocalStorageService.IS_SIGN_UP,
+      isSignUp,
+    );
   }
 
   static removeisSignUp(): Promise<void> {
@@ -413,7 +428,10 @@ export class LocalStorageService {
   }
 
   static setAuthState(authState: unknown): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.AUTH_STATE, authState);
+    return LocalStorageService.setItem(
+      LocalStorageService.AUTH_STATE,
+      authState,
+    );
   }
 
   static removeAuthState(): Promise<void> {

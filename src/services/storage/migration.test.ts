@@ -39,13 +39,20 @@ describe('migrateToEncryptedStorage', () => {
   it('moves the user, the auth state and the cookie text', async () => {
     await LocalStorageService.setUser(user);
     await LocalStorageService.setAuthState(authState);
-    await AsyncStorage.setItem('cookies', `sid=1${LocalStorageService.CUSTOMER_LOGGED}`);
+    await AsyncStorage.setItem(
+      'cookies',
+      `sid=1${LocalStorageService.CUSTOMER_LOGGED}`,
+    );
 
     await migrateToEncryptedStorage();
 
     expect(getStoredUser()).toEqual(user);
-    expect(await LocalStorageService.getCookies()).toBe(`sid=1${LocalStorageService.CUSTOMER_LOGGED}`);
-    expect(await AsyncStorage.multiGet(['user', 'authState', 'cookies'])).toEqual([
+    expect(await LocalStorageService.getCookies()).toBe(
+      `sid=1${LocalStorageService.CUSTOMER_LOGGED}`,
+    );
+    expect(
+      await AsyncStorage.multiGet(['user', 'authState', 'cookies']),
+    ).toEqual([
       ['user', null],
       ['authState', null],
       ['cookies', null],

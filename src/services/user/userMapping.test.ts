@@ -1,4 +1,8 @@
-import { clearEncryptedStorage, getStoredUser, setStoredUser } from '../storage';
+import {
+  clearEncryptedStorage,
+  getStoredUser,
+  setStoredUser,
+} from '../storage';
 import {
   setPayloadInUserLocalStorage,
   setQuelnaApiErrorPayloadInUserLocalStorage,
@@ -47,7 +51,13 @@ describe('setPayloadInUserLocalStorage', () => {
   it('maps a log-in answer: new tokens, stored profile and club data kept', async () => {
     setStoredUser(stored);
     await setPayloadInUserLocalStorage([
-      { access_token: 'new-access', refresh_token: 'new-refresh', expires_in: 200, token_type: 'bearer', customer_id: 'cust-new' },
+      {
+        access_token: 'new-access',
+        refresh_token: 'new-refresh',
+        expires_in: 200,
+        token_type: 'bearer',
+        customer_id: 'cust-new',
+      },
     ]);
     const user = getStoredUser()!;
     expect(user).toMatchObject({
@@ -101,7 +111,11 @@ describe('setPayloadInUserLocalStorage', () => {
     expect(user.clubMember!.clubLevel).toBe('3');
     expect(user.clubMember!.clubNumber).toBe('CARD-2');
     expect(user.clubMember!.clubMoney).toBe('0');
-    expect(user.clubMember!.clubVouchers!.map(v => v.voucherNumber)).toEqual(['num-1', 'num-2', 'num-3']);
+    expect(user.clubMember!.clubVouchers!.map(v => v.voucherNumber)).toEqual([
+      'num-1',
+      'num-2',
+      'num-3',
+    ]);
     expect(user.clubMember!.clubVouchers![0]).toEqual({
       description: 'Birthday Voucher',
       expiryDate: '2025-01-01',
@@ -116,7 +130,9 @@ describe('setPayloadInUserLocalStorage', () => {
     ['one object', { Voucher: voucher(1) }, 1],
     ['nothing', undefined, 0],
   ])('takes a voucher block of %s as a list', async (_, Vouchers, length) => {
-    await setPayloadInUserLocalStorage([{ member: { Vouchers, SalesSegmentValue: '1' } }]);
+    await setPayloadInUserLocalStorage([
+      { member: { Vouchers, SalesSegmentValue: '1' } },
+    ]);
     const club = getStoredUser()!.clubMember!;
     expect(club.clubVouchers).toHaveLength(length);
     expect(club.clubLevel).toBe('1');
@@ -136,18 +152,23 @@ describe('setPayloadInUserLocalStorage', () => {
     ['previousVisitTime', ['previousVisitTime']],
     ['lastPurchaseDate', ['c_lastPurchaseDate']],
     ['customerNo', ['customerNo']],
-  ])('%s: the answer wins in order %j, else the stored value', async (field, names) => {
-    const storedUser = { [field]: 'stored' };
-    for (let i = 0; i < names.length; i += 1) {
+  ])(
+    '%s: the answer wins in order %j, else the stored value',
+    async (field, names) => {
+      const storedUser = { [field]: 'stored' };
+      for (let i = 0; i < names.length; i += 1) {
+        setStoredUser(storedUser);
+        const answer = Object.fromEntries(
+          names.slice(i).map(n => [n, `answer-${n}`]),
+        );
+        await setPayloadInUserLocalStorage([answer]);
+        expect((getStoredUser() as any)[field]).toBe(`answer-${names[i]}`);
+      }
       setStoredUser(storedUser);
-      const answer = Object.fromEntries(names.slice(i).map(n => [n, `answer-${n}`]));
-      await setPayloadInUserLocalStorage([answer]);
-      expect((getStoredUser() as any)[field]).toBe(`answer-${names[i]}`);
-    }
-    setStoredUser(storedUser);
-    await setPayloadInUserLocalStorage([{ [names[0]]: null }]);
-    expect((getStoredUser() as any)[field]).toBe('stored');
-  });
+      await setPayloadInUserLocalStorage([{ [names[0]]: null }]);
+      expect((getStoredUser() as any)[field]).toBe('stored');
+    },
+  );
 
   it.each([
     ['clubNumber', 'CardNumber'],
@@ -156,13 +177,18 @@ describe('setPayloadInUserLocalStorage', () => {
     ['clubMobilePhone', 'MobilePhoneNumber'],
     ['clubPostalCode', 'PostCode'],
     ['clubDateOfBirth', 'DateOfBirth'],
-  ])('club %s: the member\'s %s wins, else the stored value', async (field, memberField) => {
-    setStoredUser({ clubMember: { [field]: 'stored' } });
-    await setPayloadInUserLocalStorage([{ member: { [memberField]: 'new' } }]);
-    expect((getStoredUser()!.clubMember as any)[field]).toBe('new');
-    await setPayloadInUserLocalStorage([{ member: {} }]);
-    expect((getStoredUser()!.clubMember as any)[field]).toBe('new');
-  });
+  ])(
+    "club %s: the member's %s wins, else the stored value",
+    async (field, memberField) => {
+      setStoredUser({ clubMember: { [field]: 'stored' } });
+      await setPayloadInUserLocalStorage([
+        { member: { [memberField]: 'new' } },
+      ]);
+      expect((getStoredUser()!.clubMember as any)[field]).toBe('new');
+      await setPayloadInUserLocalStorage([{ member: {} }]);
+      expect((getStoredUser()!.clubMember as any)[field]).toBe('new');
+    },
+  );
 
   it.each([
     ['access_token', ['access_token']],
@@ -170,26 +196,44 @@ describe('setPayloadInUserLocalStorage', () => {
     ['refresh_token', ['refresh_token']],
     ['token_type', ['token_type']],
     ['customerId', ['customer_id', 'customerId']],
-  ])('access %s: the answer wins in order %j, else the stored value', async (field, names) => {
-    for (let i = 0; i < names.length; i += 1) {
+  ])(
+    'access %s: the answer wins in order %j, else the stored value',
+    async (field, names) => {
+      for (let i = 0; i < names.length; i += 1) {
+        setStoredUser({ userAccessInfo: { [field]: 'stored' } });
+        const answer = Object.fromEntries(
+          names.slice(i).map(n => [n, `answer-${n}`]),
+        );
+        await setPayloadInUserLocalStorage([answer]);
+        expect((getStoredUser()!.userAccessInfo as any)[field]).toBe(
+          `answer-${names[i]}`,
+        );
+      }
       setStoredUser({ userAccessInfo: { [field]: 'stored' } });
-      const answer = Object.fromEntries(names.slice(i).map(n => [n, `answer-${n}`]));
-      await setPayloadInUserLocalStorage([answer]);
-      expect((getStoredUser()!.userAccessInfo as any)[field]).toBe(`answer-${names[i]}`);
-    }
-    setStoredUser({ userAccessInfo: { [field]: 'stored' } });
-    await setPayloadInUserLocalStorage([{}]);
-    expect((getStoredUser()!.userAccessInfo as any)[field]).toBe('stored');
-  });
+      await setPayloadInUserLocalStorage([{}]);
+      expect((getStoredUser()!.userAccessInfo as any)[field]).toBe('stored');
+    },
+  );
 
   it('takes the level and gold segment from the answer alone, and 0 or false as present values', async () => {
     setStoredUser({ clubMember: { clubLevel: '2', c_loyaltySegGoldId: '2' } });
-    await setPayloadInUserLocalStorage([{ member: { SalesSegmentValue: '4' }, c_loyaltySegGoldId: '3', expires_in: 0 }]);
-    expect(getStoredUser()!.clubMember).toMatchObject({ clubLevel: '4', c_loyaltySegGoldId: '3' });
+    await setPayloadInUserLocalStorage([
+      {
+        member: { SalesSegmentValue: '4' },
+        c_loyaltySegGoldId: '3',
+        expires_in: 0,
+      },
+    ]);
+    expect(getStoredUser()!.clubMember).toMatchObject({
+      clubLevel: '4',
+      c_loyaltySegGoldId: '3',
+    });
     expect(getStoredUser()!.userAccessInfo!.expires_in).toBe(0);
     await setPayloadInUserLocalStorage([{}]);
     expect(getStoredUser()!.clubMember).not.toHaveProperty('clubLevel');
-    expect(getStoredUser()!.clubMember).not.toHaveProperty('c_loyaltySegGoldId');
+    expect(getStoredUser()!.clubMember).not.toHaveProperty(
+      'c_loyaltySegGoldId',
+    );
   });
 
   it('without a stored record or an answer builds an empty record', async () => {
@@ -214,7 +258,12 @@ describe('setQuelnaApiErrorPayloadInUserLocalStorage', () => {
     await setQuelnaApiErrorPayloadInUserLocalStorage({
       statusCode: 401,
       message: 'LOGIN_IN_APP_NOT_CLUB',
-      payload: { FirstName: 'Other', CardNumber: 'CARD-X', access_token: 'payload-access', customer_id: 'cust-p' },
+      payload: {
+        FirstName: 'Other',
+        CardNumber: 'CARD-X',
+        access_token: 'payload-access',
+        customer_id: 'cust-p',
+      },
     });
     const user = getStoredUser()!;
     expect(user.firstName).toBe('Ana');
@@ -247,41 +296,64 @@ describe('setQuelnaApiErrorPayloadInUserLocalStorage', () => {
     ['usid', 'usid', 'Usid'],
     ['gender', 'gender', 'Gender'],
     ['postalCode', 'postalCode', 'PostCode'],
-    ['identificationDocument', 'identificationDocument', 'ExternalAccountNumber'],
-  ])('%s: stored, else payload %s, else payload %s', async (field, own, platform) => {
-    const payload = { [own]: 'own', [platform]: 'platform' };
-    setStoredUser({ [field]: 'stored' });
-    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
-    expect((getStoredUser() as any)[field]).toBe('stored');
+    [
+      'identificationDocument',
+      'identificationDocument',
+      'ExternalAccountNumber',
+    ],
+  ])(
+    '%s: stored, else payload %s, else payload %s',
+    async (field, own, platform) => {
+      const payload = { [own]: 'own', [platform]: 'platform' };
+      setStoredUser({ [field]: 'stored' });
+      await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
+      expect((getStoredUser() as any)[field]).toBe('stored');
 
-    clearEncryptedStorage();
-    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
-    expect((getStoredUser() as any)[field]).toBe('own');
+      clearEncryptedStorage();
+      await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
+      expect((getStoredUser() as any)[field]).toBe('own');
 
-    clearEncryptedStorage();
-    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [platform]: 'platform' } });
-    expect((getStoredUser() as any)[field]).toBe('platform');
-  });
+      clearEncryptedStorage();
+      await setQuelnaApiErrorPayloadInUserLocalStorage({
+        payload: { [platform]: 'platform' },
+      });
+      expect((getStoredUser() as any)[field]).toBe('platform');
+    },
+  );
 
   it.each([
     ['clubMoney', 'clubMoney', 'AvailableReward'],
     ['clubNumber', 'clubNumber', 'CardNumber'],
     ['clubPointsExpiryDate', 'clubPointsExpiryDate', 'PointsExpiryDate'],
-  ])('club %s: stored, else payload %s, else payload %s', async (field, own, platform) => {
-    setStoredUser({ clubMember: { [field]: 'stored' } });
-    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [own]: 'own', [platform]: 'platform' } });
-    expect((getStoredUser()!.clubMember as any)[field]).toBe('stored');
-    clearEncryptedStorage();
-    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [own]: 'own', [platform]: 'platform' } });
-    expect((getStoredUser()!.clubMember as any)[field]).toBe('own');
-  });
+  ])(
+    'club %s: stored, else payload %s, else payload %s',
+    async (field, own, platform) => {
+      setStoredUser({ clubMember: { [field]: 'stored' } });
+      await setQuelnaApiErrorPayloadInUserLocalStorage({
+        payload: { [own]: 'own', [platform]: 'platform' },
+      });
+      expect((getStoredUser()!.clubMember as any)[field]).toBe('stored');
+      clearEncryptedStorage();
+      await setQuelnaApiErrorPayloadInUserLocalStorage({
+        payload: { [own]: 'own', [platform]: 'platform' },
+      });
+      expect((getStoredUser()!.clubMember as any)[field]).toBe('own');
+    },
+  );
 
   it.each(['access_token', 'expires_in', 'refresh_token', 'token_type'])(
     'token %s: the payload wins, else the stored value',
     async field => {
-      setStoredUser({ userAccessInfo: { [field]: 'stored', customerId: 'c-stored' } });
-      await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: { [field]: 'payload', customerId: 'ignored' } });
-      expect(getStoredUser()!.userAccessInfo).toEqual({ [field]: 'payload', customerId: 'c-stored' });
+      setStoredUser({
+        userAccessInfo: { [field]: 'stored', customerId: 'c-stored' },
+      });
+      await setQuelnaApiErrorPayloadInUserLocalStorage({
+        payload: { [field]: 'payload', customerId: 'ignored' },
+      });
+      expect(getStoredUser()!.userAccessInfo).toEqual({
+        [field]: 'payload',
+        customerId: 'c-stored',
+      });
       await setQuelnaApiErrorPayloadInUserLocalStorage({ payload: {} });
       expect((getStoredUser()!.userAccessInfo as any)[field]).toBe('payload');
     },
@@ -298,14 +370,22 @@ describe('setQuelnaApiErrorPayloadInUserLocalStorage', () => {
     ['gender', { Gender: 'F' }, 'F'],
     ['postalCode', { PostCode: '1' }, '1'],
     ['identificationDocument', { ExternalAccountNumber: 'X1' }, 'X1'],
-  ])('without a stored record fills %s from the payload', async (field, payload, value) => {
-    await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
-    expect((getStoredUser() as any)[field]).toBe(value);
-  });
+  ])(
+    'without a stored record fills %s from the payload',
+    async (field, payload, value) => {
+      await setQuelnaApiErrorPayloadInUserLocalStorage({ payload });
+      expect((getStoredUser() as any)[field]).toBe(value);
+    },
+  );
 
   it('takes the club fields from the payload when nothing is stored', async () => {
     await setQuelnaApiErrorPayloadInUserLocalStorage({
-      payload: { SalesSegmentValue: '1', AvailableReward: '50', clubNumber: 'N', PointsExpiryDate: 'D' },
+      payload: {
+        SalesSegmentValue: '1',
+        AvailableReward: '50',
+        clubNumber: 'N',
+        PointsExpiryDate: 'D',
+      },
     });
     expect(getStoredUser()!.clubMember).toEqual({
       clubLevel: '1',

@@ -4,7 +4,9 @@ import { getStoredUser, setStoredUser } from '../storage';
 type AnyRecord = Record<string, any>;
 
 function asRecord(value: unknown): AnyRecord {
-  return value !== null && typeof value === 'object' ? (value as AnyRecord) : {};
+  return value !== null && typeof value === 'object'
+    ? (value as AnyRecord)
+    : {};
 }
 
 function toVoucher(source: unknown): VoucherDto {

@@ -18,12 +18,18 @@ let setUserContext: jest.SpyInstance;
 let navigateToShopNext: jest.SpyInstance;
 
 beforeEach(() => {
-  postMessage = jest.spyOn(WebviewService, 'postMessage').mockImplementation(() => undefined);
+  postMessage = jest
+    .spyOn(WebviewService, 'postMessage')
+    .mockImplementation(() => undefined);
   setIsActionExecuting = jest
     .spyOn(WebviewService, 'setIsActionExecuting')
     .mockImplementation(() => undefined);
-  open = jest.spyOn(ExternalLinksService, 'open').mockImplementation(() => undefined);
-  share = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+  open = jest
+    .spyOn(ExternalLinksService, 'open')
+    .mockImplementation(() => undefined);
+  share = jest
+    .spyOn(Share, 'share')
+    .mockResolvedValue({ action: 'sharedAction' });
   setUserContext = jest
     .spyOn(analyticService, 'setUserContextFromLocalStorage')
     .mockImplementation(() => undefined);
@@ -45,7 +51,11 @@ async function settle() {
   }
 }
 
-function handle(record: unknown, name = 'stores', pageUrl: string | undefined = SHOP_PAGE) {
+function handle(
+  record: unknown,
+  name = 'stores',
+  pageUrl: string | undefined = SHOP_PAGE,
+) {
   const text = typeof record === 'string' ? record : JSON.stringify(record);
   WebViewMessageService.handleWebViewMessage(text, name, navigation, pageUrl);
 }
@@ -78,10 +88,18 @@ describe('handleWebViewMessage from a shop page', () => {
       'stores',
       { open: [['tel:911']] },
     ],
-    ['externalAppLink without an address', { message: 'externalAppLink', data: {} }, 'stores', {}],
+    [
+      'externalAppLink without an address',
+      { message: 'externalAppLink', data: {} },
+      'stores',
+      {},
+    ],
     [
       'share',
-      { message: 'share', data: { title: 'Jacket', url: 'https://shop.example.com/p/1' } },
+      {
+        message: 'share',
+        data: { title: 'Jacket', url: 'https://shop.example.com/p/1' },
+      },
       'product',
       {
         share: [
@@ -102,11 +120,24 @@ describe('handleWebViewMessage from a shop page', () => {
       'home',
       { setUserContext: [[{ a: '"1"' }]] },
     ],
-    ['actionIsPending', { message: 'actionIsPending' }, 'cart', { setIsActionExecuting: [['cart', true]] }],
-    ['actionFinished', { message: 'actionFinished' }, 'cart', { setIsActionExecuting: [['cart', false]] }],
+    [
+      'actionIsPending',
+      { message: 'actionIsPending' },
+      'cart',
+      { setIsActionExecuting: [['cart', true]] },
+    ],
+    [
+      'actionFinished',
+      { message: 'actionFinished' },
+      'cart',
+      { setIsActionExecuting: [['cart', false]] },
+    ],
     [
       'navigate from the menu',
-      { message: 'navigate', data: { url: 'https://shop.example.com/es/hombre' } },
+      {
+        message: 'navigate',
+        data: { url: 'https://shop.example.com/es/hombre' },
+      },
       'menu',
       {
         navigateToShopNext: [
@@ -123,7 +154,10 @@ describe('handleWebViewMessage from a shop page', () => {
     ],
     [
       'navigate from the wish list',
-      { message: 'navigate', data: { url: 'https://shop.example.com/es/hombre' } },
+      {
+        message: 'navigate',
+        data: { url: 'https://shop.example.com/es/hombre' },
+      },
       'wishList',
       {},
     ],
@@ -133,8 +167,18 @@ describe('handleWebViewMessage from a shop page', () => {
       'menu',
       {},
     ],
-    ['navigate from the menu without an address', { message: 'navigate', data: {} }, 'menu', {}],
-    ['an unknown message', { message: 'continueShopping', data: {} }, 'cart', {}],
+    [
+      'navigate from the menu without an address',
+      { message: 'navigate', data: {} },
+      'menu',
+      {},
+    ],
+    [
+      'an unknown message',
+      { message: 'continueShopping', data: {} },
+      'cart',
+      {},
+    ],
     ['a record without a message', { data: { url: 'tel:1' } }, 'stores', {}],
     ['text that is not JSON', '{"message": "share"', 'stores', {}],
     ['a JSON text that is not a record', '"share"', 'stores', {}],
@@ -149,7 +193,10 @@ describe('handleWebViewMessage from elsewhere', () => {
   it.each([
     ['another origin', 'https://evil.example/page'],
     ['a look-alike host', 'https://shop.example.com.evil.example/'],
-    ['the shop origin inside another address', 'https://evil.example/?next=https://shop.example.com'],
+    [
+      'the shop origin inside another address',
+      'https://evil.example/?next=https://shop.example.com',
+    ],
     ['another scheme of the shop host', 'http://shop.example.com/'],
     ['the shop host as user name', 'https://shop.example.com@evil.example/'],
     ['another port of the shop host', 'https://shop.example.com:8443/'],
@@ -165,7 +212,12 @@ describe('handleWebViewMessage from elsewhere', () => {
       { message: 'locationListenerIsReady' },
     ];
     records.forEach(record =>
-      WebViewMessageService.handleWebViewMessage(JSON.stringify(record), 'menu', navigation, pageUrl),
+      WebViewMessageService.handleWebViewMessage(
+        JSON.stringify(record),
+        'menu',
+        navigation,
+        pageUrl,
+      ),
     );
     await settle();
     expect(effects()).toEqual(none);
@@ -183,7 +235,9 @@ describe('locationListenerIsReady', () => {
         'stores',
         {
           message: 'setLocation',
-          data: { coords: { latitude: 40.4168, longitude: -3.7038, accuracy: 5 } },
+          data: {
+            coords: { latitude: 40.4168, longitude: -3.7038, accuracy: 5 },
+          },
         },
       ],
     ]);
@@ -196,7 +250,13 @@ describe('locationListenerIsReady', () => {
       handle({ message: 'locationListenerIsReady' }, 'stores');
       await settle();
       expect(postMessage.mock.calls).toEqual([
-        ['stores', { message: 'setLocation', data: { coords: { latitude: 40.4165, longitude: -3.70256 } } }],
+        [
+          'stores',
+          {
+            message: 'setLocation',
+            data: { coords: { latitude: 40.4165, longitude: -3.70256 } },
+          },
+        ],
       ]);
     },
   );
@@ -222,13 +282,22 @@ describe('locationListenerIsReady', () => {
 
 describe('platform scripts', () => {
   it('listens on the document on Android and on the window on iOS', () => {
-    expect(WebViewMessageService.getWebViewListener()).toContain('window.addEventListener(\'message\'');
+    expect(WebViewMessageService.getWebViewListener()).toContain(
+      "window.addEventListener('message'",
+    );
     runAsAndroid();
-    expect(WebViewMessageService.getWebViewListener()).toContain('document.addEventListener(\'message\'');
-    expect(WebViewMessageService.getGeolocationListener()).toContain('document.addEventListener(\'message\'');
+    expect(WebViewMessageService.getWebViewListener()).toContain(
+      "document.addEventListener('message'",
+    );
+    expect(WebViewMessageService.getGeolocationListener()).toContain(
+      "document.addEventListener('message'",
+    );
   });
 
   it('names the message types the page carries out', () => {
-    expect(WebViewMessageService.getMessageTypes()).toEqual(['navigate', 'reload']);
+    expect(WebViewMessageService.getMessageTypes()).toEqual([
+      'navigate',
+      'reload',
+    ]);
   });
 });

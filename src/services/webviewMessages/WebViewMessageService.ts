@@ -24,9 +24,14 @@ import {
 } from './pageScripts';
 
 /** Sent to a page that asks for the position while location is not granted. */
-export const WEB_VIEW_DEFAULT_LOCATION = Object.freeze({ latitude: 40.4165, longitude: -3.70256 });
+export const WEB_VIEW_DEFAULT_LOCATION = Object.freeze({
+  latitude: 40.4165,
+  longitude: -3.70256,
+});
 
-export type WebViewMessageNavigation = Parameters<typeof NavigationService.navigateToShopNext>[0];
+export type WebViewMessageNavigation = Parameters<
+  typeof NavigationService.navigateToShopNext
+>[0];
 
 type PageMessage = { message: string; data?: unknown };
 
@@ -43,7 +48,11 @@ const SHOP_ORIGIN = originOf(SHOP_ORIGIN_URL);
 
 /** True only when the address parses to exactly the shop's origin. */
 function isShopAddress(address: string | null | undefined): boolean {
-  return typeof address === 'string' && SHOP_ORIGIN !== null && originOf(address) === SHOP_ORIGIN;
+  return (
+    typeof address === 'string' &&
+    SHOP_ORIGIN !== null &&
+    originOf(address) === SHOP_ORIGIN
+  );
 }
 
 function parseMessage(text: string): PageMessage | null {
@@ -80,7 +89,8 @@ function postLocation(webViewName: string, coords: object): void {
 }
 
 function answerLocationRequest(webViewName: string): void {
-  const sendDefault = () => postLocation(webViewName, { ...WEB_VIEW_DEFAULT_LOCATION });
+  const sendDefault = () =>
+    postLocation(webViewName, { ...WEB_VIEW_DEFAULT_LOCATION });
   PermissionsService.checkLocationPermission().subscribe({
     next: result => {
       if (result !== 'granted') {
@@ -141,7 +151,9 @@ export class WebViewMessageService {
       }
       case WEB_VIEW_MESSAGE_TYPE.LOCALSTORAGE_EXTRACTION:
         if (typeof data === 'object' && data !== null) {
-          analyticService.setUserContextFromLocalStorage(data as Record<string, string>);
+          analyticService.setUserContextFromLocalStorage(
+            data as Record<string, string>,
+          );
         }
         break;
       case WEB_VIEW_MESSAGE_TYPE.ACTION_FINISHED:
@@ -153,7 +165,11 @@ export class WebViewMessageService {
       case WEB_VIEW_MESSAGE_TYPE.NAVIGATE: {
         const url = field(data, 'url');
         // The menu may only open shop pages inside the app.
-        if (webViewName !== WEBVIEW_NAMES.MENU || typeof url !== 'string' || !isShopAddress(url)) {
+        if (
+          webViewName !== WEBVIEW_NAMES.MENU ||
+          typeof url !== 'string' ||
+          !isShopAddress(url)
+        ) {
           break;
         }
         const initialUri = analyticService.modifyUriWithAdobeParams(url);

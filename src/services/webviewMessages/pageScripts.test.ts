@@ -10,7 +10,7 @@ import {
 } from './pageScripts';
 
 // jsdom's DOM; the app's TypeScript setup carries no DOM types.
- 
+
 const dom = globalThis as any;
 const window = dom.window;
 const document = dom.document;
@@ -22,7 +22,10 @@ type EventTarget = any;
 type EventListenerOrEventListenerObject = any;
 
 type Bridge = { postMessage: jest.Mock };
-type PageWindow = { ReactNativeWebView?: Bridge; OneTrust?: { Close: jest.Mock } };
+type PageWindow = {
+  ReactNativeWebView?: Bridge;
+  OneTrust?: { Close: jest.Mock };
+};
 
 const page: PageWindow = window;
 let fakeLocation: { href: string; reload: jest.Mock; origin: string };
@@ -36,7 +39,9 @@ function inject(script: string) {
         return fakeLocation;
       }
       const value = Reflect.get(target, prop);
-      return typeof value === 'function' && prop !== 'ReactNativeWebView' ? value.bind(target) : value;
+      return typeof value === 'function' && prop !== 'ReactNativeWebView'
+        ? value.bind(target)
+        : value;
     },
   });
   // eslint-disable-next-line no-new-func
@@ -44,7 +49,9 @@ function inject(script: string) {
 }
 
 function posted(): unknown[] {
-  return bridge.postMessage.mock.calls.map(([text]) => JSON.parse(text as string));
+  return bridge.postMessage.mock.calls.map(([text]) =>
+    JSON.parse(text as string),
+  );
 }
 
 function appPost(target: MessageEventTarget, record: unknown) {
@@ -68,30 +75,44 @@ function click(element: Element): { defaultPrevented: boolean } {
   return event;
 }
 
-const listeners: Array<[EventTarget, string, EventListenerOrEventListenerObject]> = [];
+const listeners: Array<
+  [EventTarget, string, EventListenerOrEventListenerObject]
+> = [];
 const realDocumentAdd = document.addEventListener.bind(document);
 const realWindowAdd = window.addEventListener.bind(window);
 
 beforeEach(() => {
-  fakeLocation = { href: 'https://shop.example.com/es', reload: jest.fn(), origin: 'https://shop.example.com' };
+  fakeLocation = {
+    href: 'https://shop.example.com/es',
+    reload: jest.fn(),
+    origin: 'https://shop.example.com',
+  };
   bridge = { postMessage: jest.fn() };
   page.ReactNativeWebView = bridge;
   document.body.innerHTML = '';
   document.title = 'Kelvane shop';
   window.localStorage.clear();
   // Keep track of the scripts' listeners so one test's page does not leak into the next.
-  jest.spyOn(document, 'addEventListener').mockImplementation((type: any, listener: any, options: any) => {
-    listeners.push([document, type, listener]);
-    realDocumentAdd(type, listener, options);
-  });
-  jest.spyOn(window, 'addEventListener').mockImplementation((type: any, listener: any, options: any) => {
-    listeners.push([window, type, listener]);
-    realWindowAdd(type, listener, options);
-  });
+  jest
+    .spyOn(document, 'addEventListener')
+    .mockImplementation((type: any, listener: any, options: any) => {
+      listeners.push([document, type, listener]);
+      realDocumentAdd(type, listener, options);
+    });
+  jest
+    .spyOn(window, 'addEventListener')
+    .mockImplementation((type: any, listener: any, options: any) => {
+      listeners.push([window, type, listener]);
+      realWindowAdd(type, listener, options);
+    });
 });
 
 afterEach(() => {
-  listeners.splice(0).forEach(([target, type, listener]) => target.removeEventListener(type, listener));
+  listeners
+    .splice(0)
+    .forEach(([target, type, listener]) =>
+      target.removeEventListener(type, listener),
+    );
   jest.restoreAllMocks();
   jest.useRealTimers();
   delete page.OneTrust;
@@ -136,64 +157,83 @@ describe('consent-banner closer', () => {
   });
 });
 
-describe.each(['document', 'window'] as const)('page listener listening on the %s', target => {
-  beforeEach(() => {
-    jest.useFakeTimers();
-  });
+describe.each(['document', 'window'] as const)(
+  'page listener listening on the %s',
+  target => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+    });
 
-  it('moves the page on the app\'s "navigate" and reloads it on "reload"', () => {
-    inject(buildWebViewListener(target));
-    appPost(target, { message: 'navigate', data: 'https://shop.example.com/es/cart' });
-    expect(fakeLocation.href).toBe('https://shop.example.com/es/cart');
-    appPost(target, { message: 'reload' });
-    expect(fakeLocation.reload).toHaveBeenCalledTimes(1);
-  });
+    it('moves the page on the app\'s "navigate" and reloads it on "reload"', () => {
+      inject(buildWebViewListener(target));
+      appPost(target, {
+        message: 'navigate',
+        data: 'https://shop.example.com/es/cart',
+      });
+      expect(fakeLocation.href).toBe('https://shop.example.com/es/cart');
+      appPost(target, { message: 'reload' });
+      expect(fakeLocation.reload).toHaveBeenCalledTimes(1);
+    });
 
-  it('carries out the app\'s post in the older event form of Android web views', () => {
-    inject(buildWebViewListener(target));
-    // The web view control's fallback when MessageEvent cannot be constructed.
-    const event = document.createEvent('MessageEvent');
-    event.initMessageEvent(
-      'message',
-      true,
-      true,
-      JSON.stringify({ message: 'navigate', data: 'https://shop.example.com/es/wishlist' }),
-      undefined,
-      undefined,
-      undefined,
-    );
-    (target === 'document' ? document : window).dispatchEvent(event);
-    expect(fakeLocation.href).toBe('https://shop.example.com/es/wishlist');
-  });
+    it("carries out the app's post in the older event form of Android web views", () => {
+      inject(buildWebViewListener(target));
+      // The web view control's fallback when MessageEvent cannot be constructed.
+      const event = document.createEvent('MessageEvent');
+      event.initMessageEvent(
+        'message',
+        true,
+        true,
+        JSON.stringify({
+          message: 'navigate',
+          data: 'https://shop.example.com/es/wishlist',
+        }),
+        undefined,
+        undefined,
+        undefined,
+      );
+      (target === 'document' ? document : window).dispatchEvent(event);
+      expect(fakeLocation.href).toBe('https://shop.example.com/es/wishlist');
+    });
 
-  it('does nothing for other messages, unreadable data, or posts of other windows', () => {
-    inject(buildWebViewListener(target));
-    appPost(target, { message: 'setLocation', data: 'https://evil.example' });
-    (target === 'document' ? document : window).dispatchEvent(
-      new MessageEvent('message', { data: '{not json' }),
-    );
-    framePost(target, { message: 'navigate', data: 'https://evil.example/phish' });
-    framePost(target, { message: 'reload' });
-    expect(fakeLocation.href).toBe('https://shop.example.com/es');
-    expect(fakeLocation.reload).not.toHaveBeenCalled();
-  });
+    it('does nothing for other messages, unreadable data, or posts of other windows', () => {
+      inject(buildWebViewListener(target));
+      appPost(target, { message: 'setLocation', data: 'https://evil.example' });
+      (target === 'document' ? document : window).dispatchEvent(
+        new MessageEvent('message', { data: '{not json' }),
+      );
+      framePost(target, {
+        message: 'navigate',
+        data: 'https://evil.example/phish',
+      });
+      framePost(target, { message: 'reload' });
+      expect(fakeLocation.href).toBe('https://shop.example.com/es');
+      expect(fakeLocation.reload).not.toHaveBeenCalled();
+    });
 
-  it('posts the page\'s local storage once to the app', () => {
-    window.localStorage.setItem('com.adobe.reactor.dataElements.Página | Id tienda online', '"42"');
-    inject(buildWebViewListener(target));
-    expect(posted()).toEqual([
-      {
-        message: 'localStorageExaction',
-        data: { 'com.adobe.reactor.dataElements.Página | Id tienda online': '"42"' },
-      },
-    ]);
-  });
-});
+    it("posts the page's local storage once to the app", () => {
+      window.localStorage.setItem(
+        'com.adobe.reactor.dataElements.Página | Id tienda online',
+        '"42"',
+      );
+      inject(buildWebViewListener(target));
+      expect(posted()).toEqual([
+        {
+          message: 'localStorageExaction',
+          data: {
+            'com.adobe.reactor.dataElements.Página | Id tienda online': '"42"',
+          },
+        },
+      ]);
+    });
+  },
+);
 
 describe('local-storage export without the bridge', () => {
-  it('posts to the page\'s own window, and a failure stays inside the page', () => {
+  it("posts to the page's own window, and a failure stays inside the page", () => {
     delete page.ReactNativeWebView;
-    const postMessage = jest.spyOn(window, 'postMessage').mockImplementation(() => undefined);
+    const postMessage = jest
+      .spyOn(window, 'postMessage')
+      .mockImplementation(() => undefined);
     jest.useFakeTimers();
     expect(() => inject(buildWebViewListener('window'))).not.toThrow();
     expect(postMessage).toHaveBeenCalledWith(
@@ -207,36 +247,75 @@ describe('local-storage export without the bridge', () => {
   });
 });
 
-describe.each(['document', 'window'] as const)('external-link script on the %s', target => {
-  function link(attributes: Record<string, string>) {
-    const element = document.createElement('a');
-    Object.entries(attributes).forEach(([name, value]) => element.setAttribute(name, value));
-    document.body.appendChild(element);
-    return element;
-  }
+describe.each(['document', 'window'] as const)(
+  'external-link script on the %s',
+  target => {
+    function link(attributes: Record<string, string>) {
+      const element = document.createElement('a');
+      Object.entries(attributes).forEach(([name, value]) =>
+        element.setAttribute(name, value),
+      );
+      document.body.appendChild(element);
+      return element;
+    }
 
-  it.each([
-    ['a directions button', { class: 'btn--store-locator__directions', href: 'https://maps.google.com/?daddr=1,2' }, true, true],
-    ['a view-map button', { class: 'btn--store-locator__view-map', href: 'https://maps.google.com/?daddr=3,4' }, true, true],
-    ['a map button without an address', { class: 'btn--store-locator__view-map' }, true, false],
-    ['a telephone link', { href: 'tel:+34911234567' }, true, true],
-    ['a telephone link marked show-others', { class: 'show-others', href: 'tel:+34911234567' }, false, false],
-    ['a plain link', { href: 'https://shop.example.com/es' }, false, false],
-  ])('%s: stopped %p, posted %p', (_case, attributes, stopped, sent) => {
-    inject(buildExternalLinkListener(target));
-    const element = link(attributes);
-    const event = click(element);
-    expect(event.defaultPrevented).toBe(stopped);
-    expect(posted()).toEqual(
-      sent ? [{ message: 'externalAppLink', data: { url: element.getAttribute('href') } }] : [],
-    );
-  });
-});
+    it.each([
+      [
+        'a directions button',
+        {
+          class: 'btn--store-locator__directions',
+          href: 'https://maps.google.com/?daddr=1,2',
+        },
+        true,
+        true,
+      ],
+      [
+        'a view-map button',
+        {
+          class: 'btn--store-locator__view-map',
+          href: 'https://maps.google.com/?daddr=3,4',
+        },
+        true,
+        true,
+      ],
+      [
+        'a map button without an address',
+        { class: 'btn--store-locator__view-map' },
+        true,
+        false,
+      ],
+      ['a telephone link', { href: 'tel:+34911234567' }, true, true],
+      [
+        'a telephone link marked show-others',
+        { class: 'show-others', href: 'tel:+34911234567' },
+        false,
+        false,
+      ],
+      ['a plain link', { href: 'https://shop.example.com/es' }, false, false],
+    ])('%s: stopped %p, posted %p', (_case, attributes, stopped, sent) => {
+      inject(buildExternalLinkListener(target));
+      const element = link(attributes);
+      const event = click(element);
+      expect(event.defaultPrevented).toBe(stopped);
+      expect(posted()).toEqual(
+        sent
+          ? [
+              {
+                message: 'externalAppLink',
+                data: { url: element.getAttribute('href') },
+              },
+            ]
+          : [],
+      );
+    });
+  },
+);
 
 describe('share script', () => {
   it('does nothing on a page without the share element', () => {
     expect(() => inject(buildShareElement())).not.toThrow();
-    document.body.innerHTML = '<a id="js-socialLink-mobile" data-sharedlink="x">share</a>';
+    document.body.innerHTML =
+      '<a id="js-socialLink-mobile" data-sharedlink="x">share</a>';
     click(document.getElementById('js-socialLink-mobile') as Element);
     expect(posted()).toEqual([]);
   });
@@ -245,67 +324,108 @@ describe('share script', () => {
     document.body.innerHTML =
       '<a id="js-socialLink-mobile" href="#" data-sharedlink="https://shop.example.com/p/1">share</a>';
     inject(buildShareElement());
-    const event = click(document.getElementById('js-socialLink-mobile') as Element);
+    const event = click(
+      document.getElementById('js-socialLink-mobile') as Element,
+    );
     expect(event.defaultPrevented).toBe(true);
     expect(posted()).toEqual([
-      { message: 'share', data: { title: 'Kelvane shop', url: 'https://shop.example.com/p/1' } },
+      {
+        message: 'share',
+        data: { title: 'Kelvane shop', url: 'https://shop.example.com/p/1' },
+      },
     ]);
   });
 });
 
-describe.each(['document', 'window'] as const)('geolocation script on the %s', target => {
-  let geolocation: { getCurrentPosition: (cb?: unknown) => void; watchPosition: (cb?: unknown) => unknown };
+describe.each(['document', 'window'] as const)(
+  'geolocation script on the %s',
+  target => {
+    let geolocation: {
+      getCurrentPosition: (cb?: unknown) => void;
+      watchPosition: (cb?: unknown) => unknown;
+    };
 
-  beforeEach(() => {
-    geolocation = { getCurrentPosition: jest.fn(), watchPosition: jest.fn() };
-    Object.defineProperty(navigator, 'geolocation', { value: geolocation, configurable: true });
-  });
+    beforeEach(() => {
+      geolocation = { getCurrentPosition: jest.fn(), watchPosition: jest.fn() };
+      Object.defineProperty(navigator, 'geolocation', {
+        value: geolocation,
+        configurable: true,
+      });
+    });
 
-  const setLocation = { message: 'setLocation', data: { coords: { latitude: 40.4165, longitude: -3.70256 } } };
+    const setLocation = {
+      message: 'setLocation',
+      data: { coords: { latitude: 40.4165, longitude: -3.70256 } },
+    };
 
-  it('tells the app it is ready, at once and on every watch request', () => {
-    inject(buildGeolocationListener(target));
-    geolocation.watchPosition(() => undefined);
-    expect(posted()).toEqual([
-      { message: 'locationListenerIsReady' },
-      { message: 'locationListenerIsReady' },
-    ]);
-  });
+    it('tells the app it is ready, at once and on every watch request', () => {
+      inject(buildGeolocationListener(target));
+      geolocation.watchPosition(() => undefined);
+      expect(posted()).toEqual([
+        { message: 'locationListenerIsReady' },
+        { message: 'locationListenerIsReady' },
+      ]);
+    });
 
-  it('hands the app\'s position to every request made so far, and echoes nothing', () => {
-    inject(buildGeolocationListener(target));
-    const first = jest.fn();
-    const second = jest.fn();
-    geolocation.getCurrentPosition(first);
-    appPost(target, setLocation);
-    geolocation.getCurrentPosition(second);
-    appPost(target, setLocation);
-    appPost(target, { message: 'navigate', data: 'https://shop.example.com' });
-    expect(first.mock.calls).toEqual([[setLocation.data], [setLocation.data]]);
-    expect(second.mock.calls).toEqual([[setLocation.data]]);
-    expect(posted()).toEqual([{ message: 'locationListenerIsReady' }]);
-  });
+    it("hands the app's position to every request made so far, and echoes nothing", () => {
+      inject(buildGeolocationListener(target));
+      const first = jest.fn();
+      const second = jest.fn();
+      geolocation.getCurrentPosition(first);
+      appPost(target, setLocation);
+      geolocation.getCurrentPosition(second);
+      appPost(target, setLocation);
+      appPost(target, {
+        message: 'navigate',
+        data: 'https://shop.example.com',
+      });
+      expect(first.mock.calls).toEqual([
+        [setLocation.data],
+        [setLocation.data],
+      ]);
+      expect(second.mock.calls).toEqual([[setLocation.data]]);
+      expect(posted()).toEqual([{ message: 'locationListenerIsReady' }]);
+    });
 
-  it('answers only the app: another window\'s "setLocation" and unreadable data are ignored', () => {
-    inject(buildGeolocationListener(target));
-    const callback = jest.fn();
-    geolocation.getCurrentPosition(callback);
-    framePost(target, { message: 'setLocation', data: { coords: { latitude: 0, longitude: 0 } } });
-    (target === 'document' ? document : window).dispatchEvent(
-      new MessageEvent('message', { data: 'garbage' }),
-    );
-    expect(callback).not.toHaveBeenCalled();
-    expect(posted()).toEqual([{ message: 'locationListenerIsReady' }]);
-  });
-});
+    it('answers only the app: another window\'s "setLocation" and unreadable data are ignored', () => {
+      inject(buildGeolocationListener(target));
+      const callback = jest.fn();
+      geolocation.getCurrentPosition(callback);
+      framePost(target, {
+        message: 'setLocation',
+        data: { coords: { latitude: 0, longitude: 0 } },
+      });
+      (target === 'document' ? document : window).dispatchEvent(
+        new MessageEvent('message', { data: 'garbage' }),
+      );
+      expect(callback).not.toHaveBeenCalled();
+      expect(posted()).toEqual([{ message: 'locationListenerIsReady' }]);
+    });
+  },
+);
 
 describe('order-confirmation link script', () => {
   it.each([
-    ['<div class="thankyou-content--buttons"><a href="/es/CartController-ContinueShopping">x</a></div>', [{ message: 'continueShopping', data: {} }]],
-    ['<div class="thankyou-content--buttons"><a href="/es/myorders">x</a></div>', [{ message: 'navigateToOrders', data: {} }]],
-    ['<button class="js-dl-click-continue-shopping">x</button>', [{ message: 'continueShopping', data: {} }]],
-    ['<div class="product-name"><a href="/p/2">x</a></div>', [{ message: 'navigateToProduct', data: { url: '/p/2' } }]],
-    ['<div class="item-image"><a href="/p/3">x</a></div>', [{ message: 'navigateToProduct', data: { url: '/p/3' } }]],
+    [
+      '<div class="thankyou-content--buttons"><a href="/es/CartController-ContinueShopping">x</a></div>',
+      [{ message: 'continueShopping', data: {} }],
+    ],
+    [
+      '<div class="thankyou-content--buttons"><a href="/es/myorders">x</a></div>',
+      [{ message: 'navigateToOrders', data: {} }],
+    ],
+    [
+      '<button class="js-dl-click-continue-shopping">x</button>',
+      [{ message: 'continueShopping', data: {} }],
+    ],
+    [
+      '<div class="product-name"><a href="/p/2">x</a></div>',
+      [{ message: 'navigateToProduct', data: { url: '/p/2' } }],
+    ],
+    [
+      '<div class="item-image"><a href="/p/3">x</a></div>',
+      [{ message: 'navigateToProduct', data: { url: '/p/3' } }],
+    ],
   ])('%s posts %p', (html, expected) => {
     document.body.innerHTML = html;
     inject(buildCartLinkListener());

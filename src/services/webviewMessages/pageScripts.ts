@@ -108,7 +108,11 @@ export function buildLocalStorageExport(): string {
 }
 
 export function buildWebViewListener(target: MessageEventTarget): string {
-  return [buildConsentBannerCloser(), buildMessageExecutor(target), buildLocalStorageExport()]
+  return [
+    buildConsentBannerCloser(),
+    buildMessageExecutor(target),
+    buildLocalStorageExport(),
+  ]
     .join('\n')
     .concat(END);
 }

@@ -52,7 +52,10 @@ describe('registry', () => {
 
   it('reaches the view through a React ref as well as the handle itself', () => {
     const { entry, handle } = makeEntry();
-    WebviewService.setWebviewRef('home', { ...entry, ref: { current: handle } });
+    WebviewService.setWebviewRef('home', {
+      ...entry,
+      ref: { current: handle },
+    });
     WebviewService.setUrl('home', 'https://shop.example.com/es/es');
     expect(handle.postMessage).toHaveBeenCalledTimes(1);
   });
@@ -126,27 +129,43 @@ describe('reload', () => {
   it('reloads every registered view once and skips the rest', () => {
     const views = (['menu', 'cart', 'home'] as WebViewName[]).map(register);
     WebviewService.reloadAllWebViews();
-    views.forEach(({ handle }) => expect(handle.postMessage).toHaveBeenCalledTimes(1));
+    views.forEach(({ handle }) =>
+      expect(handle.postMessage).toHaveBeenCalledTimes(1),
+    );
   });
 
   it('rebuilds every registered view with the key given', () => {
     const views = (['menu', 'cart'] as WebViewName[]).map(register);
     WebviewService.rebuildAllWebViews(3);
-    views.forEach(({ entry }) => expect(entry.setWebViewKey).toHaveBeenCalledWith(3));
+    views.forEach(({ entry }) =>
+      expect(entry.setWebViewKey).toHaveBeenCalledWith(3),
+    );
   });
 });
 
 describe('stopLoading', () => {
   it.each([
-    ['current address and back history', 'https://shop.example.com/a', true, 'back'],
-    ['current address, no back history', 'https://shop.example.com/a', false, 'navigate'],
+    [
+      'current address and back history',
+      'https://shop.example.com/a',
+      true,
+      'back',
+    ],
+    [
+      'current address, no back history',
+      'https://shop.example.com/a',
+      false,
+      'navigate',
+    ],
     ['neither', undefined, false, 'nothing'],
     ['back history only', undefined, true, 'nothing'],
   ])('%s', (_label, currentUrl, canGoBack, outcome) => {
     const { handle } = register('menu');
     WebviewService.stopLoading('menu', currentUrl, canGoBack);
     expect(handle.goBack).toHaveBeenCalledTimes(outcome === 'back' ? 1 : 0);
-    expect(posted(handle).map(m => m.message)).toEqual(outcome === 'navigate' ? ['navigate'] : []);
+    expect(posted(handle).map(m => m.message)).toEqual(
+      outcome === 'navigate' ? ['navigate'] : [],
+    );
   });
 });
 
@@ -157,9 +176,20 @@ describe('navigateToWebview', () => {
   it('stops the source, sends the registered target and opens the route 150 ms later without parameters', () => {
     const source = register('menu');
     const target = register('wishList');
-    WebviewService.navigateToWebview('menu', 'wishList', 'WishListScreen', 'https://shop.example.com/w', 'https://shop.example.com/m', false);
-    expect(posted(source.handle)).toEqual([{ message: 'navigate', data: 'https://shop.example.com/m' }]);
-    expect(posted(target.handle)).toEqual([{ message: 'navigate', data: 'https://shop.example.com/w' }]);
+    WebviewService.navigateToWebview(
+      'menu',
+      'wishList',
+      'WishListScreen',
+      'https://shop.example.com/w',
+      'https://shop.example.com/m',
+      false,
+    );
+    expect(posted(source.handle)).toEqual([
+      { message: 'navigate', data: 'https://shop.example.com/m' },
+    ]);
+    expect(posted(target.handle)).toEqual([
+      { message: 'navigate', data: 'https://shop.example.com/w' },
+    ]);
     jest.advanceTimersByTime(149);
     expect(navigationRef.navigate).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
@@ -167,7 +197,12 @@ describe('navigateToWebview', () => {
   });
 
   it('opens an unregistered target with the address as its start', () => {
-    WebviewService.navigateToWebview('menu', 'stores', 'StoresWebView', 'https://shop.example.com/stores');
+    WebviewService.navigateToWebview(
+      'menu',
+      'stores',
+      'StoresWebView',
+      'https://shop.example.com/stores',
+    );
     jest.advanceTimersByTime(150);
     expect(navigationRef.navigate).toHaveBeenCalledWith('StoresWebView', {
       initialUri: 'https://shop.example.com/stores',
@@ -176,15 +211,29 @@ describe('navigateToWebview', () => {
 
   it('with equal names only sends the view to the address', () => {
     const view = register('menu');
-    WebviewService.navigateToWebview('menu', 'menu', 'MenuScreen', 'https://shop.example.com/x', 'https://shop.example.com/m', true);
+    WebviewService.navigateToWebview(
+      'menu',
+      'menu',
+      'MenuScreen',
+      'https://shop.example.com/x',
+      'https://shop.example.com/m',
+      true,
+    );
     expect(view.handle.goBack).not.toHaveBeenCalled();
-    expect(posted(view.handle)).toEqual([{ message: 'navigate', data: 'https://shop.example.com/x' }]);
+    expect(posted(view.handle)).toEqual([
+      { message: 'navigate', data: 'https://shop.example.com/x' },
+    ]);
     jest.advanceTimersByTime(150);
     expect(navigationRef.navigate).toHaveBeenCalledWith('MenuScreen');
   });
 
   it('lets a registration during the delay decide the navigation', () => {
-    WebviewService.navigateToWebview('menu', 'cart', 'CartScreen', 'https://shop.example.com/c');
+    WebviewService.navigateToWebview(
+      'menu',
+      'cart',
+      'CartScreen',
+      'https://shop.example.com/c',
+    );
     register('cart');
     jest.advanceTimersByTime(150);
     expect(navigationRef.navigate).toHaveBeenCalledWith('CartScreen');
@@ -196,9 +245,16 @@ describe('start addresses', () => {
     const home = register('home');
     const menu = register('menu');
     WebviewService.setAllWebviewsToInitialRoute({
-      webviews_urls: { home: 'https://shop.example.com/es/es', menu: 'https://shop.example.com/es/es/menu?x=1' },
+      webviews_urls: {
+        home: 'https://shop.example.com/es/es',
+        menu: 'https://shop.example.com/es/es/menu?x=1',
+      },
     } as never);
-    expect(posted(home.handle)[0].data).toBe('https://shop.example.com/es/es?sourceChannel=app&redirect=false');
-    expect(posted(menu.handle)[0].data).toBe('https://shop.example.com/es/es/menu?x=1&sourceChannel=app&redirect=false');
+    expect(posted(home.handle)[0].data).toBe(
+      'https://shop.example.com/es/es?sourceChannel=app&redirect=false',
+    );
+    expect(posted(menu.handle)[0].data).toBe(
+      'https://shop.example.com/es/es/menu?x=1&sourceChannel=app&redirect=false',
+    );
   });
 });

@@ -73,9 +73,7 @@ const GLYPHS: GlyphEntry[] = [
   {
     name: 'warning',
     code: 59705,
-    paths: [
-      'M512 96l448 800h-896zM480 416v224h64v-224zM480 704v64h64v-64z',
-    ],
+    paths: ['M512 96l448 800h-896zM480 416v224h64v-224zM480 704v64h64v-64z'],
   },
   {
     name: 'email-new',

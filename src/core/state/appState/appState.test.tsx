@@ -270,13 +270,11 @@ describe('AppState provider', () => {
     );
     backend.onGet('baskets/customers/c-1').reply(404, {});
     backend.onPost('auth/refresh-token').reply(401, { statusCode: 401 });
-    backend
-      .onGet('auth/guest-login')
-      .reply(200, {
-        access_token: 'g1',
-        refresh_token: 'gr',
-        customer_id: 'g-1',
-      });
+    backend.onGet('auth/guest-login').reply(200, {
+      access_token: 'g1',
+      refresh_token: 'gr',
+      customer_id: 'g-1',
+    });
     const ctx = renderAppState();
     act(() => ctx.current.setShowCartBullet(true));
     await act(async () => {

@@ -903,13 +903,11 @@ describe('a resend that meets a token error again', () => {
     backend
       .onPost('auth/login')
       .reply(401, { statusCode: 401, message: 'expired token' });
-    backend
-      .onPost('auth/refresh-token')
-      .reply(200, {
-        access_token: 'fresh',
-        refresh_token: 'r2',
-        customer_id: 'c-1',
-      });
+    backend.onPost('auth/refresh-token').reply(200, {
+      access_token: 'fresh',
+      refresh_token: 'r2',
+      customer_id: 'c-1',
+    });
 
     const result = await outcomeOf(
       ops.login({ email: 'a@b.es', password: 'x' }, 'HomeTabs', 'LoginScreen'),
