@@ -1,13 +1,13 @@
-import React, { useCallback, useContext } from 'react';
+import React, { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { QuelnaIcon } from '../components';
 import { useThemeProviderProps } from '../theme';
-import { AuthContext } from './state';
+import { useAuthState } from './state';
 
 /** Header options of the root screens that show a header. */
 export function useRoutes() {
   const { FONTS } = useThemeProviderProps();
-  const { authState } = useContext(AuthContext);
+  const { authState } = useAuthState();
 
   const getHeaderWithSettingsButton = useCallback(
     (

@@ -1,11 +1,11 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   ApiService,
   CrmService,
   PushNotificationService,
   getStoredUser,
 } from '../../services';
-import { AppStateContext, AuthContext } from '../state';
+import { useAppState, useAuthState } from '../state';
 import {
   createSessionSequence,
   storedSessionIsExpiring,
@@ -22,8 +22,8 @@ const isRegistered = (user: any) => !!user?.email && !!user?.firstName;
  * mounted, and at mount the CRM record, the bullets and the push contact key.
  */
 export function useHomeTabs(navigation: NavigationHandle, _route?: unknown) {
-  const appContext = useContext(AppStateContext);
-  const authContext = useContext(AuthContext);
+  const appContext = useAppState();
+  const authContext = useAuthState();
   const {
     appState,
     setShowCartBullet,

@@ -1,4 +1,4 @@
-import { useContext, useEffect, useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import {
   AppState as RNAppState,
   BackHandler,
@@ -14,7 +14,7 @@ import {
   migrateToEncryptedStorage,
   setGlobalErrorHandler,
 } from '../../services';
-import { AppStateContext, AuthContext } from '../state';
+import { useAppState, useAuthState } from '../state';
 import { initSessionAndGetInitialRoute } from './initSession';
 import { useRecoverSession } from './useRecoverSession';
 import { synchronizeTrackingPermissions } from './useTracking';
@@ -46,8 +46,8 @@ function deferredMigration(): Promise<void> {
  * tracking listeners. Runs once, when the root navigator mounts.
  */
 export function useOnInit(navigationRef: any) {
-  const appContext = useContext(AppStateContext);
-  const authContext = useContext(AuthContext);
+  const appContext = useAppState();
+  const authContext = useAuthState();
   const { recoverSession2 } = useRecoverSession(navigationRef);
   const latest = useRef({ appContext, authContext, recoverSession2 });
   latest.current = { appContext, authContext, recoverSession2 };

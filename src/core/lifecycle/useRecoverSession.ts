@@ -1,4 +1,4 @@
-import { useCallback, useContext } from 'react';
+import { useCallback } from 'react';
 import { forkJoin, from, mergeMap } from 'rxjs';
 import { ROUTES } from '../../models';
 import {
@@ -8,7 +8,7 @@ import {
   getStoredAuthState,
   getStoredUser,
 } from '../../services';
-import { AppStateContext, AuthContext } from '../state';
+import { useAppState, useAuthState } from '../state';
 import {
   createSessionSequence,
   storedSessionIsExpiring,
@@ -23,9 +23,8 @@ import {
 export function useRecoverSession(
   navigation: NavigationHandle & { current?: any },
 ) {
-  const { checkShowCartBullet, setAppState, setShowCartBullet } =
-    useContext(AppStateContext);
-  const { setAuthState, setUser } = useContext(AuthContext);
+  const { checkShowCartBullet, setAppState, setShowCartBullet } = useAppState();
+  const { setAuthState, setUser } = useAuthState();
 
   const restore = useCallback(async () => {
     const [authState, appState] = await Promise.all([

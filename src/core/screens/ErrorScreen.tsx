@@ -1,4 +1,4 @@
-import React, { useContext, useEffect } from 'react';
+import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 import {
   QuelnaIcon,
@@ -10,7 +10,7 @@ import {
 import { ROUTES } from '../../models';
 import { NavigationService, i18n } from '../../services';
 import { useThemeProviderProps } from '../../theme';
-import { AppStateContext } from '../state';
+import { useAppState } from '../state';
 import { restartApp } from '../helpers/restartApp';
 import { useRecoverSession } from '../lifecycle/useRecoverSession';
 
@@ -21,8 +21,7 @@ export function previousRootRouteName(navigation: any): string | undefined {
 }
 
 export function useError(navigation: any) {
-  const { appState, setIsLoading, setThrowedError } =
-    useContext(AppStateContext);
+  const { appState, setIsLoading, setThrowedError } = useAppState();
   const { recoverSession } = useRecoverSession(navigation);
 
   useEffect(() => {

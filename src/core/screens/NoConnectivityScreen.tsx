@@ -1,6 +1,5 @@
 import React, {
   useCallback,
-  useContext,
   useEffect,
   useMemo,
   useRef,
@@ -23,7 +22,7 @@ import {
   i18n,
 } from '../../services';
 import { useThemeProviderProps } from '../../theme';
-import { AppStateContext, AuthContext } from '../state';
+import { useAppState, useAuthState } from '../state';
 import { restartApp } from '../helpers/restartApp';
 import { createSessionSequence } from '../lifecycle/sessionSequence';
 import { NoConnectionDrawing } from './NoConnectionDrawing';
@@ -31,8 +30,8 @@ import { NoConnectionDrawing } from './NoConnectionDrawing';
 export const NO_CONNECTIVITY_RETRY_MS = 60_000;
 
 export function useNoConnectivity(_navigation?: unknown) {
-  const { appState, setAppState } = useContext(AppStateContext);
-  const { setAuthState, setUser } = useContext(AuthContext);
+  const { appState, setAppState } = useAppState();
+  const { setAuthState, setUser } = useAuthState();
   return { appState, setAppState, setAuthState, setUser };
 }
 

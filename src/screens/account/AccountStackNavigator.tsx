@@ -1,6 +1,6 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { createStackNavigator } from '@react-navigation/stack';
-import { AuthContext } from '../../core';
+import { useAuthState } from '../../core';
 import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
 
@@ -28,7 +28,7 @@ const filled = (value: unknown) =>
 
 /** The account tab's stack; it opens on the home of the customer's group. */
 export function AccountStackNavigator() {
-  const { authState } = useContext(AuthContext);
+  const { authState } = useAuthState();
   const user = authState?.user;
   const signedIn =
     filled(user?.email) &&

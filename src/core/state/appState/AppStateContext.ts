@@ -1,4 +1,4 @@
-import { createContext } from 'react';
+import { createContext, useContext } from 'react';
 import type { AppStateOperations } from './appStateOperations';
 import type { AppStateRecord } from './appStateReducer';
 
@@ -6,7 +6,15 @@ export type AppStateContextValue = {
   appState: AppStateRecord;
 } & AppStateOperations;
 
-/** Created empty: outside `AppState` it gives no value. */
-export const AppStateContext = createContext<AppStateContextValue>(
-  undefined as unknown as AppStateContextValue,
+export const AppStateContext = createContext<AppStateContextValue | undefined>(
+  undefined,
 );
+
+/** The application state and its operations; only inside `AppState`. */
+export function useAppState(): AppStateContextValue {
+  const value = useContext(AppStateContext);
+  if (!value) {
+    throw new Error('useAppState must be used inside AppState');
+  }
+  return value;
+}

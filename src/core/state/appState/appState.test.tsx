@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { createFakeBackend } from '../../../../test/fakeBackend';
 import { APP_STATE_ACTIONS, type MarketDto } from '../../../models';
@@ -8,7 +8,7 @@ import {
   headersInterceptor,
 } from '../../../services';
 import { AppState } from './AppState';
-import { AppStateContext, type AppStateContextValue } from './AppStateContext';
+import { useAppState, type AppStateContextValue } from './AppStateContext';
 import {
   INITIAL_APP_STATE,
   appStateReducer,
@@ -35,7 +35,7 @@ const template = {
 function renderAppState() {
   const ref: { current: AppStateContextValue | null } = { current: null };
   function Probe() {
-    ref.current = useContext(AppStateContext);
+    ref.current = useAppState();
     return null;
   }
   render(
@@ -350,4 +350,15 @@ describe('AppState provider', () => {
     expect(ctx.current.appState).toEqual({ isLoading: false });
     expect(await storedAppState()).toEqual({ isLoading: false });
   });
+});
+
+test('useAppState outside its provider fails with a clear message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Orphan() {
+    useAppState();
+    return null;
+  }
+  expect(() => render(<Orphan />)).toThrow(
+    'useAppState must be used inside AppState',
+  );
 });

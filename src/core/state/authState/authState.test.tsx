@@ -1,4 +1,4 @@
-import React, { useContext } from 'react';
+import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { AuthActions, type UserDto } from '../../../models';
 import {
@@ -8,7 +8,7 @@ import {
   getStoredUser,
   setStoredUser,
 } from '../../../services';
-import { AuthContext, type AuthContextValue } from './AuthContext';
+import { useAuthState, type AuthContextValue } from './AuthContext';
 import { AuthState } from './AuthState';
 import { authStateReducer } from './authStateReducer';
 import type { AuthStateRecord } from './authTypes';
@@ -124,7 +124,7 @@ describe('authStateReducer', () => {
 function renderAuthState() {
   const ref: { current: AuthContextValue | null } = { current: null };
   function Probe() {
-    ref.current = useContext(AuthContext);
+    ref.current = useAuthState();
     return null;
   }
   render(
@@ -233,4 +233,15 @@ describe('AuthState provider', () => {
     });
     expect(ctx.current.isLoggedUser()).toBeFalsy();
   });
+});
+
+test('useAuthState outside its provider fails with a clear message', () => {
+  jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  function Orphan() {
+    useAuthState();
+    return null;
+  }
+  expect(() => render(<Orphan />)).toThrow(
+    'useAuthState must be used inside AuthState',
+  );
 });
