@@ -142,6 +142,20 @@ describe('while the app lives', () => {
     expect(state?.routes[0]?.key).not.toBe(tabsKey);
   });
 
+  it('a renewal of the tabs answered without "set-cookie" keeps the tabs and does not renew again a minute later', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+    await startMember();
+    backend.onPost('auth/session').reply(200, {});
+    const tabsKey = navigationRef.getRootState()?.routes[0]?.key;
+    await AsyncStorage.setItem('cookiesExpirationDate', inMinutes(-1));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    await act(() => jest.advanceTimersByTimeAsync(60_000));
+    expect(
+      backend.calls().filter(call => call === 'POST auth/session'),
+    ).toHaveLength(1);
+    expect(navigationRef.getRootState()?.routes[0]?.key).toBe(tabsKey);
+  });
+
   it('the app-wide back button listener consumes every press', async () => {
     const add = jest.spyOn(BackHandler, 'addEventListener');
     await startMember();

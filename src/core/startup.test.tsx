@@ -307,6 +307,54 @@ describe('start-up', () => {
     },
   );
 
+  it.each([
+    [
+      'the stored market cannot be read',
+      () =>
+        jest
+          .spyOn(LocalStorageService, 'getMarket')
+          .mockRejectedValueOnce(new Error('disk')),
+      true,
+      'ErrorScreen',
+    ],
+    [
+      'the first-start wipe fails',
+      () =>
+        jest
+          .spyOn(AsyncStorage, 'getAllKeys')
+          .mockRejectedValueOnce(new Error('disk')),
+      false,
+      'ErrorScreen',
+    ],
+    [
+      'the connectivity reading fails',
+      () =>
+        (NetInfo.fetch as jest.Mock).mockRejectedValueOnce(new Error('net')),
+      true,
+      'ErrorScreen',
+    ],
+    [
+      'the stored version read reports a lost connection',
+      () =>
+        jest
+          .spyOn(LocalStorageService, 'getVersion')
+          .mockRejectedValueOnce(
+            Object.assign(new Error('gone'), { code: 'ERR_NETWORK' }),
+          ),
+      true,
+      'NoConnectivityScreen',
+    ],
+  ] as const)(
+    'when %s before the guarded requests, the app still leaves the boot logo',
+    async (_case, breakIt, withMarket, route) => {
+      await storeState({ plain: withMarket ? { market: MARKET } : {} });
+      healthyBackend(backend);
+      breakIt();
+      await startApp();
+      expect(currentRootRoute()).toBe(route);
+    },
+  );
+
   it('a profile read that names a route takes the member there', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await storeState(memberWithValidCookies);

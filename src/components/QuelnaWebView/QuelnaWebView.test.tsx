@@ -594,6 +594,68 @@ describe('load decision', () => {
     }
   });
 
+  it.each([
+    ['a phone link of the page', 'tel:+34900000000', {}, {}, true],
+    [
+      'an app scheme in a view allowed outside',
+      'intent://x#Intent;end',
+      account,
+      {},
+      true,
+    ],
+    ['an own-scheme link', 'kelvane://es/es/account', {}, {}, true],
+    ['a file address', 'file:///data/secret', account, {}, true],
+    [
+      'an app scheme fired by a frame',
+      'market://details?id=x',
+      {},
+      { isTopFrame: false },
+      false,
+    ],
+    [
+      'a script address in a frame',
+      ['java', 'script:alert(1)'].join(''),
+      account,
+      { isTopFrame: false },
+      false,
+    ],
+  ] as const)(
+    'never loads %s in the control; the page itself may open it outside',
+    async (_label, url, props, extra, opened) => {
+      const view = await mount(props);
+      let allowed: boolean | undefined;
+      act(() => {
+        allowed = view
+          .webView()
+          .props.onShouldStartLoadWithRequest(request(url, extra));
+      });
+      expect(allowed).toBe(false);
+      expect(openUrl).toHaveBeenCalledTimes(opened ? 1 : 0);
+    },
+  );
+
+  it('lets every address reach the load decision and keeps its safety handlers over a screen’s own', async () => {
+    const screenHandlers = {
+      onMessage: jest.fn(),
+      onError: jest.fn(),
+      onShouldStartLoadWithRequest: jest.fn(() => true),
+      originWhitelist: ['tel:*'],
+    };
+    const view = await mount(screenHandlers as Partial<QuelnaWebViewProps>);
+    const props = view.webView().props;
+    expect(props.originWhitelist).toEqual(['*']);
+    expect(props.onMessage).not.toBe(screenHandlers.onMessage);
+    expect(props.onError).not.toBe(screenHandlers.onError);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = props.onShouldStartLoadWithRequest(
+        request('https://other.example/'),
+      );
+    });
+    expect(allowed).toBe(false);
+    expect(screenHandlers.onShouldStartLoadWithRequest).not.toHaveBeenCalled();
+  });
+
   it('hides the start spinner once the page title shows the shop', async () => {
     const view = await mount();
     const before = view.webView().props.renderLoading();

@@ -44,6 +44,7 @@ const styles = StyleSheet.create({
 
 const EMPTY_RULES: UrlWithAction[] = [];
 const EMPTY_FRAGMENTS: string[] = [];
+const ALL_ORIGINS = ['*'];
 
 export function QuelnaWebView({
   initialUri,
@@ -142,16 +143,21 @@ export function QuelnaWebView({
         mediaPlaybackRequiresUserAction
         injectedJavaScriptBeforeContentLoaded={beforeContentScript}
         injectedJavaScript={injectedJavaScript}
-        onMessage={onMessage}
         onNavigationStateChange={onNavigationStateChange}
-        onError={onError}
         {...webViewProps}
+        // A screen's own properties come first: none of them may replace the
+        // safety handlers below (page messages, the load decision, errors).
         // A screen may turn debugging off, never on in a release build.
         webviewDebuggingEnabled={
           __DEV__ && (webViewProps.webviewDebuggingEnabled ?? true)
         }
         startInLoadingState
         renderLoading={() => (showInitialSpinner ? spinner : <></>)}
+        // Every address reaches the app's load decision; otherwise the control
+        // itself hands any scheme but http(s) to the system before the rules run.
+        originWhitelist={ALL_ORIGINS}
+        onMessage={onMessage}
+        onError={onError}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoadEnd={onLoadEnd}
         onLoadProgress={handleOnLoadProgress}

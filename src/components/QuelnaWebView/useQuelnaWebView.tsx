@@ -60,6 +60,9 @@ export const RELOAD_RETRY_DELAYS_MS = [1000, 3000, 9000];
 /** The same diverted address reported again within this time is one navigation. */
 const REPEATED_DIVERSION_MS = 1000;
 
+/** The schemes the control itself may load; the app decides about every other one. */
+const LOADABLE_SCHEME = /^(https?|about):/i;
+
 const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
 
 const styles = StyleSheet.create({ backArrow: { marginLeft: 24 } });
@@ -379,6 +382,15 @@ export function useQuelnaWebView(
       }
 
       const isTopFrame = request.isTopFrame !== false;
+      if (!LOADABLE_SCHEME.test(url)) {
+        // Only pages load in the control. Another scheme (phone, mail, other
+        // apps) is handed to the system when the page itself goes there; a
+        // frame inside the page does not get to open apps.
+        if (isTopFrame) {
+          openOutside(url);
+        }
+        return false;
+      }
       if (
         !isTopFrame ||
         url === BLANK_PAGE ||

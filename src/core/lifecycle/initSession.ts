@@ -163,9 +163,43 @@ async function routeForStoredMarket(
 /**
  * Decides the first screen after the boot logo: wipes data of another version,
  * checks the back end, loads configuration, translations, markets and benefits,
- * restores the customer and resets the stack to the chosen route.
+ * restores the customer and resets the stack to the chosen route. Any failure on
+ * the way, also while the stored data are read or wiped, ends on the error
+ * screen (a lost connection on the no-connectivity screen): never on the logo.
  */
-export async function initSessionAndGetInitialRoute({
+export async function initSessionAndGetInitialRoute(
+  input: InitSessionInput,
+): Promise<void> {
+  try {
+    await decideInitialRoute(input);
+  } catch (error) {
+    await endOnFailureScreen(input, error);
+  }
+}
+
+async function endOnFailureScreen(
+  { navigation, setInitSession: ops }: InitSessionInput,
+  error: unknown,
+): Promise<void> {
+  try {
+    ops.setIsLoading(false);
+    if (isNetworkFailure(error)) {
+      openNoConnectivity(navigation);
+    } else if (isObservable(error)) {
+      await followRoutedFailure(
+        navigation,
+        error as Observable<QuelnaErrorTarget>,
+      );
+    } else {
+      navigation.navigate(ROUTES.ERROR_SCREEN);
+    }
+  } catch {
+    // Even a failing state update must not keep the logo up.
+    navigation.navigate(ROUTES.ERROR_SCREEN);
+  }
+}
+
+async function decideInitialRoute({
   navigation,
   setInitSession: ops,
   urldDeepLink,
@@ -192,57 +226,42 @@ export async function initSessionAndGetInitialRoute({
     return;
   }
 
-  try {
-    const [isNewVersionAvailable, translations, appConfig, markets, benefits] =
-      await firstValueFrom(
-        forkJoin([
-          checkIsNewVersionAvailable('currentVersion'),
-          get('app-config/translations'),
-          get('app-config'),
-          get('markets'),
-          market ? get('auth/benefits') : Promise.resolve(null),
-        ]),
-      );
+  const [isNewVersionAvailable, translations, appConfig, markets, benefits] =
+    await firstValueFrom(
+      forkJoin([
+        checkIsNewVersionAvailable('currentVersion'),
+        get('app-config/translations'),
+        get('app-config'),
+        get('markets'),
+        market ? get('auth/benefits') : Promise.resolve(null),
+      ]),
+    );
 
-    const template = prepareConfigTemplate(appConfig as AppConfigDto, address =>
-      analyticService.modifyUriWithAdobeParams(address),
-    );
-    await LocalStorageService.setConfigTemplate(template);
-    Promise.resolve(ops.setConfig()).catch(() => undefined);
-    await ops.setTranslations(translations);
-    setI18n(translations as any);
-    ops.setMarketsList(
-      ((markets as { markets?: MarketDto[] } | null)?.markets ??
-        []) as MarketDto[],
-    );
-    ops.setBenefitsList(benefits);
-    ops.setIsNewVersionAvailable();
+  const template = prepareConfigTemplate(appConfig as AppConfigDto, address =>
+    analyticService.modifyUriWithAdobeParams(address),
+  );
+  await LocalStorageService.setConfigTemplate(template);
+  Promise.resolve(ops.setConfig()).catch(() => undefined);
+  await ops.setTranslations(translations);
+  setI18n(translations as any);
+  ops.setMarketsList(
+    ((markets as { markets?: MarketDto[] } | null)?.markets ??
+      []) as MarketDto[],
+  );
+  ops.setBenefitsList(benefits);
+  ops.setIsNewVersionAvailable();
 
-    let route: RouteName;
-    if (!market) {
-      await LocalStorageService.setVersion(APP_VERSION);
-      route = ROUTES.MARKETS;
-    } else {
-      route = await routeForStoredMarket(market, translations, ops, migration);
-    }
-    redirectToInitialRoute(
-      navigation,
-      isNewVersionAvailable ? ROUTES.VERSION_UPDATE : route,
-      ops.setIsLoading,
-      urldDeepLink,
-    );
-  } catch (error) {
-    // Never leave the customer on the boot logo.
-    ops.setIsLoading(false);
-    if (isNetworkFailure(error)) {
-      openNoConnectivity(navigation);
-    } else if (isObservable(error)) {
-      await followRoutedFailure(
-        navigation,
-        error as Observable<QuelnaErrorTarget>,
-      );
-    } else {
-      navigation.navigate(ROUTES.ERROR_SCREEN);
-    }
+  let route: RouteName;
+  if (!market) {
+    await LocalStorageService.setVersion(APP_VERSION);
+    route = ROUTES.MARKETS;
+  } else {
+    route = await routeForStoredMarket(market, translations, ops, migration);
   }
+  redirectToInitialRoute(
+    navigation,
+    isNewVersionAvailable ? ROUTES.VERSION_UPDATE : route,
+    ops.setIsLoading,
+    urldDeepLink,
+  );
 }

@@ -1,4 +1,10 @@
-import { AlertService, setStoredUser, getStoredUser } from '../../services';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import {
+  LocalStorageService,
+  AlertService,
+  setStoredUser,
+  getStoredUser,
+} from '../../services';
 import { cookieJar, createFakeBackend } from '../../../test';
 import {
   applyTokenAnswer,
@@ -203,7 +209,9 @@ describe('keep-alive sequence', () => {
 
   it('the tabs reset to fresh tabs after a renewal and the re-mount run does not refresh again', async () => {
     backend.onPost('auth/session').replyOnce(401, {});
-    backend.onPost('auth/session').reply(200, {});
+    backend
+      .onPost('auth/session')
+      .reply(...backend.withCookies({}, 'dwsid=new; Path=/; Secure'));
     backend.onPost('auth/refresh-token').reply(200, token);
     await sequence('homeTabs').sessionRenewal('c1', 'r1', { refreshed: false });
     expect(navigation.reset).toHaveBeenCalledWith({
@@ -218,6 +226,27 @@ describe('keep-alive sequence', () => {
     expect(backend.calls()).toEqual(['GET baskets/customers/c1']);
     // The memory is used once only.
     expect(takeHomeTabsMountRun()).toEqual({ refreshed: false });
+  });
+
+  it('a tabs renewal answered 200 without "set-cookie" keeps the place and holds the next renewal', async () => {
+    jest.useFakeTimers({ now: NOW, doNotFake: ['nextTick', 'setImmediate'] });
+    try {
+      await AsyncStorage.setItem('cookiesExpirationDate', inSeconds(-60));
+      backend.onPost('auth/session').reply(200, {});
+      await sequence('homeTabs').sessionRenewal('c1', 'r1', {
+        refreshed: false,
+      });
+      expect(navigation.reset).not.toHaveBeenCalled();
+      // The expiry a renewal with cookies gives: 25 minutes from now.
+      const expiry = await LocalStorageService.getCookiesExpirationDate();
+      expect(new Date(expiry ?? 0).toISOString()).toBe(inSeconds(25 * 60));
+      expect(
+        isSessionExpiring(expiry, !!cookieJar.getAll(true).isApp, NOW + 60_000),
+      ).toBe(false);
+      expect(takeHomeTabsMountRun()).toEqual({ refreshed: false });
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('no-connectivity: a renewal answered 200 goes back, a 403 only ends the loading state', async () => {

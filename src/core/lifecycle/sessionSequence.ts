@@ -79,6 +79,18 @@ export async function storedSessionIsExpiring(): Promise<boolean> {
   return isSessionExpiring(expiry as string | null, !!isApp);
 }
 
+/**
+ * A renewal answered without "set-cookie" leaves the stored expiry where it was,
+ * so the tabs' check would renew again every minute. The session is alive, so
+ * its expiry moves ahead as a renewal with cookies would have moved it.
+ */
+async function holdRenewalWithoutCookies(): Promise<void> {
+  await Promise.all([
+    LocalStorageService.setCookiesExpirationDate(),
+    cookiesService.setIsAppCookie(),
+  ]).catch(() => undefined);
+}
+
 function errorDetail(result: ApiResult): string {
   return `Error ${[result.code, result.status]
     .filter(v => v !== null && v !== undefined)
@@ -228,6 +240,11 @@ export function createSessionSequence(deps: SessionSequenceDeps) {
         return basketRead(customerId, refreshToken, run, true);
       }
       if (variant === 'homeTabs') {
+        if (!result.withCookies) {
+          // Nothing new for the web views: keep the customer's place, and hold
+          // the next renewal until the lifetime a renewal with cookies gives.
+          return holdRenewalWithoutCookies();
+        }
         homeTabsRemount.refreshedBeforeRemount = run.refreshed;
         navigation.reset({ index: 0, routes: [{ name: ROUTES.HOME_TABS }] });
         return;

@@ -77,7 +77,10 @@ export function useOnInit(navigationRef: any) {
     });
 
     (async () => {
-      await LocalStorageService.setIsShowToastVouchers(true);
+      // A failing flag write must not keep the start-up from running.
+      await LocalStorageService.setIsShowToastVouchers(true).catch(
+        () => undefined,
+      );
       const urldDeepLink = await Linking.getInitialURL().catch(() => null);
       if (cancelled) {
         return;

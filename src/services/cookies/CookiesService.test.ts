@@ -101,6 +101,17 @@ describe('parser', () => {
     expect(second.expires).toBe(expected);
   });
 
+  it.each([
+    ['sid=abc; Name=other', { name: 'sid', value: 'abc' }],
+    ['a=1; value', { name: 'a', value: '1' }],
+    ['a=1; NAME; Value=x; Path=/', { name: 'a', value: '1', path: '/' }],
+    ['a=1; __proto__=x; Secure', { name: 'a', value: '1', secure: true }],
+  ])('attributes of %j never overwrite the name or value', (text, expected) => {
+    const [cookie] = cookiesService.mapCookiesStringToCookiesObject(text);
+    expect(cookie).toEqual(expected);
+    expect(Object.getPrototypeOf(cookie)).toBe(Object.prototype);
+  });
+
   it('gives the marker of a re-applied text as an attribute of the last cookie', () => {
     const cookies = cookiesService.mapCookiesStringToCookiesObject(
       'a=1; Path=/;customer_logged=true;',
@@ -276,6 +287,20 @@ describe('setCookies', () => {
       ['sameSite', 'secure'],
     ],
     ['SameSite=Lax as it is', 'a=1; SameSite=Lax', { sameSite: 'lax' }, []],
+    [
+      'SameSite in any case',
+      'a=1; samesite=STRICT',
+      { sameSite: 'strict' },
+      [],
+    ],
+    ['no unknown SameSite', 'a=1; SameSite=constructor', {}, ['sameSite']],
+    ['no empty SameSite', 'a=1; SameSite=', {}, ['sameSite']],
+    [
+      'the name and value, whatever the attributes say',
+      'a=1; Name=other; Value=2; value',
+      {},
+      [],
+    ],
   ])('on Android writes %s', async (_label, text, present, absent) => {
     runAsAndroid();
     await cookiesService.setCookies(text);

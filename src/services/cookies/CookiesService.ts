@@ -25,11 +25,22 @@ const SYSTEM_STORE = { iosCookieStore: 'foundation' } as const;
 const OPTANON_CONSENT_COOKIE = 'OptanonConsent';
 const OPTANON_ALERT_BOX_CLOSED_COOKIE = 'OptanonAlertBoxClosed';
 
-const SAME_SITE: Record<string, Cookie['sameSite']> = {
-  lax: 'lax',
-  strict: 'strict',
-  none: 'none',
+/** The three SameSite values the native store knows, in any case; anything else is dropped. */
+const sameSiteOf = (text: unknown): Cookie['sameSite'] | undefined => {
+  switch (typeof text === 'string' ? text.trim().toLowerCase() : '') {
+    case 'lax':
+      return 'lax';
+    case 'strict':
+      return 'strict';
+    case 'none':
+      return 'none';
+    default:
+      return undefined;
+  }
 };
+
+/** Attribute names that would overwrite the cookie's own name or value, or its prototype. */
+const RESERVED_ATTRIBUTES = new Set(['name', 'value', '__proto__']);
 
 const isIOS = (): boolean => Platform.OS === 'ios';
 
@@ -61,10 +72,7 @@ const toNativeCookie = (parsed: ParsedCookie, domain: string): Cookie => {
   if (parsed.httponly === true) {
     cookie.httpOnly = true;
   }
-  const sameSite =
-    typeof parsed.samesite === 'string'
-      ? SAME_SITE[parsed.samesite.toLowerCase()]
-      : undefined;
+  const sameSite = sameSiteOf(parsed.samesite);
   if (sameSite && (sameSite !== 'none' || cookie.secure)) {
     cookie.sameSite = sameSite;
   }
@@ -182,13 +190,17 @@ export class CookiesService {
       pieces.slice(1).forEach(piece => {
         const name = this.getCookiePropertieName(piece);
         let value = this.getCookiePropertieValue(piece);
+        const key = (name || value).toLowerCase();
+        if (!key || RESERVED_ATTRIBUTES.has(key)) {
+          return;
+        }
         if (name) {
           if (name === 'Expires' && isIOS()) {
             value = isoDateOrUndefined(value) ?? value;
           }
-          cookie[name.toLowerCase()] = value;
-        } else if (value) {
-          cookie[value.toLowerCase()] = true;
+          cookie[key] = value;
+        } else {
+          cookie[key] = true;
         }
       });
       return cookie;

@@ -9,6 +9,7 @@ import { SHOP_ORIGIN_URL, TENANT_NAME_ENV } from '../../config';
 import { DEEPLINKS_ROUTES, ROUTES, type RouteName } from '../../models';
 import { NavigationService } from '../navigation';
 import {
+  encodeComponent,
   getDeeplinkOstrel,
   getDeeplinkRoute,
   getPath,
@@ -205,8 +206,8 @@ export function rewriteLinkPath(path: string): string {
   const pathOnly = getPath(link).slice(
     SHOP_ORIGIN_URL.replace(/\/+$/, '').length,
   );
-  const urlPath = encodeURIComponent(pathOnly);
-  const query = encodeURIComponent(getQueryString(link));
+  const urlPath = encodeComponent(pathOnly);
+  const query = encodeComponent(getQueryString(link));
   const pieces = (...parts: string[]) =>
     [DEEPLINKS_ROUTES.BOOT, ...parts.filter(part => part !== '')].join('/');
 

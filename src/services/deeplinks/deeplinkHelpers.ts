@@ -107,6 +107,35 @@ export function matchUrl(
   return !!text && fragments.some(fragment => text.includes(fragment));
 }
 
+/**
+ * Percent-encodes one component; a lone surrogate (which the standard encoder
+ * refuses with an error) is encoded as the replacement character.
+ */
+export function encodeComponent(text: string): string {
+  try {
+    return encodeURIComponent(text);
+  } catch {
+    let wellFormed = '';
+    for (let i = 0; i < text.length; i += 1) {
+      const unit = text.charCodeAt(i);
+      if (unit >= 0xd800 && unit <= 0xdbff) {
+        const next = text.charCodeAt(i + 1);
+        if (next >= 0xdc00 && next <= 0xdfff) {
+          wellFormed += text[i] + text[i + 1];
+          i += 1;
+          continue;
+        }
+        wellFormed += '\ufffd';
+      } else if (unit >= 0xdc00 && unit <= 0xdfff) {
+        wellFormed += '\ufffd';
+      } else {
+        wellFormed += text[i];
+      }
+    }
+    return encodeURIComponent(wellFormed);
+  }
+}
+
 const normalise = (link: string): string => {
   const url = parse(link);
   return url ? url.toString() : link;
@@ -115,7 +144,7 @@ const normalise = (link: string): string => {
 const shopTarget = (initialUri: string): DeeplinkTarget => ({
   redirectScreen: ROUTES.SHOP_NEXT,
   stackNavigator: ROUTES.SHOP_STACK,
-  urlPath: encodeURIComponent(getPath(initialUri)),
+  urlPath: encodeComponent(getPath(initialUri)),
   queryString: getQueryString(initialUri),
   initialUri,
 });
@@ -137,6 +166,15 @@ export function getDeeplinkOstrel(link?: string | null): DeeplinkTarget | null {
   if (!link || typeof link !== 'string') {
     return null;
   }
+  try {
+    return targetOf(link);
+  } catch {
+    // Any app or page can fire a link: a text the parsers refuse leads nowhere.
+    return null;
+  }
+}
+
+function targetOf(link: string): DeeplinkTarget | null {
   const ownScheme = isAppSchemeLink(link);
   if (!ownScheme && !isShopAddress(link)) {
     return null;
@@ -149,7 +187,7 @@ export function getDeeplinkOstrel(link?: string | null): DeeplinkTarget | null {
     return {
       redirectScreen: ROUTES.SET_PASSWORD,
       stackNavigator: ROUTES.SET_PASSWORD,
-      urlPath: encodeURIComponent(getPath(initialUri)),
+      urlPath: encodeComponent(getPath(initialUri)),
       queryString: getQueryString(initialUri),
       initialUri,
     };

@@ -145,6 +145,29 @@ describe('getDeeplinkOstrel', () => {
   });
 });
 
+describe('links no parser can read', () => {
+  it.each([
+    ['a lone high surrogate in a shop path', `${SHOP}/es/es/\uD800vestidos`],
+    ['a lone low surrogate in a shop query', `${SHOP}/es/es/x?q=\uDC00`],
+    ['a lone surrogate in an own-scheme link', 'kelvane://es/\uD800'],
+    ['a broken escape in the user part', 'https://%@shop.example.com/es/es'],
+  ])('%s gives a target or nothing, never a failure', (_case, link) => {
+    const target = getDeeplinkOstrel(link);
+    if (target?.initialUri) {
+      expect(isShopAddress(target.initialUri)).toBe(true);
+    }
+    expect(() =>
+      rewriteLinkPath(link.replace(/^[a-z]+:\/\/[^/]*/, '')),
+    ).not.toThrow();
+  });
+
+  it('encodes a lone surrogate of a shop link as the replacement character', () => {
+    expect(getDeeplinkOstrel(`${SHOP}/es/\uD800?x=1`)?.urlPath).toBe(
+      enc(`${SHOP}/es/\uFFFD`),
+    );
+  });
+});
+
 describe('link helpers', () => {
   it.each([
     ['', false, '', '', ''],

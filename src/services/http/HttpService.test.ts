@@ -456,6 +456,16 @@ describe('stream form', () => {
       'POST auth/refresh-token',
       'GET auth/me',
     ]);
+    // Handed on as a value, it carries the answer but not the request, whose
+    // headers hold the new bearer token.
+    expect(value.response).toMatchObject({ status: 401, data: expired });
+    expect(value.config).toBeUndefined();
+    expect(value.request).toBeUndefined();
+    expect(value.response.config).toBeUndefined();
+    expect(value.response.request).toBeUndefined();
+    expect(JSON.stringify(value.toJSON())).not.toContain(
+      freshTokens.access_token,
+    );
   });
 
   it('refreshes a failed basket read once, with one toast', async () => {

@@ -1,5 +1,5 @@
-import { isAxiosError } from 'axios';
-import type { AxiosError, AxiosResponse } from 'axios';
+import { AxiosError, isAxiosError } from 'axios';
+import type { AxiosResponse } from 'axios';
 import {
   Observable,
   catchError,
@@ -7,6 +7,7 @@ import {
   from,
   isObservable,
   lastValueFrom,
+  map,
   mergeMap,
   of,
 } from 'rxjs';
@@ -113,6 +114,33 @@ function plainFailure(failure: unknown): PlainFailure {
   return error;
 }
 
+/**
+ * A failure handed to the caller as a value, without the request it was made
+ * for: the request configuration's headers hold the bearer token (after a
+ * refresh, the new one). The answer's status, body and headers stay.
+ */
+export function detachedFailure(failure: AxiosError): AxiosError {
+  const answer = failure.response;
+  const detached = new AxiosError(
+    failure.message,
+    failure.code,
+    undefined,
+    undefined,
+    answer
+      ? ({
+          data: answer.data,
+          status: answer.status,
+          statusText: answer.statusText,
+          headers: answer.headers,
+        } as AxiosResponse)
+      : undefined,
+  );
+  return detached;
+}
+
+const handedOn = (value: unknown): unknown =>
+  isAxiosError(value) ? detachedFailure(value) : value;
+
 /** The one road to the back end. */
 export class HttpService {
   /**
@@ -153,7 +181,16 @@ export class HttpService {
       : url;
     try {
       const answer = await HttpService.getCrudRequest2(method, fullUrl, body);
-      return { data: answer.data, status: answer.status, code: null };
+      const result: ApiResult = {
+        data: answer.data,
+        status: answer.status,
+        code: null,
+      };
+      // Session keeping must tell a renewal that wrote cookies from one that did not.
+      if (firstHeaderValue(readHeader(answer.headers, 'set-cookie')) !== '') {
+        result.withCookies = true;
+      }
+      return result;
     } catch (failure) {
       if (!isAxiosError(failure)) {
         return { data: null, status: null, code: null };
@@ -413,6 +450,7 @@ export class HttpService {
             )
           : of(value),
       ),
+      map(handedOn),
     );
   }
 

@@ -64,6 +64,9 @@ describe('request headers', () => {
     'https://api.example.com@evil.test/prod/api/v2/auth/me',
     'http://api.example.com/prod/api/v2/auth/me',
     'https://api.example.com:8443/prod/api/v2/auth/me',
+    // A broken escape in the user part made the origin helper throw.
+    'https://%@api.example.com/prod/api/v2/auth/me',
+    'https://a%zz:b@api.example.com/prod/api/v2/auth/me',
   ])('sends no token to %s, whatever the caller set', async url => {
     const headers = await sentHeaders(url, { Authorization: 'Bearer leaked' });
     expect(headers.Authorization).toBeUndefined();

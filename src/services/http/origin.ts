@@ -3,10 +3,17 @@ import { BACKEND_ORIGIN_URL } from '../../config';
 
 /** Scheme, host and port of an absolute address; null for anything else. */
 function originOf(address: string | undefined | null): string | null {
-  if (!address) {
+  if (!address || typeof address !== 'string') {
     return null;
   }
-  const parsed = new Url(address, {});
+  let parsed: Url<string>;
+  try {
+    parsed = new Url(address, {});
+  } catch {
+    // A broken percent-escape in the user part makes the parser throw: such an
+    // address is simply not the back end.
+    return null;
+  }
   if (
     !parsed.protocol ||
     !parsed.hostname ||

@@ -6,6 +6,8 @@ export interface ApiResult<T = any> {
   status: number | null;
   /** Null on success; the client's error code on failure ("ERR_NETWORK": no answer). */
   code: string | null;
+  /** Present (true) only on a success whose answer carried a "set-cookie" value. */
+  withCookies?: true;
 }
 
 /** JSON body of a failed back-end answer. */

@@ -9,7 +9,11 @@ import {
   setStoredUser,
 } from './encryptedStorage';
 
+import { apiUrl, createFakeBackend } from '../../../test/fakeBackend';
+import { HttpService, headersInterceptor } from '../http';
+
 const MARKER = ';customer_logged=true;';
+const MARKET_ES = { id: 1, country: 'ES', language: 'es', text: {} };
 
 beforeEach(() => clearEncryptedStorage());
 
@@ -156,7 +160,8 @@ describe('plain store codec', () => {
     ],
   ])('"%s": %s / %s / %s', async (key, read, write, remove) => {
     const service = LocalStorageService as any;
-    const value = { kept: [key] };
+    // The market reader also checks the shape of what it reads.
+    const value = { kept: [key], language: 'es', country: 'ES' };
     await service[write](value);
     expect(await AsyncStorage.getItem(key)).toBe(JSON.stringify(value));
     expect(await service[read]()).toEqual(value);
@@ -216,7 +221,7 @@ describe('removeCurrentLoggedUserData', () => {
     await LocalStorageService.setCookies('sid=abc');
     await LocalStorageService.setNotificationsPush([{ a: 1 }]);
     await LocalStorageService.setIsShowToastVouchers(true);
-    await LocalStorageService.setMarket({ id: 'es' } as any);
+    await LocalStorageService.setMarket(MARKET_ES);
     setStoredUser({ email: 'a@b.c' });
     setStoredAuthState({ user: null });
 
@@ -228,7 +233,49 @@ describe('removeCurrentLoggedUserData', () => {
     expect(await LocalStorageService.getIsShowToastVouchers()).toBeNull();
     expect(getStoredUser()).toBeNull();
     expect(getStoredAuthState()).toBeNull();
-    expect(await LocalStorageService.getMarket()).toEqual({ id: 'es' });
+    expect(await LocalStorageService.getMarket()).toEqual(MARKET_ES);
+  });
+});
+
+describe('readers of a corrupted plain store', () => {
+  it.each([
+    ['a market without a language', { id: 1, country: 'ES' }],
+    ['a market whose language is not a text', { language: 7, country: 'ES' }],
+    ['a market whose country is an object', { language: 'es', country: {} }],
+    ['a market that is a list', ['es', 'ES']],
+    ['a market that is a number', 12],
+    ['a market that is a bare text', 'es'],
+  ])('%s reads as no market', async (_case, stored) => {
+    await AsyncStorage.setItem('market', JSON.stringify(stored));
+    expect(await LocalStorageService.getMarket()).toBeNull();
+  });
+
+  it.each([
+    ['a number', '12'],
+    ['an object', '{"at":"2026-01-01"}'],
+    ['text that is no date', 'soon'],
+    ['an empty text', '""'],
+    ['true', 'true'],
+  ])('an expiry that is %s reads as none', async (_case, text) => {
+    await AsyncStorage.setItem('cookiesExpirationDate', text);
+    expect(await LocalStorageService.getCookiesExpirationDate()).toBeNull();
+  });
+
+  it('a market of the wrong shape does not make requests reject', async () => {
+    await AsyncStorage.setItem(
+      'market',
+      JSON.stringify({ language: { x: 1 }, country: ['es'] }),
+    );
+    const backend = createFakeBackend();
+    headersInterceptor();
+    try {
+      backend.onGet('markets').reply(200, { markets: [] });
+      const result = await HttpService.sendRequest2('get', apiUrl('markets'));
+      expect(result.status).toBe(200);
+      expect(backend.requests[0].headers.language).toBeUndefined();
+    } finally {
+      backend.restore();
+    }
   });
 });
 

@@ -38,6 +38,27 @@ export function decodeStoredValue<T = unknown>(text: string | null): T | null {
   }
 }
 
+/**
+ * A corrupted plain store must not make every request reject (the headers are
+ * built from the market) nor read as a session that never ends: values of the
+ * wrong shape read as absent.
+ */
+function isMarketShape(value: unknown): value is MarketDto {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) {
+    return false;
+  }
+  const { language, country } = value as Record<string, unknown>;
+  return typeof language === 'string' && typeof country === 'string';
+}
+
+function isDateText(value: unknown): value is string {
+  return (
+    typeof value === 'string' &&
+    value.trim() !== '' &&
+    !Number.isNaN(new Date(value).getTime())
+  );
+}
+
 export class LocalStorageService {
   static readonly APP_PUSH_NOTIFICATIONS = 'appPushNotifications';
   static readonly APP_STATE = 'appState';
@@ -169,11 +190,12 @@ export class LocalStorageService {
 
   // cookiesExpirationDate
 
-  /** ISO 8601 text (UTC, milliseconds), or null when never stamped. */
-  static getCookiesExpirationDate(): Promise<string | null> {
-    return LocalStorageService.getItem<string>(
+  /** ISO 8601 text (UTC, milliseconds), or null when never stamped or unreadable. */
+  static async getCookiesExpirationDate(): Promise<string | null> {
+    const stored = await LocalStorageService.getItem<unknown>(
       LocalStorageService.COOKIES_EXPIRATION_DATE,
     );
+    return isDateText(stored) ? stored : null;
   }
 
   static setCookiesExpirationDate(): Promise<void> {
@@ -191,8 +213,12 @@ export class LocalStorageService {
 
   // market
 
-  static getMarket(): Promise<MarketDto | null> {
-    return LocalStorageService.getItem<MarketDto>(LocalStorageService.MARKET);
+  /** The chosen market, or null when none is stored or its language or country is not a text. */
+  static async getMarket(): Promise<MarketDto | null> {
+    const stored = await LocalStorageService.getItem<unknown>(
+      LocalStorageService.MARKET,
+    );
+    return isMarketShape(stored) ? stored : null;
   }
 
   static setMarket(market: MarketDto): Promise<void> {
