@@ -6,7 +6,7 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { QuelnaIconOnPress, RenderEnvironment, Toast } from '../components';
-import { ROUTES } from '../models';
+import { ROUTES, type RootStackParamList } from '../models';
 import {
   NavigationService,
   i18n,
@@ -30,7 +30,7 @@ import { FadeTransition } from './navigation/FadeTransition';
 import { useOnInit } from './lifecycle/useOnInit';
 import { useRoutes } from './useRoutes';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 const navigationTheme = {
   ...DefaultTheme,

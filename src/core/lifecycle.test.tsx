@@ -37,6 +37,7 @@ import {
   storeSignedIn,
   storeState,
 } from '../../test';
+import type { RootStackParamList } from '../models';
 import { App } from './App';
 
 const restart = NativeModules.RNRestart.restart as jest.Mock;
@@ -217,7 +218,9 @@ describe('while the app lives', () => {
       lastName: user.lastName,
     });
     await startApp();
-    await act(async () => navigationRef.navigate('AccountStack'));
+    await act(async () =>
+      navigationRef.navigate('HomeTabs', { screen: 'AccountStack' }),
+    );
     expect(navigationRef.getCurrentRoute()?.name).toBe(home);
   });
 
@@ -285,7 +288,9 @@ describe('while the app lives', () => {
       'CookieScreen',
     ]) {
       setBarStyle.mockClear();
-      await act(async () => navigationRef.navigate(route));
+      await act(async () =>
+        navigationRef.navigate(route as keyof RootStackParamList),
+      );
       expect(setBarStyle).toHaveBeenLastCalledWith('light-content', true);
     }
     await act(async () => navigationRef.navigate('HomeTabs'));
@@ -520,7 +525,9 @@ describe('while the app lives', () => {
       '%s has its title, a back arrow and no settings button',
       async (route, title) => {
         await startMember();
-        await act(async () => navigationRef.navigate(route));
+        await act(async () =>
+          navigationRef.navigate(route as keyof RootStackParamList),
+        );
         if (title) {
           expect(screen.getByText(title)).toBeTruthy();
         }

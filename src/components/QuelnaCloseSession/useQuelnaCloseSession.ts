@@ -1,14 +1,17 @@
 import React, { useContext, useEffect } from 'react';
 import type { Observable } from 'rxjs';
-import { TRACKPAGE_EVENTS } from '../../models';
+import { TRACKPAGE_EVENTS, type RouteName } from '../../models';
 import { analyticService } from '../../services';
 
-type RouteValue = { route: string };
+type RouteValue = { route: RouteName };
 
 /** What the sheet reads of the authentication-state context's value. */
 export interface CloseSessionAuthValue {
-  signOut: (route: string) => Promise<Observable<RouteValue>>;
-  loginAsGuest: (route: string, errorRoute?: string) => Observable<RouteValue>;
+  signOut: (route: RouteName) => Promise<Observable<RouteValue>>;
+  loginAsGuest: (
+    route: RouteName,
+    errorRoute?: RouteName,
+  ) => Observable<RouteValue>;
 }
 
 /** What the sheet reads of the application-state context's value. */

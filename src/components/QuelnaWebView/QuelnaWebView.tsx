@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
-import type { WebViewName } from '../../models';
+import type { RouteName, WebViewName } from '../../models';
 import { WebViewMessageService } from '../../services';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { QuelnaSpinner } from '../QuelnaSpinner';
@@ -22,7 +22,7 @@ export type QuelnaWebViewProps = Omit<
   urlsWithAction?: UrlWithAction[];
   goBackEnabled?: boolean;
   disableGoBackIfUrlIsInitialUrl?: boolean;
-  goBackButtonRoute?: string;
+  goBackButtonRoute?: RouteName;
   webviewIsInTopTab?: boolean;
   noProductCategoryUrls?: Array<string | null | undefined>;
   disableOpenExternalLinksOutOfWebview?: boolean;

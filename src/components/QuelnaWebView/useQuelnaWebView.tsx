@@ -109,7 +109,7 @@ export function useQuelnaWebView(
   initialUri: string,
   goBackEnabled: boolean = false,
   disableGoBackIfUrlIsInitialUrl: boolean = true,
-  goBackButtonRoute?: string,
+  goBackButtonRoute?: RouteName,
   webviewIsInTopTab: boolean = false,
   noProductCategoryUrls: Array<string | null | undefined> = [],
   disableOpenExternalLinksOutOfWebview: boolean = false,
@@ -528,7 +528,9 @@ export function useQuelnaWebView(
   useEffect(() => {
     let cancelled = false;
     const target: Pick<QuelnaWebViewNavigation, 'setOptions'> | undefined =
-      webviewIsInTopTab ? navigation.getParent?.() : navigation;
+      webviewIsInTopTab
+        ? (navigation.getParent?.() as QuelnaWebViewNavigation | undefined)
+        : navigation;
 
     readConfiguredAddress(webviewNameRef).then(configuredUrl => {
       if (cancelled || !target) {

@@ -32,6 +32,7 @@ import {
   renewCookiesIfNeeded,
   setI18n,
   setLocale,
+  type AppNavigationRef,
 } from '../../services';
 import { checkIsNewVersionAvailable, removeDataStorage } from '../helpers';
 
@@ -51,7 +52,7 @@ export type InitSessionOperations = {
 };
 
 export type InitSessionInput = {
-  navigation: any;
+  navigation: AppNavigationRef;
   setInitSession: InitSessionOperations;
   urldDeepLink?: string | null;
   /** Resolves once the stored user has been moved into the encrypted store. */
@@ -74,7 +75,7 @@ async function settle(value: unknown): Promise<unknown> {
 }
 
 /** Opens the no-connectivity screen unless it already shows (the connectivity listener may have opened it). */
-export function openNoConnectivity(navigation: any): void {
+export function openNoConnectivity(navigation: AppNavigationRef): void {
   if (navigation.getCurrentRoute?.()?.name !== ROUTES.NO_CONNECTIVITY) {
     navigation.navigate(ROUTES.NO_CONNECTIVITY);
   }
@@ -85,7 +86,7 @@ export function openNoConnectivity(navigation: any): void {
  * asks, as the global error handler would take it.
  */
 async function followRoutedFailure(
-  navigation: any,
+  navigation: AppNavigationRef,
   failure: Observable<QuelnaErrorTarget>,
 ): Promise<void> {
   const target = await lastValueFrom(failure).catch(() => null);
@@ -102,7 +103,7 @@ async function followRoutedFailure(
 
 /** Resets the root stack to the first route, with the launch link's target as parameters. */
 export function redirectToInitialRoute(
-  navigation: any,
+  navigation: AppNavigationRef,
   route: RouteName,
   setIsLoading: (loading: boolean) => unknown,
   urldDeepLink?: string | null,

@@ -8,20 +8,20 @@ import {
   getStoredUser,
   setStoredUser,
   type ApiResult,
+  type NavigationLike,
 } from '../../services';
 
 /** Which of the three places runs the keep-alive sequence. */
 export type SessionVariant = 'foreground' | 'homeTabs' | 'noConnectivity';
 
-export type NavigationHandle = {
-  isReady?: () => boolean;
-  navigate: (name: string, params?: object) => void;
-  reset: (state: any) => void;
-  getRootState?: () => any;
-  getState?: () => any;
-  canGoBack?: () => boolean;
-  goBack?: () => void;
-};
+/** A screen's navigation or the root reference, as the session keeping uses it. */
+export type NavigationHandle = Pick<NavigationLike, 'navigate' | 'reset'> &
+  Partial<Pick<NavigationLike, 'getRootState' | 'getState' | 'isReady'>> & {
+    canGoBack?(): boolean;
+    goBack?(): void;
+    /** Only the root reference has it; a screen's navigation reads no current route. */
+    current?: { getCurrentRoute(): { name: string } | undefined } | null;
+  };
 
 export type SessionSequenceDeps = {
   variant: SessionVariant;

@@ -1,4 +1,6 @@
 import { useEffect, useRef } from 'react';
+import type { RouteProp } from '@react-navigation/native';
+import type { ROUTES, RootStackParamList } from '../../models';
 import {
   ApiService,
   CrmService,
@@ -21,7 +23,10 @@ const isRegistered = (user: any) => !!user?.email && !!user?.firstName;
  * Web-session keeping of the bottom tabs: a check every minute while they are
  * mounted, and at mount the CRM record, the bullets and the push contact key.
  */
-export function useHomeTabs(navigation: NavigationHandle, _route?: unknown) {
+export function useHomeTabs(
+  navigation: NavigationHandle,
+  _route?: RouteProp<RootStackParamList, typeof ROUTES.HOME_TABS>,
+) {
   const appContext = useAppState();
   const authContext = useAuthState();
   const {

@@ -13,6 +13,7 @@ import {
   hasMigratedToEncryptedStorage,
   migrateToEncryptedStorage,
   setGlobalErrorHandler,
+  type AppNavigationRef,
 } from '../../services';
 import { useAppState, useAuthState } from '../state';
 import { initSessionAndGetInitialRoute } from './initSession';
@@ -45,7 +46,7 @@ function deferredMigration(): Promise<void> {
  * global error handler, the connectivity, foreground, back-button and page
  * tracking listeners. Runs once, when the root navigator mounts.
  */
-export function useOnInit(navigationRef: any) {
+export function useOnInit(navigationRef: AppNavigationRef) {
   const appContext = useAppState();
   const authContext = useAuthState();
   const { recoverSession2 } = useRecoverSession(navigationRef);

@@ -20,9 +20,7 @@ import {
  * `recoverSession2` on every return to the foreground, `recoverSession` from the
  * error screen's close button.
  */
-export function useRecoverSession(
-  navigation: NavigationHandle & { current?: any },
-) {
+export function useRecoverSession(navigation: NavigationHandle) {
   const { checkShowCartBullet, setAppState, setShowCartBullet } = useAppState();
   const { setAuthState, setUser } = useAuthState();
 

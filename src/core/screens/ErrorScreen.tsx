@@ -1,5 +1,6 @@
 import React, { useEffect } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import {
   QuelnaIcon,
   QuelnaPressable,
@@ -7,20 +8,28 @@ import {
   QuelnaText,
   QuelnaTitle,
 } from '../../components';
-import { ROUTES } from '../../models';
-import { NavigationService, i18n } from '../../services';
+import { ROUTES, type RootStackParamList } from '../../models';
+import { NavigationService, i18n, type NavigationLike } from '../../services';
 import { useThemeProviderProps } from '../../theme';
 import { useAppState } from '../state';
 import { restartApp } from '../helpers/restartApp';
 import { useRecoverSession } from '../lifecycle/useRecoverSession';
+import type { NavigationHandle } from '../lifecycle/sessionSequence';
+
+export type ErrorScreenProps = StackScreenProps<
+  RootStackParamList,
+  typeof ROUTES.ERROR_SCREEN
+>;
 
 /** The route the stack would go back to: the second-to-last one, or the only one. */
-export function previousRootRouteName(navigation: any): string | undefined {
+export function previousRootRouteName(
+  navigation: Pick<NavigationLike, 'getState'>,
+): string | undefined {
   const routes = navigation.getState?.()?.routes ?? [];
   return (routes.length > 1 ? routes[routes.length - 2] : routes[0])?.name;
 }
 
-export function useError(navigation: any) {
+export function useError(navigation: NavigationHandle) {
   const { appState, setIsLoading, setThrowedError } = useAppState();
   const { recoverSession } = useRecoverSession(navigation);
 
@@ -35,7 +44,7 @@ export function useError(navigation: any) {
   return { recoverSession, setThrowedError, setIsLoading, appState };
 }
 
-export function ErrorScreen({ navigation }: { navigation: any }) {
+export function ErrorScreen({ navigation }: ErrorScreenProps) {
   const { COLORS } = useThemeProviderProps();
   const { recoverSession, setIsLoading, setThrowedError } =
     useError(navigation);

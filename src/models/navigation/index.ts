@@ -1,1 +1,2 @@
 export type * from './paramLists';
+export type * from './rootParamList';

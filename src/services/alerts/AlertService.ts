@@ -1,4 +1,5 @@
 import { BackHandler, Platform } from 'react-native';
+import type { RouteName } from '../../models';
 import { i18n } from '../i18n';
 import { NavigationService, type NavigationLike } from '../navigation';
 import {
@@ -199,7 +200,7 @@ export class AlertService {
 
   static alertDoLaterOnCheckOutLogin(
     navigation: NavigationLike,
-    routeName: string,
+    routeName: RouteName,
   ): void {
     AlertService.buildAlert({
       type: 'modal',

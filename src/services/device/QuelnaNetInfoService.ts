@@ -5,9 +5,10 @@ import type {
   NavigationState,
 } from '@react-navigation/native';
 import { from, map, Observable } from 'rxjs';
-import { ROUTES } from '../../models';
+import { ROUTES, type RootStackParamList } from '../../models';
 
-export type NetInfoNavigationRef = NavigationContainerRefWithCurrent<any>;
+export type NetInfoNavigationRef =
+  NavigationContainerRefWithCurrent<RootStackParamList>;
 
 export class QuelnaNetInfoService {
   navigationRef: NetInfoNavigationRef;

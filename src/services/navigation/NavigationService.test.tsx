@@ -1,7 +1,10 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type NavigationState,
+} from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -9,7 +12,11 @@ import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
 import { setGlobalErrorHandler } from './globalErrorHandler';
 import { EMPTY, throwError } from 'rxjs';
-import { QuelnaError, QuelnaErrorCheckEmailNotAppInClub } from '../../models';
+import {
+  QuelnaError,
+  QuelnaErrorCheckEmailNotAppInClub,
+  type RouteName,
+} from '../../models';
 
 // The platform's handler registry; the app's handler must replace the default once.
 let platformHandler: (error: unknown, isFatal?: boolean) => void = () =>
@@ -216,24 +223,33 @@ describe('resets', () => {
       navigate: jest.fn(),
       reset: jest.fn(),
       dispatch: jest.fn(),
-      getState: () => ({ routeNames: ['A', 'B'], routes: [{ name: 'A' }] }),
+      getState: () =>
+        ({
+          routeNames: ['PreLoginScreen', 'LoginScreen'],
+          routes: [{ name: 'PreLoginScreen' }],
+        } as unknown as NavigationState),
     };
-    NavigationService.navigateAndResetStack(navigation, 'B', { x: 1 });
+    NavigationService.navigateAndResetStack(navigation, 'LoginScreen', {
+      x: 1,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith(
-      'B',
+      'LoginScreen',
       { x: 1 },
       { pop: true },
     );
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
-      routes: [{ name: 'B', params: { x: 1 } }],
+      routes: [{ name: 'LoginScreen', params: { x: 1 } }],
     });
     expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(
       navigation.reset.mock.invocationCallOrder[0],
     );
 
     navigation.navigate.mockClear();
-    NavigationService.navigateAndResetStackNewVersion(navigation, 'B');
+    NavigationService.navigateAndResetStackNewVersion(
+      navigation,
+      'LoginScreen',
+    );
     expect(navigation.navigate).not.toHaveBeenCalled();
   });
 
@@ -248,7 +264,12 @@ describe('resets', () => {
         'SearcherScreen',
       ),
     );
-    run(() => NavigationService.navigateAndResetStack_v2(navigationRef, inner));
+    run(() =>
+      NavigationService.navigateAndResetStack_v2(
+        navigationRef,
+        inner as RouteName,
+      ),
+    );
     expect(shape()).toEqual(expected);
   });
 

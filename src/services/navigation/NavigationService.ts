@@ -1,16 +1,25 @@
-import { CommonActions, StackActions } from '@react-navigation/native';
-import { ROUTES, type ShopNextParams } from '../../models';
+import {
+  CommonActions,
+  StackActions,
+  type NavigationAction,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+import { ROUTES, type RouteName, type ShopNextParams } from '../../models';
 import { navigationRef } from './navigationRef';
 
-/** A screen's navigation or the root container's reference. */
+/**
+ * What the operations use of a screen's navigation or of the root container's
+ * reference; both fit it, whatever their param lists.
+ */
 export interface NavigationLike {
-  navigate: (...args: any[]) => void;
-  reset: (state: any) => void;
-  dispatch: (action: any) => void;
-  getState: () => any;
-  getRootState?: () => any;
-  getParent?: (...args: any[]) => any;
-  isReady?: () => boolean;
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  reset(state: PartialState<NavigationState> | NavigationState): void;
+  dispatch(action: NavigationAction): void;
+  getState(): NavigationState | undefined;
+  getRootState?(): NavigationState | undefined;
+  getParent?(): NavigationLike | undefined;
+  isReady?(): boolean;
 }
 
 interface NavState {
@@ -25,6 +34,13 @@ interface NavState {
   }>;
   history?: Array<{ key?: string }>;
 }
+
+/** A route of a reset, with the nested route it opens when the target sits deeper. */
+type NestedRoute = {
+  name: string;
+  params?: Params;
+  state?: { routes: NestedRoute[] };
+};
 
 type Params = object | undefined;
 
@@ -61,9 +77,9 @@ function isContainer(navigation: NavigationLike): boolean {
   return typeof navigation.getRootState === 'function';
 }
 
-function safeState(read: () => any): NavState | undefined {
+function safeState(read: () => unknown): NavState | undefined {
   try {
-    const state = read();
+    const state = read() as NavState | null | undefined;
     return state && Array.isArray(state.routes) ? state : undefined;
   } catch {
     return undefined;
@@ -191,7 +207,7 @@ function nestParams(path: string[], params: Params): Params {
   return inner === undefined ? { screen } : { screen, params: inner };
 }
 
-function nestRoute(path: string[], params: Params): any {
+function nestRoute(path: string[], params: Params): NestedRoute {
   const [name, ...rest] = path;
   if (rest.length === 0) {
     return { name, params };
@@ -225,7 +241,7 @@ export class NavigationService {
    */
   static navigate(
     navigation: NavigationLike,
-    routeName: string,
+    routeName: RouteName,
     params?: Params,
   ): void {
     const path = resolvePath(navigation, routeName);
@@ -241,7 +257,7 @@ export class NavigationService {
 
   static resetNavigation(
     navigation: NavigationLike,
-    routeName: string,
+    routeName: RouteName,
     params?: Params,
   ): void {
     const path = resolvePath(navigation, routeName);
@@ -250,7 +266,7 @@ export class NavigationService {
 
   static navigateAndResetStackNewVersion(
     navigation: NavigationLike,
-    routeName: string,
+    routeName: RouteName,
     params?: Params,
   ): void {
     NavigationService.resetNavigation(navigation, routeName, params);
@@ -258,7 +274,7 @@ export class NavigationService {
 
   static navigateAndResetStack(
     navigation: NavigationLike,
-    routeName: string,
+    routeName: RouteName,
     params?: Params,
   ): void {
     NavigationService.navigate(navigation, routeName, params);
@@ -268,7 +284,7 @@ export class NavigationService {
   /** The tabs alone, opened on the named tab (the first tab for any other name). */
   static navigateAndResetStack_v2(
     navigation: NavigationLike,
-    innerRouteName: string,
+    innerRouteName: RouteName,
   ): void {
     navigation.dispatch(
       CommonActions.reset({
@@ -279,7 +295,7 @@ export class NavigationService {
             state: { routes: [{ name: innerRouteName }] },
           },
         ],
-      } as any),
+      }),
     );
   }
 
@@ -300,7 +316,7 @@ export class NavigationService {
             },
           },
         ],
-      } as any),
+      }),
     );
   }
 
@@ -344,7 +360,7 @@ export class NavigationService {
 
   static reset(
     navigation: NavigationLike,
-    routeName: string,
+    routeName: RouteName,
     params: object = {},
   ): void {
     navigation.dispatch(

@@ -1,0 +1,2 @@
+export * from './NoConnectivityScreen';
+export * from './useNoConnectivity';
