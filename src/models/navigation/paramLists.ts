@@ -51,15 +51,23 @@ export type HomeTabsParamList = {
 };
 
 export type AuthStackParamList = {
-  [ROUTES.MARKETS]: object | undefined;
-  [ROUTES.VERSION_UPDATE]: object | undefined;
-  [ROUTES.PRE_LOGIN]: object | undefined;
-  [ROUTES.LOGIN]: object | undefined;
+  /** From the settings `nextRoute` is set; from start-up the launch link's target. */
+  [ROUTES.MARKETS]: { nextRoute?: string; [key: string]: unknown } | undefined;
+  /** The launch link's target, when start-up opened it from a link. */
+  [ROUTES.VERSION_UPDATE]: { [key: string]: unknown } | undefined;
+  [ROUTES.PRE_LOGIN]:
+    | { screen?: string; initialUri?: string; [key: string]: unknown }
+    | undefined;
+  [ROUTES.LOGIN]: AuthDestinationParams;
   [ROUTES.SIGN_UP]: object | undefined;
   [ROUTES.DISTRIBUTOR_SCREEN]: object | undefined;
-  [ROUTES.RECOVER_PASSWORD]: object | undefined;
-  [ROUTES.COOKIE_SCREEN]: object | undefined;
-  [ROUTES.SET_PASSWORD]: object | undefined;
+  [ROUTES.RECOVER_PASSWORD]: AuthDestinationParams;
+  /** Where to go after a first consent; without it the screen goes back. */
+  [ROUTES.COOKIE_SCREEN]: { nextRoute?: string } | undefined;
+  /** A set-password link's target; the page reads its `queryString`. */
+  [ROUTES.SET_PASSWORD]:
+    | { queryString?: string; preRoute?: string; [key: string]: unknown }
+    | undefined;
   [ROUTES.PERMISSIONS_SCREEN]: object | undefined;
 };
 

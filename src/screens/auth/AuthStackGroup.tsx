@@ -4,25 +4,32 @@ import {
   type StackNavigationOptions,
 } from '@react-navigation/stack';
 import { FadeTransition } from '../../core';
-import { ROUTES } from '../../models';
+import {
+  ROUTES,
+  type AuthStackParamList,
+  type RootStackParamList,
+} from '../../models';
 import { createStandInScreen } from '../standIn';
+import { AuthBackdrop } from './AuthBackdrop';
+import { MarketScreen } from './MarketScreen';
+import { VersionUpdateScreen } from './VersionUpdateScreen';
 
-const Stack = createStackNavigator();
+const Stack = createStackNavigator<RootStackParamList>();
 
 /** Screens of the authentication group, in order; `fade` rows take the fade preset. */
 export const AUTH_GROUP_SCREENS: Array<{
-  name: string;
+  name: keyof AuthStackParamList;
   component: React.ComponentType<any>;
   fade: boolean;
 }> = [
   {
     name: ROUTES.MARKETS,
-    component: createStandInScreen(ROUTES.MARKETS),
+    component: MarketScreen,
     fade: true,
   },
   {
     name: ROUTES.VERSION_UPDATE,
-    component: createStandInScreen(ROUTES.VERSION_UPDATE),
+    component: VersionUpdateScreen,
     fade: true,
   },
   {
@@ -67,24 +74,39 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
 ];
 
-const groupOptions: StackNavigationOptions = {
+/** Shared by every screen of the group unless its row says otherwise. */
+export const AUTH_GROUP_OPTIONS: StackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
+  headerTitleAlign: 'center',
   headerTitle: () => null,
   headerLeft: () => null,
   headerStyle: { height: 98 },
+  cardOverlayEnabled: true,
+  cardOverlay: () => <AuthBackdrop />,
 };
+
+/** Full-page screens: no backdrop behind them and the default card transition. */
+const NO_BACKDROP: StackNavigationOptions = {
+  cardOverlayEnabled: false,
+  cardOverlay: () => null,
+};
+
+/** The options of one row of the group. */
+export function authScreenOptions(fade: boolean): StackNavigationOptions {
+  return fade ? { ...FadeTransition } : { ...NO_BACKDROP };
+}
 
 /** The authentication screens as one group of the root stack (call it, don't render it). */
 export function AuthStackGroup() {
   return (
-    <Stack.Group key="auth" screenOptions={groupOptions}>
+    <Stack.Group key="auth" screenOptions={AUTH_GROUP_OPTIONS}>
       {AUTH_GROUP_SCREENS.map(({ name, component, fade }) => (
         <Stack.Screen
           key={name}
           name={name}
           component={component}
-          options={fade ? { ...FadeTransition } : { cardOverlayEnabled: false }}
+          options={authScreenOptions(fade)}
         />
       ))}
     </Stack.Group>

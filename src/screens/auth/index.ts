@@ -1,1 +1,5 @@
 export * from './AuthStackGroup';
+export * from './AuthBackdrop';
+export * from './MarketScreen';
+export * from './VersionUpdateScreen';
+export * from './ProductWebView';

@@ -7,5 +7,3 @@ export const BarcodeScanScreen = createStandInScreen(
   ROUTES.BARCODE_SCAN_SCREEN,
 );
 export const StoresWebView = createStandInScreen(ROUTES.STORES_WEB_VIEW);
-/** Registered by no navigator. */
-export const ProductWebView = createStandInScreen('ProductWebView');

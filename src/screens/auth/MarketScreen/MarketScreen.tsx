@@ -1,0 +1,47 @@
+import React from 'react';
+import {
+  QuelnaModalCard,
+  QuelnaPressable,
+  QuelnaPressablesList,
+  QuelnaSplashScreen,
+  QuelnaTitle,
+} from '../../../components';
+import { i18n } from '../../../services';
+import { useThemeProviderProps } from '../../../theme';
+import { MarketScreenStyle } from './MarketScreenStyle';
+import { useMarkets, type MarketScreenProps } from './useMarkets';
+
+export function MarketScreen({ navigation, route }: MarketScreenProps) {
+  const { COLORS } = useThemeProviderProps();
+  const styles = MarketScreenStyle(COLORS);
+  const {
+    appState,
+    pressableMarkets,
+    selectedMarket,
+    setSelectedMarketAndContinue,
+  } = useMarkets(navigation, route);
+
+  if (appState.isLoading) {
+    return <QuelnaSplashScreen />;
+  }
+  return (
+    <QuelnaModalCard testID="market-screen">
+      <QuelnaTitle
+        text="MARKET_SCREEN.TITLE"
+        titleType="bold"
+        additionalStylesTitle={styles.title}
+      />
+      <QuelnaPressablesList
+        pressablesProps={pressableMarkets}
+        additionalStylesPressableList={styles.list}
+      />
+      <QuelnaPressable
+        testID="market-ok"
+        label={i18n.translate('MARKET_SCREEN.OK_BUTTON')}
+        disabled={!selectedMarket}
+        onPress={setSelectedMarketAndContinue}
+        additionalStylesPressable={styles.button}
+      />
+    </QuelnaModalCard>
+  );
+}

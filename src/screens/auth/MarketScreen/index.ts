@@ -1,0 +1,3 @@
+export * from './MarketScreen';
+export * from './useMarkets';
+export * from './marketRules';

@@ -1,0 +1,3 @@
+export * from './VersionUpdateScreen';
+export * from './useVersionUpdate';
+export * from './versionUpdateRules';

@@ -1,0 +1,64 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { navigationRef } from '../../src/services';
+import {
+  cookieJar,
+  currentRootRoute,
+  healthyBackend,
+  setUpWholeAppSuite,
+  startApp,
+} from '..';
+
+const PORTUGAL = {
+  id: 2,
+  country: 'PT',
+  language: 'pt',
+  text: { es: 'Portugal', pt: 'Portugal' },
+};
+
+describe('onboarding journey', () => {
+  const backend = setUpWholeAppSuite();
+
+  function onboardingBackend() {
+    healthyBackend(backend);
+    backend.onGet('markets').reply(200, { markets: [PORTUGAL] });
+  }
+
+  /** From a first start to the consent page, through the market choice. */
+  async function chooseMarket() {
+    await startApp();
+    expect(currentRootRoute()).toBe('MarketsScreen');
+    expect(screen.getByTestId('auth-backdrop')).toBeTruthy();
+    fireEvent.press(await screen.findByTestId('market-2'));
+    fireEvent.press(screen.getByTestId('market-ok'));
+    await waitFor(() => expect(currentRootRoute()).toBe('CookieScreen'));
+  }
+
+  it('a first start reaches the consent page through the market choice', async () => {
+    onboardingBackend();
+    await chooseMarket();
+
+    expect(backend.calls()).toEqual([
+      'GET health-check',
+      'GET app-version/required',
+      'GET app-config/translations',
+      'GET app-config',
+      'GET markets',
+      // The new-version flag of the application state.
+      'GET app-version/required',
+      'GET auth/benefits',
+    ]);
+    const benefits = backend.requests[backend.requests.length - 1];
+    expect(benefits.headers.language).toBe('pt');
+    expect(JSON.parse((await AsyncStorage.getItem('market')) ?? '{}')).toEqual(
+      PORTUGAL,
+    );
+    expect(cookieJar.getAll(true)).toMatchObject({
+      country_data: expect.objectContaining({ value: 'PT~pt' }),
+      isApp: expect.objectContaining({ value: '1' }),
+    });
+    const routes = navigationRef.getRootState()?.routes ?? [];
+    expect(routes.map(r => r.name)).toEqual(['MarketsScreen', 'CookieScreen']);
+    expect(routes[1]?.params).toEqual({ nextRoute: 'PreLoginScreen' });
+  });
+});
