@@ -24,7 +24,11 @@ export const MEMBER = {
 export const inMinutes = (m: number) =>
   new Date(Date.now() + m * 60000).toISOString();
 
-/** Puts values in the plain store and a user in the (already migrated) encrypted store. */
+/**
+ * Puts values in the plain store and a user in the (already migrated) encrypted
+ * store. A stored user has passed the cookie consent, so the necessary-cookies
+ * group is stored with it unless the caller stores groups of its own.
+ */
 export function storeState({
   plain = {},
   user,
@@ -32,7 +36,11 @@ export function storeState({
   plain?: Record<string, unknown>;
   user?: object;
 }) {
-  const entries = Object.entries(plain).map(
+  const withConsent =
+    user && !('cookies_groups' in plain)
+      ? { cookies_groups: ['C0001'], ...plain }
+      : plain;
+  const entries = Object.entries(withConsent).map(
     ([k, v]) =>
       [k, typeof v === 'string' ? v : JSON.stringify(v)] as [string, string],
   );

@@ -13,3 +13,4 @@ export {
 export { emitIOSPushEvent, makeIOSNotification } from '../jest/fakes/pushIOS';
 export { fakeFiles } from '../jest/fakes/fs';
 export * from './app';
+export * from './shop';

@@ -43,9 +43,10 @@ import { App } from './App';
 const restart = NativeModules.RNRestart.restart as jest.Mock;
 const inSeconds = (s: number) => new Date(Date.now() + s * 1000).toISOString();
 
+/** The app-wide foreground listener: set up when the root mounts, before any screen adds its own. */
 function appStateListener(): (state: string) => void {
   const calls = (RNAppState.addEventListener as jest.Mock).mock.calls;
-  return calls.filter(c => c[0] === 'change').pop()[1];
+  return calls.filter(c => c[0] === 'change')[0][1];
 }
 
 /** Lets pending promise chains (fake back end answers) run. */

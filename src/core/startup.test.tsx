@@ -372,6 +372,7 @@ describe('start-up', () => {
     await AsyncStorage.multiSet([
       ['market', JSON.stringify(MARKET)],
       ['user', JSON.stringify(MEMBER)],
+      ['cookies_groups', JSON.stringify(['C0001'])],
       ['cookies', 'dwsid=1'],
       ['cookiesExpirationDate', inMinutes(10)],
     ]);

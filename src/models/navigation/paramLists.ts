@@ -74,8 +74,8 @@ export type AuthStackParamList = {
 export type RootStackParamList = AuthStackParamList & {
   [ROUTES.BOOT]: undefined;
   [ROUTES.HOME_TABS]:
-    | (NavigatorScreenParams<HomeTabsParamList> & { [key: string]: unknown })
-    | object
+    | NavigatorScreenParams<HomeTabsParamList>
+    | { screen?: string; initialUri?: string; [key: string]: unknown }
     | undefined;
   [ROUTES.NO_CONNECTIVITY]: undefined;
   [ROUTES.ERROR_SCREEN]: undefined;

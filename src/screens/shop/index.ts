@@ -2,6 +2,8 @@ import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
 
 export * from './HomeTabs';
+export * from './ShopStack';
+export * from './ShopHomeScreen';
 export const SearcherScreen = createStandInScreen(ROUTES.SEARCHER_SCREEN);
 export const BarcodeScanScreen = createStandInScreen(
   ROUTES.BARCODE_SCAN_SCREEN,

@@ -1,0 +1,3 @@
+export * from './HomeTabs';
+export * from './useHomeTabsLinks';
+export * from './homeTabsDecisions';

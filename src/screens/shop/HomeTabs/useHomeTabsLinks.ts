@@ -1,0 +1,185 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Linking } from 'react-native';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useAppState, useAuthState } from '../../../core';
+import { ROUTES, WEBVIEW_NAMES, type ShopNextParams } from '../../../models';
+import {
+  NavigationService,
+  WebviewService,
+  analyticService,
+  getAnalyticsClickActionFromTabEvent,
+  getDeeplinkOstrel,
+  navigationRef,
+  type DeeplinkTarget,
+  type NavigationLike,
+  type TabPressEvent,
+} from '../../../services';
+import { marketShopHome } from '../ShopStack/shopAddress';
+import {
+  deeplinkAction,
+  opensFollowingPage,
+  tabPressEffects,
+} from './homeTabsDecisions';
+
+export const DEEPLINK_PUSH_DELAY_MS = 250;
+
+type StateLike = {
+  key?: string;
+  routeNames?: string[];
+  routes?: Array<{ state?: StateLike }>;
+};
+
+function keyOfNavigatorHolding(
+  state: StateLike | undefined,
+  routeName: string,
+): string | undefined {
+  if (!state) {
+    return undefined;
+  }
+  if (state.routeNames?.includes(routeName)) {
+    return state.key;
+  }
+  for (const route of state.routes ?? []) {
+    const key = keyOfNavigatorHolding(route.state, routeName);
+    if (key) {
+      return key;
+    }
+  }
+  return undefined;
+}
+
+function mountedNavigatorKey(routeName: string): string | undefined {
+  return navigationRef.isReady()
+    ? keyOfNavigatorHolding(
+        navigationRef.getRootState() as StateLike,
+        routeName,
+      )
+    : undefined;
+}
+
+/**
+ * Opens a tab through the tab navigator itself, so the route parameters of
+ * "HomeTabs" (a link target) stay as they were.
+ */
+function openTab(nav: NavigationLike, tab: string): void {
+  const target = mountedNavigatorKey(tab);
+  if (target) {
+    nav.dispatch({ ...CommonActions.navigate(tab), target });
+  } else {
+    NavigationService.navigate(nav, tab);
+  }
+}
+
+/** Links the tabs follow, and what a tab press does. */
+export function useHomeTabsLinks(
+  navigation: NavigationLike,
+  routeParams: { initialUri?: unknown } | undefined,
+) {
+  const { appState, setShowCartBullet, setShowAccountBullet } = useAppState();
+  const { authState } = useAuthState();
+  // Links are judged with the market and user of the moment they arrive.
+  const latest = useRef({ appState, authState, navigation });
+  latest.current = { appState, authState, navigation };
+
+  const goToNextShop = useCallback(
+    (url: string, preUri: string, preName: ShopNextParams['preName']) => {
+      const shopHome = marketShopHome(latest.current.appState?.market);
+      if (!opensFollowingPage(url, shopHome)) {
+        return;
+      }
+      const nav = latest.current.navigation;
+      openTab(nav, ROUTES.SHOP_STACK);
+      const params: ShopNextParams = {
+        initialUri: analyticService.modifyUriWithAdobeParams(url),
+        preUri,
+        preName,
+      };
+      setTimeout(() => {
+        const target = mountedNavigatorKey(ROUTES.SHOP_NEXT);
+        const push = StackActions.push(ROUTES.SHOP_NEXT, params);
+        nav.dispatch(target ? { ...push, target } : push);
+      }, DEEPLINK_PUSH_DELAY_MS);
+    },
+    [],
+  );
+
+  const goToDeeplink = useCallback(
+    (target: DeeplinkTarget | null) => {
+      const {
+        appState: app,
+        authState: auth,
+        navigation: nav,
+      } = latest.current;
+      const action = deeplinkAction(
+        target,
+        auth?.user as never,
+        app?.config?.webviews_urls?.home ?? '',
+      );
+      switch (action.kind) {
+        case 'shopNext':
+          goToNextShop(
+            action.url,
+            action.preUri,
+            action.preName as ShopNextParams['preName'],
+          );
+          break;
+        case 'account':
+          openTab(nav, ROUTES.ACCOUNT_STACK);
+          break;
+        case 'setPassword':
+          NavigationService.navigate(nav, ROUTES.SET_PASSWORD, action.params);
+          break;
+        default:
+          break;
+      }
+    },
+    [goToNextShop],
+  );
+
+  const followLink = useCallback(
+    (link: unknown) => {
+      if (typeof link === 'string' && link !== '') {
+        goToDeeplink(getDeeplinkOstrel(link));
+      }
+    },
+    [goToDeeplink],
+  );
+
+  useEffect(() => {
+    const subscription = Linking.addEventListener('url', event =>
+      followLink(event?.url),
+    );
+    return () => subscription.remove();
+  }, [followLink]);
+
+  useEffect(() => {
+    followLink(routeParams?.initialUri);
+  }, [routeParams, followLink]);
+
+  const onTabPress = useCallback(
+    (event: TabPressEvent, routeName: string) => {
+      const action = getAnalyticsClickActionFromTabEvent(event);
+      if (action) {
+        analyticService.trackAction(action).catch(() => undefined);
+      }
+      const effects = tabPressEffects(routeName);
+      if (effects.clearCartBullet) {
+        setShowCartBullet(false);
+      }
+      if (effects.clearAccountBullet) {
+        setShowAccountBullet(false);
+      }
+      if (effects.reloadWishList) {
+        WebviewService.reload(WEBVIEW_NAMES.WISHLIST);
+      }
+    },
+    [setShowCartBullet, setShowAccountBullet],
+  );
+
+  return {
+    appState,
+    goToDeeplink,
+    goToNextShop,
+    onTabPress,
+  };
+}

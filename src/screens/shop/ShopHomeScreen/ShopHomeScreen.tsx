@@ -1,0 +1,69 @@
+import React, { useMemo } from 'react';
+import { Platform, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { QuelnaSpinner } from '../../../components';
+import { ROUTES, type ShopStackParamList } from '../../../models';
+import { WebViewMessageService } from '../../../services';
+import { useThemeProviderProps } from '../../../theme';
+import { ShopHomeScreenStyle } from './ShopHomeScreenStyle';
+import { useHome } from './useHome';
+
+type Props = StackScreenProps<ShopStackParamList, typeof ROUTES.SHOP_HOME>;
+
+/** The shop's home page; every link it follows is routed by the app. */
+export function ShopHomeScreen({ navigation }: Props) {
+  const { COLORS } = useThemeProviderProps();
+  const styles = ShopHomeScreenStyle(COLORS);
+  const {
+    webviewRef,
+    webViewKey,
+    startUrl,
+    basicAuthCredential,
+    onShouldStartLoadWithRequest,
+    onContentProcessDidTerminate,
+    onRenderProcessGone,
+  } = useHome(navigation);
+  const source = useMemo(() => ({ uri: startUrl }), [startUrl]);
+  const beforeContent = useMemo(
+    () => WebViewMessageService.manageTrackingCookies(),
+    [],
+  );
+
+  return (
+    <View style={styles.container} testID="shop-home-screen">
+      {startUrl ? (
+        <WebView
+          key={webViewKey}
+          ref={webviewRef}
+          style={styles.webView}
+          source={source}
+          basicAuthCredential={basicAuthCredential}
+          setBuiltInZoomControls={false}
+          nestedScrollEnabled
+          bounces={false}
+          sharedCookiesEnabled
+          thirdPartyCookiesEnabled
+          textZoom={100}
+          javaScriptEnabled
+          cacheEnabled
+          setSupportMultipleWindows={false}
+          decelerationRate="normal"
+          androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+          mediaPlaybackRequiresUserAction={false}
+          allowsInlineMediaPlayback
+          allowsFullscreenVideo={false}
+          webviewDebuggingEnabled={__DEV__}
+          startInLoadingState
+          renderLoading={() => <QuelnaSpinner />}
+          injectedJavaScriptBeforeContentLoaded={beforeContent}
+          onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+          onContentProcessDidTerminate={onContentProcessDidTerminate}
+          onRenderProcessGone={onRenderProcessGone}
+        />
+      ) : (
+        <QuelnaSpinner />
+      )}
+    </View>
+  );
+}

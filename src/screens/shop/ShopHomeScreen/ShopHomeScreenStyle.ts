@@ -1,0 +1,8 @@
+import { StyleSheet } from 'react-native';
+import type { AppColors } from '../../../theme';
+
+export const ShopHomeScreenStyle = (colors: AppColors) =>
+  StyleSheet.create({
+    container: { flex: 1, backgroundColor: colors.SECONDARY },
+    webView: { flex: 1 },
+  });

@@ -1,0 +1,3 @@
+export * from './ShopHomeScreen';
+export * from './useHome';
+export * from './shopHomeDecisions';

@@ -1,0 +1,164 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { WebView } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
+import {
+  SHOP_BASIC_AUTH_PASSWORD,
+  SHOP_BASIC_AUTH_USERNAME,
+} from '../../../config';
+import { useAppState, useTracking } from '../../../core';
+import { ROUTES, type ShopStackParamList } from '../../../models';
+import {
+  ExternalLinksService,
+  NavigationService,
+  isShopAddress,
+} from '../../../services';
+import { upgradeToHttps } from '../ShopStack/shopAddress';
+import { routeFromShopHome, shopHomeRequestOutcome } from './shopHomeDecisions';
+
+export type ShopHomeNavigation = StackNavigationProp<
+  ShopStackParamList,
+  typeof ROUTES.SHOP_HOME
+>;
+
+const hasConsentGroups = (groups: unknown) =>
+  groups !== null && groups !== undefined && groups !== '';
+
+export function useHome(navigation: ShopHomeNavigation) {
+  const { appState } = useAppState();
+  const {
+    requestTrackingPermission,
+    trackingStatusOnLocalStorage,
+    getCookiesGroups,
+  } = useTracking();
+  const webviewRef = useRef<WebView>(null);
+  const nextUrlIos = useRef('');
+  const [pendingUrl, setPendingUrl] = useState('');
+  const [webViewKey, setWebViewKey] = useState(0);
+
+  const startUrl = appState?.config?.webviews_urls?.home ?? '';
+  const latest = useRef({ startUrl, navigation });
+  latest.current = { startUrl, navigation };
+
+  const basicAuthCredential = useMemo(
+    () =>
+      SHOP_BASIC_AUTH_USERNAME &&
+      SHOP_BASIC_AUTH_PASSWORD &&
+      isShopAddress(startUrl)
+        ? {
+            username: SHOP_BASIC_AUTH_USERNAME,
+            password: SHOP_BASIC_AUTH_PASSWORD,
+          }
+        : undefined,
+    [startUrl],
+  );
+
+  const routeAddress = useCallback((url: string) => {
+    const routing = routeFromShopHome(url, nextUrlIos.current);
+    if (routing === 'repeated') {
+      return;
+    }
+    nextUrlIos.current = url;
+    if (routing === 'outside') {
+      ExternalLinksService.openUrl(url).catch(() => undefined);
+      return;
+    }
+    setPendingUrl(url);
+  }, []);
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const url = upgradeToHttps(request.url);
+      const outcome = shopHomeRequestOutcome(
+        {
+          url,
+          platform: Platform.OS,
+          mainDocumentURL: request.mainDocumentURL,
+        },
+        latest.current.startUrl,
+      );
+      if (outcome === 'load') {
+        return true;
+      }
+      routeAddress(url);
+      return false;
+    },
+    [routeAddress],
+  );
+
+  useEffect(() => {
+    if (!pendingUrl) {
+      return;
+    }
+    setPendingUrl('');
+    navigation.push(ROUTES.SHOP_NEXT, {
+      initialUri: pendingUrl,
+      preUri: latest.current.startUrl,
+      preName: ROUTES.SHOP_HOME,
+    });
+  }, [pendingUrl, navigation]);
+
+  useEffect(() => {
+    let cancelled = false;
+    (async () => {
+      if (
+        Platform.OS === 'ios' &&
+        (await trackingStatusOnLocalStorage()) === 'NOT-SET'
+      ) {
+        requestTrackingPermission();
+      }
+      const groups = await getCookiesGroups();
+      if (!cancelled && !hasConsentGroups(groups)) {
+        NavigationService.navigate(
+          latest.current.navigation,
+          ROUTES.COOKIE_SCREEN,
+        );
+      }
+    })().catch(() => undefined);
+    return () => {
+      cancelled = true;
+    };
+  }, [
+    requestTrackingPermission,
+    trackingStatusOnLocalStorage,
+    getCookiesGroups,
+  ]);
+
+  const onFocus = useCallback(() => {
+    nextUrlIos.current = '';
+    webviewRef.current?.requestFocus();
+  }, []);
+  useFocusEffect(onFocus);
+
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) {
+        nextUrlIos.current = '';
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  const onContentProcessDidTerminate = useCallback(() => {
+    webviewRef.current?.reload();
+  }, []);
+
+  // A gone Android renderer leaves a dead view: only a new one loads.
+  const onRenderProcessGone = useCallback(() => {
+    setWebViewKey(key => key + 1);
+  }, []);
+
+  return {
+    webviewRef,
+    webViewKey,
+    startUrl,
+    basicAuthCredential,
+    onShouldStartLoadWithRequest,
+    onContentProcessDidTerminate,
+    onRenderProcessGone,
+  };
+}

@@ -1,0 +1,4 @@
+export * from './ShopStackNavigator';
+export * from './headerParts';
+export * from './useShopStackNavigator';
+export * from './shopAddress';
