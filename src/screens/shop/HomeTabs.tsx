@@ -21,9 +21,9 @@ export function ShopStackNavigator() {
   );
 }
 
-const MenuScreen = createStandInScreen(ROUTES.MENU);
+import { MenuScreen } from './MenuScreen';
 const CheckoutScreen = createStandInScreen(ROUTES.CART);
-const FavouritesScreen = createStandInScreen(ROUTES.WISHLIST);
+import { FavouritesScreen } from './FavouritesScreen';
 
 /** The five tabs of the signed-in area; they keep the web session alive while mounted. */
 export function HomeTabs({

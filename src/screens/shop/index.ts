@@ -6,6 +6,8 @@ export const SearcherScreen = createStandInScreen(ROUTES.SEARCHER_SCREEN);
 export const BarcodeScanScreen = createStandInScreen(
   ROUTES.BARCODE_SCAN_SCREEN,
 );
-export const StoresWebView = createStandInScreen(ROUTES.STORES_WEB_VIEW);
+export * from './StoresWebView';
+export * from './FavouritesScreen';
+export * from './MenuScreen';
 /** Registered by no navigator. */
 export const ProductWebView = createStandInScreen('ProductWebView');
