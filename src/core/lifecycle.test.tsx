@@ -532,7 +532,13 @@ describe('while the app lives', () => {
         if (title) {
           expect(screen.getByText(title)).toBeTruthy();
         }
-        expect(screen.getByTestId('header-back-arrow')).toBeTruthy();
+        // The store locator's web view puts its own arrow in the header.
+        await waitFor(() =>
+          expect(
+            screen.queryByTestId('header-back-arrow') ??
+              screen.queryByTestId('icon-backArrow'),
+          ).toBeTruthy(),
+        );
         expect(screen.queryByTestId('icon-settings-icon')).toBeNull();
       },
     );

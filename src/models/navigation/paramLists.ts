@@ -1,6 +1,11 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTES } from '../constants/navigation';
 import type { ShopNextParams } from '../records/navigation';
+import type {
+  AccountNextParams,
+  StoresWebViewParams,
+  WishListParams,
+} from '../records/webViewParams';
 
 /**
  * Route parameters of every navigator, keyed by the route names. A route whose
@@ -36,15 +41,15 @@ export type AccountStackParamList = {
   [ROUTES.HELP_SCREEN]: object | undefined;
   [ROUTES.LEGAL_TERMS]: object | undefined;
   [ROUTES.SETTINGS_SCREEN]: object | undefined;
-  [ROUTES.ACCOUNT_NEXT]: object | undefined;
+  [ROUTES.ACCOUNT_NEXT]: AccountNextParams;
   [ROUTES.PUSH_NOTIFICATIONS]: object | undefined;
 };
 
 export type HomeTabsParamList = {
   [ROUTES.SHOP_STACK]: NavigatorScreenParams<ShopStackParamList> | undefined;
-  [ROUTES.MENU]: object | undefined;
+  [ROUTES.MENU]: undefined;
   [ROUTES.CART]: object | undefined;
-  [ROUTES.WISHLIST]: object | undefined;
+  [ROUTES.WISHLIST]: WishListParams | undefined;
   [ROUTES.ACCOUNT_STACK]:
     | NavigatorScreenParams<AccountStackParamList>
     | undefined;
@@ -79,8 +84,8 @@ export type RootStackParamList = AuthStackParamList & {
     | undefined;
   [ROUTES.NO_CONNECTIVITY]: undefined;
   [ROUTES.ERROR_SCREEN]: undefined;
-  [ROUTES.SEARCHER_SCREEN]: object | undefined;
-  [ROUTES.BARCODE_SCAN_SCREEN]: object | undefined;
-  [ROUTES.STORES_WEB_VIEW]: object | undefined;
+  [ROUTES.SEARCHER_SCREEN]: undefined;
+  [ROUTES.BARCODE_SCAN_SCREEN]: undefined;
+  [ROUTES.STORES_WEB_VIEW]: StoresWebViewParams | undefined;
   [ROUTES.LEGAL_TERMS_WEB_VIEW]: object | undefined;
 };

@@ -8,3 +8,4 @@ export * from './identificationDocument';
 export * from './navigation';
 export * from './signUpForm';
 export * from './consent';
+export * from './webViewParams';

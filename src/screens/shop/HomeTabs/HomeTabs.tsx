@@ -23,6 +23,8 @@ import {
 import { useThemeProviderProps } from '../../../theme';
 import { AccountStackNavigator } from '../../account';
 import { createStandInScreen } from '../../standIn';
+import { FavouritesScreen } from '../FavouritesScreen';
+import { MenuScreen } from '../MenuScreen';
 import { HeaderRight } from '../ShopStack/headerParts';
 import { ShopStackNavigator } from '../ShopStack/ShopStackNavigator';
 import { HomeTabsStyle } from './HomeTabsStyle';
@@ -30,9 +32,7 @@ import { useHomeTabsLinks } from './useHomeTabsLinks';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
-const MenuScreen = createStandInScreen(ROUTES.MENU);
 const CheckoutScreen = createStandInScreen(ROUTES.CART);
-const FavouritesScreen = createStandInScreen(ROUTES.WISHLIST);
 
 const TAB_BAR_ANIMATION_MS = 500;
 
@@ -112,12 +112,7 @@ function tabHeaderOptions(
 
 type Props = {
   navigation: StackNavigationProp<RootStackParamList, typeof ROUTES.HOME_TABS>;
-  route: Omit<
-    RouteProp<RootStackParamList, typeof ROUTES.HOME_TABS>,
-    'params'
-  > & {
-    params?: RootStackParamList[typeof ROUTES.HOME_TABS] | object;
-  };
+  route: RouteProp<RootStackParamList, typeof ROUTES.HOME_TABS>;
 };
 
 /** The five tabs of the shopping area; they keep the web session alive while mounted. */

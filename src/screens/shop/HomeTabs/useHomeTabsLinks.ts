@@ -2,7 +2,12 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Linking } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useAppState, useAuthState } from '../../../core';
-import { ROUTES, WEBVIEW_NAMES, type ShopNextParams } from '../../../models';
+import {
+  ROUTES,
+  WEBVIEW_NAMES,
+  type RouteName,
+  type ShopNextParams,
+} from '../../../models';
 import {
   NavigationService,
   WebviewService,
@@ -61,7 +66,7 @@ function mountedNavigatorKey(routeName: string): string | undefined {
  * Opens a tab through the tab navigator itself, so the route parameters of
  * "HomeTabs" (a link target) stay as they were.
  */
-function openTab(nav: NavigationLike, tab: string): void {
+function openTab(nav: NavigationLike, tab: RouteName): void {
   const target = mountedNavigatorKey(tab);
   if (target) {
     nav.dispatch({ ...CommonActions.navigate(tab), target });

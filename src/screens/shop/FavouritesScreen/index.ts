@@ -1,0 +1,3 @@
+export * from './FavouritesScreen';
+export * from './useFavourites';
+export * from './favouritesRules';

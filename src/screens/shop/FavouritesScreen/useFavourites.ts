@@ -1,0 +1,112 @@
+import { useCallback, useMemo, useRef } from 'react';
+import { useAppState } from '../../../core';
+import { ROUTES, WEBVIEW_NAMES } from '../../../models';
+import {
+  LocalStorageService,
+  NavigationService,
+  WebviewService,
+  analyticService,
+  cookiesService,
+  setLocale,
+  type NavigationLike,
+} from '../../../services';
+import {
+  findChosenMarket,
+  readCountryChoice,
+  wishListExclusions,
+  wishListRules,
+} from './favouritesRules';
+
+/** Brings the wish-list page back from an address it did not keep. */
+function sendPageBack(currentUrl: string, canGoBack: boolean): void {
+  WebviewService.stopLoading(WEBVIEW_NAMES.WISHLIST, currentUrl, canGoBack);
+  WebviewService.setIsActionExecuting(WEBVIEW_NAMES.WISHLIST, false);
+}
+
+export function useFavourites(
+  navigation: NavigationLike,
+  routeInitialUri?: string,
+) {
+  const { appState, setMarket } = useAppState();
+  const { isLoading, config, market } = appState;
+  const wishListUrl = config?.webviews_urls?.wishList;
+
+  // The market list and texts as they are when the customer picks a country.
+  const latest = useRef(appState);
+  latest.current = appState;
+
+  const startAddress = routeInitialUri || wishListUrl || '';
+  // Decorated once per address: a new visitor stamp must not reload the page.
+  const initialUri = useMemo(
+    () => analyticService.modifyUriWithAdobeParams(startAddress),
+    [startAddress],
+  );
+
+  const switchMarket = useCallback(
+    async (newUrl: string, currentUrl: string, canGoBack: boolean) => {
+      const { marketsList, translations } = latest.current;
+      const chosen = findChosenMarket(marketsList, readCountryChoice(newUrl));
+      if (!chosen) {
+        sendPageBack(currentUrl, canGoBack);
+        return;
+      }
+      try {
+        await setMarket(chosen, translations);
+        const applied = await cookiesService.updateCountryDataCookie();
+        applied.subscribe({
+          next: () => {
+            setLocale(chosen.language);
+            // The configuration was rebuilt for the new market by setMarket.
+            LocalStorageService.getConfig()
+              .catch(() => null)
+              .then(stored => {
+                const home =
+                  stored?.webviews_urls?.home ??
+                  latest.current.config?.webviews_urls?.home ??
+                  '';
+                WebviewService.navigateToWebview(
+                  WEBVIEW_NAMES.WISHLIST,
+                  WEBVIEW_NAMES.HOME,
+                  ROUTES.SHOP_STACK,
+                  home,
+                  currentUrl,
+                  canGoBack,
+                );
+                WebviewService.setIsActionExecuting(
+                  WEBVIEW_NAMES.WISHLIST,
+                  false,
+                );
+              });
+          },
+          error: () => sendPageBack(currentUrl, canGoBack),
+        });
+      } catch {
+        sendPageBack(currentUrl, canGoBack);
+      }
+    },
+    [setMarket],
+  );
+
+  const goToLogin = useCallback(() => {
+    NavigationService.navigateAndResetStack(navigation, ROUTES.PRE_LOGIN);
+  }, [navigation]);
+
+  const urlsWithAction = useMemo(
+    () => wishListRules({ switchMarket, goToLogin }),
+    [switchMarket, goToLogin],
+  );
+  const noProductCategoryUrls = useMemo(
+    () => wishListExclusions(wishListUrl),
+    [wishListUrl],
+  );
+
+  return {
+    isLoading,
+    initialUri,
+    urlsWithAction,
+    noProductCategoryUrls,
+    country: market?.country?.toLowerCase(),
+    language: market?.language,
+    appState,
+  };
+}

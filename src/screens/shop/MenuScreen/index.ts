@@ -1,0 +1,2 @@
+export * from './MenuScreen';
+export * from './useMenu';

@@ -1,0 +1,3 @@
+export * from './StoresWebView';
+export * from './useStoresWebView';
+export * from './storesRules';

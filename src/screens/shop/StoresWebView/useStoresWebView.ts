@@ -1,0 +1,99 @@
+import { useCallback, useMemo, useState } from 'react';
+import { useAppState } from '../../../core';
+import {
+  ROUTES,
+  WEBVIEW_NAMES,
+  type StoresWebViewParams,
+} from '../../../models';
+import {
+  NavigationService,
+  WebViewMessageService,
+  WebviewService,
+  analyticService,
+  type NavigationLike,
+} from '../../../services';
+import { STORES_DEFAULT_BACK_ROUTE, storesRules } from './storesRules';
+
+/** Outside links, the position answer and sharing, in this order. */
+function afterLoadScript(): string {
+  return [
+    WebViewMessageService.getExternalLinkListener(),
+    WebViewMessageService.getGeolocationListener(),
+    WebViewMessageService.getShareElement(),
+  ].join('\n');
+}
+
+export function useStoresWebView(
+  navigation: NavigationLike,
+  params: StoresWebViewParams | undefined,
+) {
+  const { appState, setShowCartBullet } = useAppState();
+  const urls = appState.config?.webviews_urls;
+  const startAddress = params?.uri || urls?.stores || '';
+  // Decorated once per address: a new visitor stamp must not reload the page.
+  const initialUri = useMemo(
+    () => analyticService.modifyUriWithAdobeParams(startAddress),
+    [startAddress],
+  );
+  const [injectedJavaScript] = useState(afterLoadScript);
+
+  const myShopping = urls?.myShopping;
+  const newCart = urls?.newCart;
+  const wishList = urls?.wishList;
+
+  const goToLogin = useCallback(() => {
+    NavigationService.navigateAndResetStack(navigation, ROUTES.PRE_LOGIN);
+  }, [navigation]);
+
+  const urlsWithAction = useMemo(
+    () =>
+      storesRules(
+        { myShopping, newCart, wishList },
+        {
+          goToLogin,
+          openMyShopping: (_url, currentUrl, canGoBack) =>
+            WebviewService.navigateToWebview(
+              WEBVIEW_NAMES.STORES,
+              WEBVIEW_NAMES.MY_SHOPPING,
+              ROUTES.MY_SHOPPING_ONLINE,
+              myShopping ?? '',
+              currentUrl,
+              canGoBack,
+            ),
+          openCart: (_url, currentUrl, canGoBack) => {
+            setShowCartBullet(false);
+            WebviewService.navigateToWebview(
+              WEBVIEW_NAMES.STORES,
+              WEBVIEW_NAMES.CART,
+              ROUTES.CART,
+              newCart ?? '',
+              currentUrl,
+              canGoBack,
+            );
+          },
+          openWishList: (_url, currentUrl, canGoBack) =>
+            WebviewService.navigateToWebview(
+              WEBVIEW_NAMES.STORES,
+              WEBVIEW_NAMES.WISHLIST,
+              ROUTES.WISHLIST,
+              wishList ?? '',
+              currentUrl,
+              canGoBack,
+            ),
+        },
+      ),
+    [myShopping, newCart, wishList, goToLogin, setShowCartBullet],
+  );
+
+  return {
+    appState,
+    setShowCartBullet,
+    isLoading: appState.isLoading,
+    initialUri,
+    injectedJavaScript,
+    urlsWithAction,
+    goBackRoute: params?.goBackRoute || STORES_DEFAULT_BACK_ROUTE,
+    country: appState.market?.country?.toLowerCase(),
+    language: appState.market?.language,
+  };
+}
