@@ -1,49 +1,233 @@
 import React from 'react';
-import { createStackNavigator } from '@react-navigation/stack';
-import { useAuthState } from '../../core';
-import { ROUTES } from '../../models';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import {
+  createStackNavigator,
+  type StackNavigationOptions,
+  type StackNavigationProp,
+} from '@react-navigation/stack';
+import type { RouteProp } from '@react-navigation/native';
+import { QuelnaIconOnPress } from '../../components';
+import { ROUTES, type AccountStackParamList } from '../../models';
+import { i18n } from '../../services';
+import { useThemeProviderProps } from '../../theme';
 import { createStandInScreen } from '../standIn';
+import {
+  accountHomeOf,
+  greetingMaxWidth,
+  greetingName,
+  isSignedInGroupUser,
+} from './accountStackRules';
+import { SettingsScreen } from './SettingsScreen';
+import { useAccountStackNavigator } from './useAccountStackNavigator';
 
-const Stack = createStackNavigator();
+type AccountRoute = keyof AccountStackParamList;
+type AccountNavigation = StackNavigationProp<AccountStackParamList>;
 
-const ACCOUNT_ROUTES = [
-  ROUTES.ACCOUNT_MENU_GUEST,
-  ROUTES.ACCOUNT_MENU,
-  ROUTES.MY_SHOPPING,
-  ROUTES.TRANSACTIONS_DETAILS,
-  ROUTES.ACCOUNT_PROFILE,
-  ROUTES.CHANGE_PASSWORD,
-  ROUTES.UPDATE_PROFILE,
-  ROUTES.DELETE_ACCOUNT,
-  ROUTES.ACCOUNT_CLUB_SCREEN,
-  ROUTES.HELP_SCREEN,
-  ROUTES.LEGAL_TERMS,
-  ROUTES.SETTINGS_SCREEN,
-  ROUTES.ACCOUNT_NEXT,
-  ROUTES.PUSH_NOTIFICATIONS,
-].map(name => ({ name, component: createStandInScreen(name) }));
+/**
+ * Which component draws each route of the account stack. Routes whose screens
+ * are not built yet keep a stand-in here until they are.
+ */
+export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
+  [ROUTES.ACCOUNT_MENU_GUEST]: createStandInScreen(ROUTES.ACCOUNT_MENU_GUEST),
+  [ROUTES.ACCOUNT_MENU]: createStandInScreen(ROUTES.ACCOUNT_MENU),
+  [ROUTES.MY_SHOPPING]: createStandInScreen(ROUTES.MY_SHOPPING),
+  [ROUTES.TRANSACTIONS_DETAILS]: createStandInScreen(
+    ROUTES.TRANSACTIONS_DETAILS,
+  ),
+  [ROUTES.ACCOUNT_PROFILE]: createStandInScreen(ROUTES.ACCOUNT_PROFILE),
+  [ROUTES.CHANGE_PASSWORD]: createStandInScreen(ROUTES.CHANGE_PASSWORD),
+  [ROUTES.UPDATE_PROFILE]: createStandInScreen(ROUTES.UPDATE_PROFILE),
+  [ROUTES.DELETE_ACCOUNT]: createStandInScreen(ROUTES.DELETE_ACCOUNT),
+  [ROUTES.ACCOUNT_CLUB_SCREEN]: createStandInScreen(ROUTES.ACCOUNT_CLUB_SCREEN),
+  [ROUTES.HELP_SCREEN]: createStandInScreen(ROUTES.HELP_SCREEN),
+  [ROUTES.LEGAL_TERMS]: createStandInScreen(ROUTES.LEGAL_TERMS),
+  [ROUTES.SETTINGS_SCREEN]: SettingsScreen,
+  [ROUTES.ACCOUNT_NEXT]: createStandInScreen(ROUTES.ACCOUNT_NEXT),
+  [ROUTES.PUSH_NOTIFICATIONS]: createStandInScreen(ROUTES.PUSH_NOTIFICATIONS),
+};
 
-const filled = (value: unknown) =>
-  value !== undefined && value !== null && value !== '';
+/** The left element of a screen's header. */
+type BackArrow = 'pop' | 'home' | 'none';
 
-/** The account tab's stack; it opens on the home of the customer's group. */
+type StackRow = {
+  name: AccountRoute;
+  /** Translation key of the title; the greeting and the ticket number are built. */
+  title: string | ((route: RouteProp<AccountStackParamList>) => string);
+  back: BackArrow;
+};
+
+const GUEST_ROWS: StackRow[] = [
+  {
+    name: ROUTES.ACCOUNT_MENU_GUEST,
+    title: 'MENU_SCREEN_GUEST_USER.TITLE',
+    back: 'none',
+  },
+];
+
+const SIGNED_IN_ROWS: StackRow[] = [
+  { name: ROUTES.ACCOUNT_MENU, title: '', back: 'none' },
+  { name: ROUTES.MY_SHOPPING, title: 'MY_SHOPPING.TITLE', back: 'pop' },
+  {
+    name: ROUTES.TRANSACTIONS_DETAILS,
+    title: route =>
+      String(
+        (route.params as { transactionNum?: unknown } | undefined)
+          ?.transactionNum ?? '',
+      ),
+    back: 'pop',
+  },
+  {
+    name: ROUTES.ACCOUNT_PROFILE,
+    title: 'account_profile__title',
+    back: 'pop',
+  },
+  {
+    name: ROUTES.CHANGE_PASSWORD,
+    title: 'CHANGE_PASSWORD.CHANGE_PASSWORD',
+    back: 'pop',
+  },
+  {
+    name: ROUTES.UPDATE_PROFILE,
+    title: 'UPDATE_PROFILE.SCREEN_TITLE',
+    back: 'pop',
+  },
+  {
+    name: ROUTES.DELETE_ACCOUNT,
+    title: 'DELETE_ACCOUNT.SCREEN_TITLE',
+    back: 'pop',
+  },
+];
+
+const SHARED_ROWS: StackRow[] = [
+  {
+    name: ROUTES.ACCOUNT_CLUB_SCREEN,
+    title: () =>
+      i18n.t('PROFILE.CLUB_MEMBER.TITLE', { defaultValue: 'Kelvane Club?' }),
+    back: 'home',
+  },
+  { name: ROUTES.HELP_SCREEN, title: 'HELP_SCREEN.TITLE', back: 'home' },
+  { name: ROUTES.LEGAL_TERMS, title: 'LEGAL_TERMS.TITLE', back: 'home' },
+  { name: ROUTES.SETTINGS_SCREEN, title: 'SETTINGS.TITLE', back: 'home' },
+  // The account web view sets its own title and back arrow when it mounts.
+  { name: ROUTES.ACCOUNT_NEXT, title: () => '', back: 'none' },
+  {
+    name: ROUTES.PUSH_NOTIFICATIONS,
+    title: 'PUSH_NOTIFICATIONS.TITLE',
+    back: 'home',
+  },
+];
+
+const Stack = createStackNavigator<AccountStackParamList>();
+
+/** Drawn behind the signed-in screens while their cards move. */
+function PlainOverlay() {
+  const { COLORS } = useThemeProviderProps();
+  return (
+    <View style={[styles.overlay, { backgroundColor: COLORS.SECONDARY }]} />
+  );
+}
+
+/**
+ * The account tab's stack. The user record of the authentication state picks
+ * the group of screens, and so the home, on every change of that state.
+ */
 export function AccountStackNavigator() {
-  const { authState } = useAuthState();
-  const user = authState?.user;
-  const signedIn =
-    filled(user?.email) &&
-    filled(user?.firstName) &&
-    filled(user?.userAccessInfo?.customerId);
+  const { getHeaderWithSettingsButton, authState } = useAccountStackNavigator();
+  const { COLORS } = useThemeProviderProps();
+  const { width } = useWindowDimensions();
+  const user = authState.user;
+  const signedIn = isSignedInGroupUser(user);
+  const home = accountHomeOf(user);
+
+  const backArrow = (onPress: () => void) => (
+    <QuelnaIconOnPress
+      name="back-arrow-icon"
+      testID="account-back-arrow"
+      additionalWrapperStyles={styles.backArrow}
+      onPress={onPress}
+    />
+  );
+
+  const optionsFor =
+    (row: StackRow) =>
+    ({
+      navigation,
+      route,
+    }: {
+      navigation: AccountNavigation;
+      route: RouteProp<AccountStackParamList>;
+    }): StackNavigationOptions => {
+      const openSettings = () => navigation.navigate(ROUTES.SETTINGS_SCREEN);
+      if (row.name === ROUTES.ACCOUNT_MENU) {
+        const options = getHeaderWithSettingsButton(
+          `${i18n.t('app__hi')}${greetingName(user?.firstName, width)}`,
+          openSettings,
+        );
+        return {
+          ...options,
+          headerTitleStyle: [
+            options.headerTitleStyle,
+            { maxWidth: greetingMaxWidth(width) },
+          ],
+        };
+      }
+      if (row.name === ROUTES.ACCOUNT_MENU_GUEST) {
+        return getHeaderWithSettingsButton(
+          i18n.t(row.title as string),
+          openSettings,
+        );
+      }
+      const title =
+        typeof row.title === 'function' ? row.title(route) : i18n.t(row.title);
+      const left =
+        row.back === 'pop'
+          ? backArrow(() => navigation.pop())
+          : row.back === 'home'
+          ? // The home always sits in the stack the group registers.
+            backArrow(() => navigation.popTo(home))
+          : undefined;
+      return getHeaderWithSettingsButton(title, undefined, left, 'left');
+    };
+
+  const screen = (row: StackRow) => (
+    <Stack.Screen
+      key={row.name}
+      name={row.name}
+      component={ACCOUNT_SCREENS[row.name]}
+      options={optionsFor(row)}
+    />
+  );
+
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false }}
-      initialRouteName={
-        signedIn ? ROUTES.ACCOUNT_MENU : ROUTES.ACCOUNT_MENU_GUEST
-      }
+      initialRouteName={home}
+      screenOptions={{
+        headerShadowVisible: false,
+        headerStyle: styles.header,
+        headerBackButtonDisplayMode: 'minimal',
+        headerTintColor: COLORS.PRIMARY,
+      }}
     >
-      {ACCOUNT_ROUTES.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
-      ))}
+      {signedIn ? (
+        <Stack.Group
+          key="signed-in"
+          screenOptions={{
+            cardOverlayEnabled: true,
+            cardOverlay: PlainOverlay,
+          }}
+        >
+          {SIGNED_IN_ROWS.map(screen)}
+        </Stack.Group>
+      ) : (
+        <Stack.Group key="guest">{GUEST_ROWS.map(screen)}</Stack.Group>
+      )}
+      <Stack.Group key="always">{SHARED_ROWS.map(screen)}</Stack.Group>
     </Stack.Navigator>
   );
 }
+
+const styles = StyleSheet.create({
+  header: { height: 98, elevation: 0, shadowOpacity: 0 },
+  backArrow: { marginLeft: 24 },
+  overlay: { flex: 1 },
+});

@@ -1,0 +1,173 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { MEMBER } from '../../../test';
+import {
+  accountStackRoutes,
+  focusedRoute,
+  renderAccountTab,
+} from '../../../test/accountTab';
+import { ROUTES } from '../../models';
+import { i18n, navigationRef } from '../../services';
+
+const NO_FIRST_NAME = { ...MEMBER, firstName: undefined };
+
+const settle = () => act(() => jest.runAllTimersAsync());
+
+function open(route: string, params?: object) {
+  act(() => {
+    navigationRef.navigate(ROUTES.HOME_TABS, {
+      screen: ROUTES.ACCOUNT_STACK,
+      params: { screen: route, params },
+    });
+  });
+}
+
+const settingsButton = () => screen.queryByLabelText('Ajustes');
+const backArrow = () => screen.queryByTestId('account-back-arrow');
+
+describe('the account stack', () => {
+  beforeAll(() => {
+    i18n.store({
+      es: {
+        app__hi: 'Hola ',
+        SETTINGS: { TITLE: 'Ajustes' },
+        MENU_SCREEN_GUEST_USER: { TITLE: 'Mi cuenta' },
+        account_profile__title: 'Mis datos',
+      },
+    });
+  });
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(async () => {
+    await settle();
+    jest.useRealTimers();
+  });
+
+  it('a complete account opens on the greeting home with the settings button and nothing on the left', async () => {
+    await renderAccountTab();
+    await settle();
+    expect(accountStackRoutes()).toEqual(['AccountHomeScreen']);
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+    expect(backArrow()).toBeNull();
+    fireEvent.press(settingsButton()!);
+    await settle();
+    expect(focusedRoute()).toBe('SettingsScreen');
+    expect(settingsButton()).toBeNull();
+  });
+
+  it('without a first name the guest home opens, and the back arrows lead to it', async () => {
+    await renderAccountTab({ user: NO_FIRST_NAME });
+    await settle();
+    expect(accountStackRoutes()).toEqual(['AccountMenuGuestScreen']);
+    expect(screen.getByText('Mi cuenta')).toBeTruthy();
+    expect(settingsButton()).toBeTruthy();
+    for (const route of [
+      ROUTES.ACCOUNT_CLUB_SCREEN,
+      ROUTES.HELP_SCREEN,
+      ROUTES.LEGAL_TERMS,
+      ROUTES.SETTINGS_SCREEN,
+      ROUTES.PUSH_NOTIFICATIONS,
+    ]) {
+      open(route);
+      await settle();
+      expect(focusedRoute()).toBe(route);
+      fireEvent.press(backArrow()!);
+      await settle();
+      expect(accountStackRoutes()).toEqual(['AccountMenuGuestScreen']);
+    }
+  });
+
+  it.each([
+    [ROUTES.MY_SHOPPING, 'MY_SHOPPING.TITLE', 'pop', undefined],
+    [ROUTES.TRANSACTIONS_DETAILS, '815', 'pop', { transactionNum: 815 }],
+    [ROUTES.ACCOUNT_PROFILE, 'Mis datos', 'pop', undefined],
+    [
+      ROUTES.CHANGE_PASSWORD,
+      'CHANGE_PASSWORD.CHANGE_PASSWORD',
+      'pop',
+      undefined,
+    ],
+    [ROUTES.UPDATE_PROFILE, 'UPDATE_PROFILE.SCREEN_TITLE', 'pop', undefined],
+    [ROUTES.DELETE_ACCOUNT, 'DELETE_ACCOUNT.SCREEN_TITLE', 'pop', undefined],
+    [ROUTES.ACCOUNT_CLUB_SCREEN, 'Kelvane Club?', 'home', undefined],
+    [ROUTES.HELP_SCREEN, 'HELP_SCREEN.TITLE', 'home', undefined],
+    [ROUTES.LEGAL_TERMS, 'LEGAL_TERMS.TITLE', 'home', undefined],
+    [ROUTES.SETTINGS_SCREEN, 'Ajustes', 'home', undefined],
+    [ROUTES.PUSH_NOTIFICATIONS, 'PUSH_NOTIFICATIONS.TITLE', 'home', undefined],
+  ])(
+    '%s: title %p, back arrow to %s, no settings button',
+    async (route, title, back, params) => {
+      await renderAccountTab();
+      await settle();
+      // A screen below, so that a pop and a return home differ.
+      open(ROUTES.ACCOUNT_CLUB_SCREEN);
+      await settle();
+      open(route, params);
+      await settle();
+      expect(focusedRoute()).toBe(route);
+      expect(settingsButton()).toBeNull();
+      expect(screen.getByText(title)).toBeTruthy();
+      fireEvent.press(backArrow()!);
+      await settle();
+      expect(accountStackRoutes()).toEqual(
+        back === 'pop' && route !== ROUTES.ACCOUNT_CLUB_SCREEN
+          ? ['AccountHomeScreen', 'AccountClubScreen']
+          : ['AccountHomeScreen'],
+      );
+    },
+  );
+
+  it('the account web view gets an empty header bar from the stack', async () => {
+    await renderAccountTab();
+    await settle();
+    open(ROUTES.ACCOUNT_NEXT, { initialUri: 'https://shop.example.com/x' });
+    await settle();
+    expect(focusedRoute()).toBe('AccountNextScreen');
+    expect(
+      screen.queryByText('AccountNextScreen', { exact: true }),
+    ).toBeTruthy();
+    expect(backArrow()).toBeNull();
+    expect(settingsButton()).toBeNull();
+  });
+
+  it('the group flips with the user: sign-out leaves the guest home alone, a log-in brings the greeting home', async () => {
+    const { handles } = await renderAccountTab();
+    await settle();
+    open(ROUTES.ACCOUNT_PROFILE);
+    await settle();
+    open(ROUTES.DELETE_ACCOUNT);
+    await settle();
+    expect(accountStackRoutes()).toEqual([
+      'AccountHomeScreen',
+      'AccountProfileScreen',
+      'DeleteAccountScreen',
+    ]);
+
+    await act(() =>
+      handles.auth.setUser({ userAccessInfo: { customerId: 'guest-1' } }),
+    );
+    await settle();
+    expect(accountStackRoutes()).toEqual(['AccountMenuGuestScreen']);
+    expect(screen.getByText('Mi cuenta')).toBeTruthy();
+
+    await act(() => handles.auth.setUser(MEMBER));
+    await settle();
+    expect(accountStackRoutes()).toEqual(['AccountHomeScreen']);
+    expect(screen.getByText('Hola Ana')).toBeTruthy();
+  });
+
+  it('the always-registered screens stay through a flip; the greeting follows a new name', async () => {
+    const { handles } = await renderAccountTab();
+    await settle();
+    open(ROUTES.SETTINGS_SCREEN);
+    await settle();
+    await act(() => handles.auth.setUser(NO_FIRST_NAME));
+    await settle();
+    expect(accountStackRoutes()).toEqual(['SettingsScreen']);
+    fireEvent.press(backArrow()!);
+    await settle();
+    expect(accountStackRoutes()).toEqual(['AccountMenuGuestScreen']);
+
+    await act(() => handles.auth.setUser({ ...MEMBER, firstName: 'Lucía' }));
+    await settle();
+    expect(screen.getByText('Hola Lucía')).toBeTruthy();
+  });
+});

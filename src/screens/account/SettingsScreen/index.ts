@@ -1,0 +1,3 @@
+export * from './SettingsScreen';
+export * from './useSettings';
+export * from './settingsRules';
