@@ -1,6 +1,8 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTES } from '../constants/navigation';
 import type { ShopNextParams } from '../records/navigation';
+import type { TransactionDetailsParams } from '../records/transactions';
+import type { LegalTermsWebViewParams } from '../records/legalTermsWebView';
 
 /**
  * Route parameters of every navigator, keyed by the route names. A route whose
@@ -27,17 +29,17 @@ export type AccountStackParamList = {
   [ROUTES.MY_SHOPPING]:
     | NavigatorScreenParams<MyShoppingTabsParamList>
     | undefined;
-  [ROUTES.TRANSACTIONS_DETAILS]: object | undefined;
+  [ROUTES.TRANSACTIONS_DETAILS]: TransactionDetailsParams;
   [ROUTES.ACCOUNT_PROFILE]: object | undefined;
   [ROUTES.CHANGE_PASSWORD]: object | undefined;
   [ROUTES.UPDATE_PROFILE]: object | undefined;
   [ROUTES.DELETE_ACCOUNT]: object | undefined;
   [ROUTES.ACCOUNT_CLUB_SCREEN]: object | undefined;
-  [ROUTES.HELP_SCREEN]: object | undefined;
-  [ROUTES.LEGAL_TERMS]: object | undefined;
+  [ROUTES.HELP_SCREEN]: undefined;
+  [ROUTES.LEGAL_TERMS]: undefined;
   [ROUTES.SETTINGS_SCREEN]: object | undefined;
   [ROUTES.ACCOUNT_NEXT]: object | undefined;
-  [ROUTES.PUSH_NOTIFICATIONS]: object | undefined;
+  [ROUTES.PUSH_NOTIFICATIONS]: undefined;
 };
 
 export type HomeTabsParamList = {
@@ -74,5 +76,5 @@ export type RootStackParamList = AuthStackParamList & {
   [ROUTES.SEARCHER_SCREEN]: object | undefined;
   [ROUTES.BARCODE_SCAN_SCREEN]: object | undefined;
   [ROUTES.STORES_WEB_VIEW]: object | undefined;
-  [ROUTES.LEGAL_TERMS_WEB_VIEW]: object | undefined;
+  [ROUTES.LEGAL_TERMS_WEB_VIEW]: LegalTermsWebViewParams | undefined;
 };

@@ -8,3 +8,5 @@ export * from './identificationDocument';
 export * from './navigation';
 export * from './signUpForm';
 export * from './consent';
+export * from './transactions';
+export * from './legalTermsWebView';

@@ -3,6 +3,12 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAuthState } from '../../core';
 import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
+import { AccountMyShoppingTabs } from './MyShopping';
+
+/** Routes whose real screens are built; the others are still stand-ins. */
+const BUILT_SCREENS: Partial<Record<string, React.ComponentType<any>>> = {
+  [ROUTES.MY_SHOPPING]: AccountMyShoppingTabs,
+};
 
 const Stack = createStackNavigator();
 
@@ -21,7 +27,10 @@ const ACCOUNT_ROUTES = [
   ROUTES.SETTINGS_SCREEN,
   ROUTES.ACCOUNT_NEXT,
   ROUTES.PUSH_NOTIFICATIONS,
-].map(name => ({ name, component: createStandInScreen(name) }));
+].map(name => ({
+  name,
+  component: BUILT_SCREENS[name] ?? createStandInScreen(name),
+}));
 
 const filled = (value: unknown) =>
   value !== undefined && value !== null && value !== '';

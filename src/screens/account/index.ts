@@ -5,3 +5,4 @@ export * from './AccountStackNavigator';
 export const LegalTermsWebViewScreen = createStandInScreen(
   ROUTES.LEGAL_TERMS_WEB_VIEW,
 );
+export * from './MyShopping';
