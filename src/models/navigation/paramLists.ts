@@ -6,6 +6,8 @@ import type {
   StoresWebViewParams,
   WishListParams,
 } from '../records/webViewParams';
+import type { TransactionDetailsParams } from '../records/transactions';
+import type { LegalTermsWebViewParams } from '../records/legalTermsWebView';
 
 /**
  * Route parameters of every navigator, keyed by the route names. A route whose
@@ -32,17 +34,17 @@ export type AccountStackParamList = {
   [ROUTES.MY_SHOPPING]:
     | NavigatorScreenParams<MyShoppingTabsParamList>
     | undefined;
-  [ROUTES.TRANSACTIONS_DETAILS]: object | undefined;
+  [ROUTES.TRANSACTIONS_DETAILS]: TransactionDetailsParams;
   [ROUTES.ACCOUNT_PROFILE]: object | undefined;
   [ROUTES.CHANGE_PASSWORD]: object | undefined;
   [ROUTES.UPDATE_PROFILE]: object | undefined;
   [ROUTES.DELETE_ACCOUNT]: object | undefined;
   [ROUTES.ACCOUNT_CLUB_SCREEN]: object | undefined;
-  [ROUTES.HELP_SCREEN]: object | undefined;
-  [ROUTES.LEGAL_TERMS]: object | undefined;
+  [ROUTES.HELP_SCREEN]: undefined;
+  [ROUTES.LEGAL_TERMS]: undefined;
   [ROUTES.SETTINGS_SCREEN]: object | undefined;
   [ROUTES.ACCOUNT_NEXT]: AccountNextParams;
-  [ROUTES.PUSH_NOTIFICATIONS]: object | undefined;
+  [ROUTES.PUSH_NOTIFICATIONS]: undefined;
 };
 
 export type HomeTabsParamList = {
@@ -87,5 +89,5 @@ export type RootStackParamList = AuthStackParamList & {
   [ROUTES.SEARCHER_SCREEN]: undefined;
   [ROUTES.BARCODE_SCAN_SCREEN]: undefined;
   [ROUTES.STORES_WEB_VIEW]: StoresWebViewParams | undefined;
-  [ROUTES.LEGAL_TERMS_WEB_VIEW]: object | undefined;
+  [ROUTES.LEGAL_TERMS_WEB_VIEW]: LegalTermsWebViewParams | undefined;
 };

@@ -9,3 +9,5 @@ export * from './navigation';
 export * from './signUpForm';
 export * from './consent';
 export * from './webViewParams';
+export * from './transactions';
+export * from './legalTermsWebView';

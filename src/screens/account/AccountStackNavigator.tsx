@@ -19,6 +19,7 @@ import {
 } from './accountStackRules';
 import { SettingsScreen } from './SettingsScreen';
 import { useAccountStackNavigator } from './useAccountStackNavigator';
+import { AccountMyShoppingTabs } from './MyShopping';
 
 type AccountRoute = keyof AccountStackParamList;
 type AccountNavigation = StackNavigationProp<AccountStackParamList>;
@@ -30,7 +31,7 @@ type AccountNavigation = StackNavigationProp<AccountStackParamList>;
 export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
   [ROUTES.ACCOUNT_MENU_GUEST]: createStandInScreen(ROUTES.ACCOUNT_MENU_GUEST),
   [ROUTES.ACCOUNT_MENU]: createStandInScreen(ROUTES.ACCOUNT_MENU),
-  [ROUTES.MY_SHOPPING]: createStandInScreen(ROUTES.MY_SHOPPING),
+  [ROUTES.MY_SHOPPING]: AccountMyShoppingTabs,
   [ROUTES.TRANSACTIONS_DETAILS]: createStandInScreen(
     ROUTES.TRANSACTIONS_DETAILS,
   ),

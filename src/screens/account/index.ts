@@ -9,3 +9,4 @@ export * from './SettingsScreen';
 export const LegalTermsWebViewScreen = createStandInScreen(
   ROUTES.LEGAL_TERMS_WEB_VIEW,
 );
+export * from './MyShopping';

@@ -1,0 +1,44 @@
+import { ROUTES } from '../../../models';
+import type { MarketDto, RouteName, UserDto } from '../../../models';
+
+export type OnlineLoadDecision =
+  | { load: true }
+  | { load: false; route: RouteName; params?: object };
+
+const LOG_IN_FRAGMENTS = ['logon', 'LoginV2-Show'];
+
+/** The market's shop home, as "<shop origin>/<country>/<language>". */
+export function shopHomeOf(
+  shopOrigin: string,
+  market: Pick<MarketDto, 'country' | 'language'> | null | undefined,
+): string | null {
+  if (!market?.country || !market.language) {
+    return null;
+  }
+  return `${shopOrigin.replace(/\/+$/, '')}/${market.country.toLowerCase()}/${
+    market.language
+  }`;
+}
+
+/** What the online-orders page does with a request, before it loads. */
+export function decideOnlineOrdersLoad(
+  url: string,
+  user: Pick<UserDto, 'email' | 'firstName'> | null | undefined,
+  shopHome: string | null,
+): OnlineLoadDecision {
+  if (
+    LOG_IN_FRAGMENTS.some(fragment => url.includes(fragment)) ||
+    !user?.email ||
+    !user.firstName
+  ) {
+    return {
+      load: false,
+      route: ROUTES.PRE_LOGIN,
+      params: { screen: ROUTES.CART },
+    };
+  }
+  if (shopHome && `${url}?`.includes(`${shopHome}?`)) {
+    return { load: false, route: ROUTES.SHOP_STACK };
+  }
+  return { load: true };
+}
