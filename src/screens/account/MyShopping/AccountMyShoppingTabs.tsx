@@ -11,7 +11,7 @@ import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
 import { MyShoppingInStoreScreen } from './MyShoppingInStoreScreen';
 import { MyShoppingWebViewScreen } from './MyShoppingWebViewScreen';
-import { usePopOnHardwareBack } from './usePopOnHardwareBack';
+import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
 
 const Tab = createMaterialTopTabNavigator<MyShoppingTabsParamList>();
 

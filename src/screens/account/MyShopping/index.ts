@@ -6,6 +6,5 @@ export * from './BarcodePopUp';
 export * from './useMyShoppingInStore';
 export * from './useInStorePurchases';
 export * from './useMyShoppingOnlineWebView';
-export * from './usePopOnHardwareBack';
 export * from './myShoppingRules';
 export * from './myShoppingOnlineRules';
