@@ -102,7 +102,7 @@ describe('the account stack', () => {
       await settle();
       open(route, params);
       await settle();
-      expect(focusedRoute()).toBe(route);
+      expect(accountStackRoutes().at(-1)).toBe(route);
       expect(settingsButton()).toBeNull();
       expect(screen.getByText(title)).toBeTruthy();
       fireEvent.press(backArrow()!);
