@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTES } from '../constants/navigation';
-import type { ShopNextParams } from '../records/navigation';
+import type { ShopNextParams, SignUpParams } from '../records/navigation';
 
 /**
  * Route parameters of every navigator, keyed by the route names. A route whose
@@ -55,12 +55,12 @@ export type AuthStackParamList = {
   [ROUTES.VERSION_UPDATE]: object | undefined;
   [ROUTES.PRE_LOGIN]: object | undefined;
   [ROUTES.LOGIN]: object | undefined;
-  [ROUTES.SIGN_UP]: object | undefined;
-  [ROUTES.DISTRIBUTOR_SCREEN]: object | undefined;
+  [ROUTES.SIGN_UP]: SignUpParams | undefined;
+  [ROUTES.DISTRIBUTOR_SCREEN]: AuthDestinationParams;
   [ROUTES.RECOVER_PASSWORD]: object | undefined;
   [ROUTES.COOKIE_SCREEN]: object | undefined;
   [ROUTES.SET_PASSWORD]: object | undefined;
-  [ROUTES.PERMISSIONS_SCREEN]: object | undefined;
+  [ROUTES.PERMISSIONS_SCREEN]: undefined;
 };
 
 export type RootStackParamList = AuthStackParamList & {
