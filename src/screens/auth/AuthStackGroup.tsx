@@ -6,6 +6,8 @@ import {
 import { FadeTransition } from '../../core';
 import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
+import { DistributorScreen } from './DistributorScreen';
+import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createStackNavigator();
 
@@ -37,12 +39,12 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.SIGN_UP,
-    component: createStandInScreen(ROUTES.SIGN_UP),
+    component: SignUpScreen,
     fade: true,
   },
   {
     name: ROUTES.DISTRIBUTOR_SCREEN,
-    component: createStandInScreen(ROUTES.DISTRIBUTOR_SCREEN),
+    component: DistributorScreen,
     fade: true,
   },
   {

@@ -1,1 +1,3 @@
 export * from './AuthStackGroup';
+export { SignUpScreen } from './SignUpScreen';
+export { DistributorScreen } from './DistributorScreen';

@@ -4,3 +4,6 @@ export * from './signUpStepRules';
 export * from './signUpSteppers';
 export * from './clubAdvantages';
 export * from './steps';
+export * from './SignUpScreen';
+export * from './useSignUpScreen';
+export * from './signUpScreenRules';
