@@ -1,6 +1,6 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTES } from '../constants/navigation';
-import type { ShopNextParams } from '../records/navigation';
+import type { ShopNextParams, SignUpParams } from '../records/navigation';
 import type {
   AccountNextParams,
   StoresWebViewParams,
@@ -66,8 +66,8 @@ export type AuthStackParamList = {
     | { screen?: string; initialUri?: string; [key: string]: unknown }
     | undefined;
   [ROUTES.LOGIN]: AuthDestinationParams;
-  [ROUTES.SIGN_UP]: object | undefined;
-  [ROUTES.DISTRIBUTOR_SCREEN]: object | undefined;
+  [ROUTES.SIGN_UP]: SignUpParams | undefined;
+  [ROUTES.DISTRIBUTOR_SCREEN]: AuthDestinationParams;
   [ROUTES.RECOVER_PASSWORD]: AuthDestinationParams;
   /** Where to go after a first consent; without it the screen goes back. */
   [ROUTES.COOKIE_SCREEN]: { nextRoute?: string } | undefined;
@@ -75,7 +75,7 @@ export type AuthStackParamList = {
   [ROUTES.SET_PASSWORD]:
     | { queryString?: string; preRoute?: string; [key: string]: unknown }
     | undefined;
-  [ROUTES.PERMISSIONS_SCREEN]: object | undefined;
+  [ROUTES.PERMISSIONS_SCREEN]: undefined;
 };
 
 export type RootStackParamList = AuthStackParamList & {

@@ -1,4 +1,5 @@
 import type { RouteName } from '../constants/navigation';
+import type { SignUpType } from '../constants/signUp';
 
 /** Route parameters of the shop stack's following page. */
 export type ShopNextParams = {
@@ -7,4 +8,14 @@ export type ShopNextParams = {
   /** Where it was opened from: an address or a word such as "menu". */
   preUri: string;
   preName: RouteName;
+};
+
+/** Route parameters of the sign-up wizard. */
+export type SignUpParams = {
+  /** Absent or empty: the customer has neither an app account nor a club membership. */
+  signUpType?: SignUpType | '';
+  /** Where the customer goes once the wizard is done, e.g. "CartScreen". */
+  screen?: string;
+  /** True when the club choice card opened the wizard. */
+  isDistributorScreen?: boolean;
 };

@@ -13,6 +13,8 @@ import { createStandInScreen } from '../standIn';
 import { AuthBackdrop } from './AuthBackdrop';
 import { MarketScreen } from './MarketScreen';
 import { VersionUpdateScreen } from './VersionUpdateScreen';
+import { DistributorScreen } from './DistributorScreen';
+import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -44,12 +46,12 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.SIGN_UP,
-    component: createStandInScreen(ROUTES.SIGN_UP),
+    component: SignUpScreen,
     fade: true,
   },
   {
     name: ROUTES.DISTRIBUTOR_SCREEN,
-    component: createStandInScreen(ROUTES.DISTRIBUTOR_SCREEN),
+    component: DistributorScreen,
     fade: true,
   },
   {

@@ -3,3 +3,5 @@ export * from './AuthBackdrop';
 export * from './MarketScreen';
 export * from './VersionUpdateScreen';
 export * from './ProductWebView';
+export { SignUpScreen } from './SignUpScreen';
+export { DistributorScreen } from './DistributorScreen';

@@ -1,0 +1,3 @@
+export * from './DistributorScreen';
+export * from './useDistributorScreen';
+export * from './distributorRules';

@@ -1,0 +1,52 @@
+import { useCallback, useEffect } from 'react';
+import { ROUTES, SIGN_UP_TYPES } from '../../../models';
+import { LocalStorageService, type NavigationLike } from '../../../services';
+import { useSignUp } from '../SignUpScreen/useSignUp';
+import { jumpForStoredOutcome } from './distributorRules';
+
+type CardNavigation = NavigationLike & {
+  goBack: () => void;
+  canGoBack: () => boolean;
+};
+
+/** The club choice card: the two ways into the club, or straight into the link wizard. */
+export function useDistributorScreen(
+  route: { params?: { screen?: string } },
+  navigation: CardNavigation,
+) {
+  const { appState, clubAdvantagesRows } = useSignUp(route, navigation);
+
+  useEffect(() => {
+    LocalStorageService.getItem(LocalStorageService.getShowTwoOptionsKey())
+      .then(stored => {
+        const jump = jumpForStoredOutcome(stored);
+        if (jump) {
+          navigation.navigate(jump.route, jump.params);
+        }
+      })
+      .catch(() => console.log('The last log-in outcome could not be read'));
+    // Once per mount: coming back from the wizard must not jump again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const goBack = useCallback(() => {
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+    }
+  }, [navigation]);
+
+  const openWizard = (signUpType: string) => () =>
+    navigation.navigate(ROUTES.SIGN_UP, {
+      signUpType,
+      isDistributorScreen: true,
+    });
+
+  return {
+    appState,
+    clubAdvantagesRows,
+    screen: route.params?.screen,
+    goBack,
+    onPressSync: openWizard(SIGN_UP_TYPES.NOT_SYNCHRONIZED_USER),
+    onPressCreate: openWizard(SIGN_UP_TYPES.NOT_CLUB_MEMBER),
+  };
+}

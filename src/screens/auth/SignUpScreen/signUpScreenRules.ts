@@ -1,0 +1,113 @@
+import { ROUTES, SIGN_UP_TYPES } from '../../../models';
+
+const CART = ROUTES.CART;
+
+/** Label of the leave link. */
+export function leaveLinkLabel(screen: string | undefined, type: string) {
+  return screen === CART && type !== SIGN_UP_TYPES.NOT_CLUB_MEMBER
+    ? 'SIGN_UP.PRESSABLE.CLOSE'
+    : 'SIGN_UP.PRESSABLE.DO_LATER';
+}
+
+export type BackIconAction =
+  | 'goBack'
+  | 'resetToCartTab'
+  | 'openAccountTab'
+  | 'previousStep';
+
+/** What the back icon of the card does. */
+export function backIconAction({
+  isDistributorScreen,
+  isFirstStep,
+  hasCustomerId,
+  screen,
+}: {
+  isDistributorScreen: boolean;
+  isFirstStep: boolean;
+  hasCustomerId: boolean;
+  screen: string | undefined;
+}): BackIconAction {
+  if (isDistributorScreen) {
+    return 'goBack';
+  }
+  if (!isFirstStep) {
+    return 'previousStep';
+  }
+  if (!hasCustomerId) {
+    return 'goBack';
+  }
+  return screen === CART ? 'resetToCartTab' : 'openAccountTab';
+}
+
+export type LeaveLinkAction =
+  | 'mustLogInNotice'
+  | 'restoreStoredUser'
+  | 'resetHome'
+  | 'guestLogIn';
+
+/** What the leave link does, the first case that applies. */
+export function leaveLinkAction({
+  screen,
+  type,
+  hasUsid,
+}: {
+  screen: string | undefined;
+  type: string;
+  hasUsid: boolean;
+}): LeaveLinkAction {
+  if (screen === CART && type !== SIGN_UP_TYPES.NOT_CLUB_MEMBER) {
+    return 'mustLogInNotice';
+  }
+  if (
+    type === SIGN_UP_TYPES.NOT_CLUB_MEMBER ||
+    type === SIGN_UP_TYPES.NOT_SYNCHRONIZED_USER
+  ) {
+    return 'restoreStoredUser';
+  }
+  return hasUsid ? 'resetHome' : 'guestLogIn';
+}
+
+/** The error route a submission hands its operation. */
+export function submissionErrorRoute(type: string, screen: string | undefined) {
+  if (type === SIGN_UP_TYPES.NOT_REGISTERED) {
+    return ROUTES.PRE_LOGIN;
+  }
+  if (type === SIGN_UP_TYPES.NOT_SYNCHRONIZED_USER) {
+    return ROUTES.HOME_TABS;
+  }
+  return screen ?? ROUTES.HOME_TABS;
+}
+
+/** Every completed sign-up but the club member's own app registration arms the sports form. */
+export function setsSignUpFlag(type: string) {
+  return type !== SIGN_UP_TYPES.NOT_REGISTERED;
+}
+
+/** The route an operation's value names: a route record, or the route name itself. */
+export function routeOfValue(value: unknown): string | undefined {
+  if (typeof value === 'string') {
+    return value || undefined;
+  }
+  const route = (value as { route?: unknown } | null | undefined)?.route;
+  return typeof route === 'string' && route !== '' ? route : undefined;
+}
+
+/** Where a completed sign-up resets the stack. */
+export function completedSignUpReset(
+  screen: string | undefined,
+  value: unknown,
+): { route: string; params?: { screen: string } } {
+  if (screen) {
+    return { route: ROUTES.HOME_TABS, params: { screen } };
+  }
+  return { route: routeOfValue(value) ?? ROUTES.HOME_TABS };
+}
+
+export function isEmptyValue(value: unknown) {
+  return (
+    value === undefined ||
+    value === null ||
+    value === '' ||
+    (typeof value === 'object' && Object.keys(value as object).length === 0)
+  );
+}

@@ -1,0 +1,2 @@
+export * from './SignUpStepForms';
+export * from './signUpValidators';
