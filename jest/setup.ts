@@ -34,9 +34,21 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-permissions', () =>
-  require('react-native-permissions/mock'),
-);
+jest.mock('react-native-permissions', () => {
+  const permissions = require('react-native-permissions/mock');
+  const { Platform } = require('react-native');
+  // As on a fresh install: tracking not asked yet on iOS (the library's
+  // "denied"), and no tracking authorisation at all on Android.
+  permissions.check.mockImplementation(async (permission: string) => {
+    if (permission !== permissions.PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY) {
+      return permissions.RESULTS.GRANTED;
+    }
+    return Platform.OS === 'ios'
+      ? permissions.RESULTS.DENIED
+      : permissions.RESULTS.UNAVAILABLE;
+  });
+  return permissions;
+});
 
 // ---- fake native modules: the library's JS is used -----------------------------
 fakeNativeModule('CookieManager', cookieManagerModule);
@@ -59,10 +71,6 @@ fakeNativeModule('RNSFMCSdk', {
   getDeviceId: jest.fn(() => Promise.resolve('fake-device-id')),
   getContactKey: jest.fn(() => Promise.resolve(null)),
   setContactKey: jest.fn(),
-});
-fakeNativeModule('TrackingTransparency', {
-  getTrackingStatus: jest.fn(() => Promise.resolve('not-determined')),
-  requestTrackingPermission: jest.fn(() => Promise.resolve('authorized')),
 });
 fakeNativeModule('AEPCore', {
   extensionVersion: jest.fn(() => Promise.resolve('7.0.0-fake')),
