@@ -2,6 +2,7 @@
 import 'react-native-gesture-handler/jestSetup';
 import { fakeNativeModule } from './fakes/nativeModule';
 import { cookieManagerModule } from './fakes/cookieJar';
+import { fsModule } from './fakes/fs';
 
 // Fixed build settings of the test build.
 jest.mock('react-native-config', () => ({
@@ -89,6 +90,7 @@ fakeNativeModule('AEPIdentity', {
 fakeNativeModule('AEPLifecycle');
 fakeNativeModule('AEPSignal');
 fakeNativeModule('RNDatePicker');
+fakeNativeModule('ReactNativeFs', fsModule);
 fakeNativeModule('RNInAppBrowser', {
   isAvailable: jest.fn(() => Promise.resolve(true)),
   open: jest.fn(() => Promise.resolve({ type: 'cancel' })),
@@ -111,7 +113,6 @@ fakeNativeModule('RNCGeolocation', {
 
 // ---- whole-module fakes -----------------------------------------------------------
 jest.mock('react-native-webview', () => require('./fakes/webview'));
-jest.mock('react-native-fs', () => require('./fakes/fs'));
 jest.mock('@react-native-community/push-notification-ios', () =>
   require('./fakes/pushIOS'),
 );
