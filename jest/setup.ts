@@ -1,8 +1,10 @@
 /* Central fakes of every native module, so the libraries' own JS runs in tests. */
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
 import { fakeNativeModule } from './fakes/nativeModule';
 import { cookieManagerModule } from './fakes/cookieJar';
 import { fsModule } from './fakes/fs';
+import { installedReactNativeVersion } from './fakes/reactNativeVersion';
 
 // Fixed build settings of the test build.
 jest.mock('react-native-config', () => ({
@@ -20,6 +22,18 @@ jest.mock('react-native-config', () => ({
     ENABLED_FORM_WENDREL: 'false',
   },
 }));
+
+// The preset's platform constants claim React Native 1000.0.0; libraries that
+// pick their code by version (the stack navigator's InteractionManager) must
+// see the version the app ships with.
+{
+  const platformConstants = NativeModules.PlatformConstants;
+  const presetConstants = platformConstants.getConstants;
+  platformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: installedReactNativeVersion(),
+  });
+}
 
 // ---- mocks shipped by the libraries -------------------------------------------
 jest.mock(
