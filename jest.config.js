@@ -15,7 +15,7 @@ module.exports = {
   // The preset only transforms react-native/ and @react-native/ packages; most RN
   // libraries ship untranspiled ESM or TypeScript.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@preeternal|@adobe|nitro-core|react-native-.*)(-[a-z-]+)?/)',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@preeternal|@adobe|@dr\\.pogodin|@swan-io|nitro-core|react-native-.*)(-[a-z-]+)?/)',
   ],
   clearMocks: true,
 };

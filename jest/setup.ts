@@ -1,7 +1,10 @@
 /* Central fakes of every native module, so the libraries' own JS runs in tests. */
 import 'react-native-gesture-handler/jestSetup';
+import { NativeModules } from 'react-native';
 import { fakeNativeModule } from './fakes/nativeModule';
 import { cookieManagerModule } from './fakes/cookieJar';
+import { fsModule } from './fakes/fs';
+import { installedReactNativeVersion } from './fakes/reactNativeVersion';
 
 // Fixed build settings of the test build.
 jest.mock('react-native-config', () => ({
@@ -20,6 +23,18 @@ jest.mock('react-native-config', () => ({
   },
 }));
 
+// The preset's platform constants claim React Native 1000.0.0; libraries that
+// pick their code by version (the stack navigator's InteractionManager) must
+// see the version the app ships with.
+{
+  const platformConstants = NativeModules.PlatformConstants;
+  const presetConstants = platformConstants.getConstants;
+  platformConstants.getConstants = () => ({
+    ...presetConstants(),
+    reactNativeVersion: installedReactNativeVersion(),
+  });
+}
+
 // ---- mocks shipped by the libraries -------------------------------------------
 jest.mock(
   'react-native-safe-area-context',
@@ -34,9 +49,21 @@ jest.mock('@react-native-community/netinfo', () =>
 jest.mock('react-native-device-info', () =>
   require('react-native-device-info/jest/react-native-device-info-mock'),
 );
-jest.mock('react-native-permissions', () =>
-  require('react-native-permissions/mock'),
-);
+jest.mock('react-native-permissions', () => {
+  const permissions = require('react-native-permissions/mock');
+  const { Platform } = require('react-native');
+  // As on a fresh install: tracking not asked yet on iOS (the library's
+  // "denied"), and no tracking authorisation at all on Android.
+  permissions.check.mockImplementation(async (permission: string) => {
+    if (permission !== permissions.PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY) {
+      return permissions.RESULTS.GRANTED;
+    }
+    return Platform.OS === 'ios'
+      ? permissions.RESULTS.DENIED
+      : permissions.RESULTS.UNAVAILABLE;
+  });
+  return permissions;
+});
 
 // ---- fake native modules: the library's JS is used -----------------------------
 fakeNativeModule('CookieManager', cookieManagerModule);
@@ -60,10 +87,6 @@ fakeNativeModule('RNSFMCSdk', {
   getContactKey: jest.fn(() => Promise.resolve(null)),
   setContactKey: jest.fn(),
 });
-fakeNativeModule('TrackingTransparency', {
-  getTrackingStatus: jest.fn(() => Promise.resolve('not-determined')),
-  requestTrackingPermission: jest.fn(() => Promise.resolve('authorized')),
-});
 fakeNativeModule('AEPCore', {
   extensionVersion: jest.fn(() => Promise.resolve('7.0.0-fake')),
   trackState: jest.fn(),
@@ -81,6 +104,7 @@ fakeNativeModule('AEPIdentity', {
 fakeNativeModule('AEPLifecycle');
 fakeNativeModule('AEPSignal');
 fakeNativeModule('RNDatePicker');
+fakeNativeModule('ReactNativeFs', fsModule);
 fakeNativeModule('RNInAppBrowser', {
   isAvailable: jest.fn(() => Promise.resolve(true)),
   open: jest.fn(() => Promise.resolve({ type: 'cancel' })),
@@ -103,7 +127,6 @@ fakeNativeModule('RNCGeolocation', {
 
 // ---- whole-module fakes -----------------------------------------------------------
 jest.mock('react-native-webview', () => require('./fakes/webview'));
-jest.mock('react-native-fs', () => require('./fakes/fs'));
 jest.mock('@react-native-community/push-notification-ios', () =>
   require('./fakes/pushIOS'),
 );

@@ -1,4 +1,6 @@
-import barcodes from 'jsbarcode/bin/barcodes';
+// The app encodes nothing but Code 128 on the device; the package's index of
+// every format would bring all of its encoders along.
+import CODE128 from 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO';
 
 export const BAR_WIDTH = 190;
 export const MAX_SYMBOL_WIDTH = 400;
@@ -25,7 +27,9 @@ type Encoder = {
 };
 type EncoderClass = new (data: string, options: object) => Encoder;
 
-const ENCODERS = barcodes as unknown as Record<string, EncoderClass>;
+const ENCODERS: Record<string, EncoderClass> = {
+  CODE128: CODE128 as unknown as EncoderClass,
+};
 
 /** Modules of `value` in `format`; null when there is nothing it can encode. */
 export function encodeModules(

@@ -1,4 +1,4 @@
-declare module 'jsbarcode/bin/barcodes' {
-  const barcodes: Record<string, unknown>;
-  export default barcodes;
+declare module 'jsbarcode/bin/barcodes/CODE128/CODE128_AUTO' {
+  const CODE128: unknown;
+  export default CODE128;
 }

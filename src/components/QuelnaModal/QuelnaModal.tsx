@@ -1,6 +1,5 @@
 import React from 'react';
-import { StyleProp, StyleSheet, ViewStyle } from 'react-native';
-import Modal from 'react-native-modal';
+import { Modal, StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 
 export interface QuelnaModalProps {
@@ -9,6 +8,9 @@ export interface QuelnaModalProps {
   additionalStylesModal?: StyleProp<ViewStyle>;
   testID?: string;
 }
+
+// The back button must not close the window: only its owner's flag does.
+const ignoreCloseRequest = () => undefined;
 
 /** Full-screen window; only its owner's `isVisible` closes it (no backdrop or back-button close). */
 export const QuelnaModal = ({
@@ -21,18 +23,41 @@ export const QuelnaModal = ({
   return (
     <Modal
       testID={testID}
-      isVisible={isVisible}
+      visible={isVisible}
+      transparent
       statusBarTranslucent
-      backdropColor={COLORS.SECONDARY_LIGHT_BORDER}
-      style={[styles.modal, additionalStylesModal]}
+      animationType="fade"
+      onRequestClose={ignoreCloseRequest}
     >
-      {children}
+      <View
+        testID="quelna-modal-backdrop"
+        style={[
+          styles.backdrop,
+          { backgroundColor: COLORS.SECONDARY_LIGHT_BORDER },
+        ]}
+      />
+      <View
+        pointerEvents="box-none"
+        style={[styles.modal, additionalStylesModal]}
+      >
+        {children}
+      </View>
     </Modal>
   );
 };
 
 const styles = StyleSheet.create({
+  backdrop: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    bottom: 0,
+    opacity: 0.7,
+  },
   modal: {
+    flex: 1,
+    justifyContent: 'center',
     margin: 0,
   },
 });

@@ -1,5 +1,5 @@
 import React from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderWithTheme } from '../testUtils/renderWithTheme';
 import { QuelnaCardInfo } from '../QuelnaCardInfo';
@@ -12,10 +12,7 @@ const styleOf = (testID: string) =>
   StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 describe('modal windows', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
-
-  it('QuelnaModal shows while its owner says so, and a backdrop tap does not close it', async () => {
+  it('QuelnaModal shows while its owner says so, over its backdrop, and neither a backdrop tap nor the back request closes it', () => {
     const { rerender } = renderWithTheme(
       <QuelnaModal isVisible={false}>
         <Text>Sheet</Text>
@@ -27,18 +24,13 @@ describe('modal windows', () => {
         <Text>Sheet</Text>
       </QuelnaModal>,
     );
-    act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('Sheet')).toBeTruthy();
-    // Everything pressable in the window, the backdrop included, and the back request.
-    const pressables = screen.UNSAFE_root.findAll(
-      node => typeof node.props.onPress === 'function',
-    );
-    expect(pressables.length).toBeGreaterThan(0);
-    pressables.forEach(node => act(() => node.props.onPress()));
-    screen.UNSAFE_root.findAll(
-      node => typeof node.props.onRequestClose === 'function',
-    ).forEach(node => act(() => node.props.onRequestClose()));
-    act(() => jest.runAllTimers());
+    expect(styleOf('quelna-modal-backdrop')).toMatchObject({
+      backgroundColor: '#565656',
+    });
+    fireEvent.press(screen.getByTestId('quelna-modal-backdrop'));
+    const modal = screen.UNSAFE_getByType(Modal);
+    act(() => modal.props.onRequestClose());
     expect(screen.getByText('Sheet')).toBeTruthy();
 
     rerender(
@@ -46,12 +38,18 @@ describe('modal windows', () => {
         <Text>Sheet</Text>
       </QuelnaModal>,
     );
-    for (let i = 0; i < 5; i++) {
-      await act(async () => {
-        jest.runAllTimers();
-      });
-    }
     expect(screen.queryByText('Sheet')).toBeNull();
+  });
+
+  it("QuelnaModal spans the screen and takes the caller's style last", () => {
+    renderWithTheme(
+      <QuelnaModal isVisible additionalStylesModal={{ margin: 12 }}>
+        <Text>Sheet</Text>
+      </QuelnaModal>,
+    );
+    expect(
+      StyleSheet.flatten(screen.getByText('Sheet').parent?.parent?.props.style),
+    ).toMatchObject({ flex: 1, margin: 12 });
   });
 
   it('ComponentModal shows its children only while visible', () => {

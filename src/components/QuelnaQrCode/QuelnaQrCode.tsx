@@ -1,6 +1,7 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import QRCode from 'react-native-qrcode-svg';
+import Svg, { Path, Rect } from 'react-native-svg';
+import { qrPath } from './qrPath';
 
 export const useQuelnaQrCode = () => {
   const { width } = useWindowDimensions();
@@ -9,12 +10,24 @@ export const useQuelnaQrCode = () => {
 
 export const QuelnaQrCode = ({ value }: { value: string }) => {
   const { qrCodeWidth } = useQuelnaQrCode();
+  const side = qrCodeWidth - 150;
+  const symbol = useMemo(() => qrPath(value), [value]);
   return (
     <View
       testID="quelna-qr-code"
       style={[styles.container, { height: qrCodeWidth }]}
     >
-      <QRCode value={value} size={qrCodeWidth - 150} />
+      {symbol ? (
+        <Svg
+          testID="quelna-qr-code-symbol"
+          width={side}
+          height={side}
+          viewBox={`0 0 ${symbol.size} ${symbol.size}`}
+        >
+          <Rect width={symbol.size} height={symbol.size} fill="white" />
+          <Path d={symbol.d} fill="black" />
+        </Svg>
+      ) : null}
     </View>
   );
 };

@@ -1,16 +1,20 @@
-import { Alert, NativeModules } from 'react-native';
+import { Alert } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { renderHook } from '@testing-library/react-native';
+import { check, request, RESULTS } from 'react-native-permissions';
+import { of } from 'rxjs';
 import { runAsAndroid } from '../../../test/platform';
+import { PermissionsService } from '../../services';
 import {
   synchronizeTrackingPermissions,
   trackingStatusOnLocalStorage,
   useTracking,
 } from './useTracking';
 
-const tracking = NativeModules.TrackingTransparency as {
-  getTrackingStatus: jest.Mock;
-  requestTrackingPermission: jest.Mock;
+// The system's answers as the permissions library gives them on iOS.
+const tracking = {
+  getTrackingStatus: check as jest.Mock,
+  requestTrackingPermission: request as jest.Mock,
 };
 const storedFlag = async () =>
   JSON.parse((await AsyncStorage.getItem('tracking_enabled')) ?? 'null');
@@ -18,16 +22,15 @@ const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('tracking consent', () => {
   it.each([
-    [true, 'denied', false],
-    [true, 'restricted', false],
-    [true, 'authorized', true],
-    [true, 'unavailable', true],
-    [false, 'authorized', true],
-    [null, 'authorized', true],
-    [false, 'denied', false],
-    [null, 'not-determined', null],
+    [true, RESULTS.BLOCKED, false],
+    [true, RESULTS.UNAVAILABLE, false],
+    [true, RESULTS.GRANTED, true],
+    [false, RESULTS.GRANTED, true],
+    [null, RESULTS.GRANTED, true],
+    [false, RESULTS.BLOCKED, false],
+    [null, RESULTS.DENIED, null],
   ])(
-    'stored %s with system status %s → stored %s after the start',
+    'on iOS stored %s with the answer %s → stored %s after the start',
     async (stored, status, expected) => {
       if (stored !== null) {
         await AsyncStorage.setItem('tracking_enabled', JSON.stringify(stored));
@@ -37,6 +40,13 @@ describe('tracking consent', () => {
       expect(await storedFlag()).toBe(expected);
     },
   );
+
+  it('on Android, with no tracking authorisation, a stored true flag stays true', async () => {
+    runAsAndroid();
+    await AsyncStorage.setItem('tracking_enabled', 'true');
+    await synchronizeTrackingPermissions();
+    expect(await storedFlag()).toBe(true);
+  });
 
   it.each([
     [null, 'NOT-SET'],
@@ -56,21 +66,34 @@ describe('tracking consent', () => {
 
     it('an iOS customer who allows tracking is ALLOWED at once; a refusal stores nothing', async () => {
       const { result } = renderHook(() => useTracking());
-      tracking.requestTrackingPermission.mockResolvedValueOnce('authorized');
+      tracking.requestTrackingPermission.mockResolvedValueOnce(RESULTS.GRANTED);
       result.current.requestTrackingPermission();
       await flush();
       expect(await trackingStatusOnLocalStorage()).toBe('ALLOWED');
 
       await AsyncStorage.clear();
-      tracking.requestTrackingPermission.mockResolvedValueOnce('denied');
+      tracking.requestTrackingPermission.mockResolvedValueOnce(RESULTS.BLOCKED);
       result.current.requestTrackingPermission();
       await flush();
       expect(await trackingStatusOnLocalStorage()).toBe('NOT-SET');
     });
 
+    it('a restricted system (the library\'s "unavailable" on iOS) stores nothing and shows no dialog', async () => {
+      const { result } = renderHook(() => useTracking());
+      tracking.requestTrackingPermission.mockResolvedValueOnce(
+        RESULTS.UNAVAILABLE,
+      );
+      result.current.requestTrackingPermission();
+      await flush();
+      expect(await trackingStatusOnLocalStorage()).toBe('NOT-SET');
+      expect(alert).not.toHaveBeenCalled();
+    });
+
     it('"unavailable" shows the app\'s own dialog unless tracking is already allowed', async () => {
       const { result } = renderHook(() => useTracking());
-      tracking.requestTrackingPermission.mockResolvedValue('unavailable');
+      const ask = jest
+        .spyOn(PermissionsService, 'requestTrackingPermission')
+        .mockImplementation(() => of('unavailable' as const));
       result.current.requestTrackingPermission();
       await flush();
       expect(alert).toHaveBeenCalledTimes(1);
@@ -82,6 +105,7 @@ describe('tracking consent', () => {
       result.current.requestTrackingPermission();
       await flush();
       expect(alert).toHaveBeenCalledTimes(1);
+      ask.mockRestore();
     });
 
     it('a failing system prompt stores nothing and reaches no error handler', async () => {

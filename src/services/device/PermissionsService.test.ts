@@ -1,20 +1,11 @@
 import { firstValueFrom } from 'rxjs';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
-import {
-  getTrackingStatus,
-  requestTrackingPermission as requestTrackingAuthorization,
-} from 'react-native-tracking-transparency';
 import { runAsAndroid, setPlatform } from '../../../test/platform';
 import {
   managePermissionActions,
   PermissionsService,
 } from './PermissionsService';
 import type { PermissionActions } from './PermissionsService';
-
-jest.mock('react-native-tracking-transparency', () => ({
-  getTrackingStatus: jest.fn(() => Promise.resolve('not-determined')),
-  requestTrackingPermission: jest.fn(() => Promise.resolve('authorized')),
-}));
 
 function allActions() {
   return {
@@ -94,29 +85,46 @@ describe('PermissionsService', () => {
     ).rejects.toThrow('refused');
   });
 
-  it.each([
-    ['authorized', ['actionIfGranted']],
-    ['denied', ['actionIfDenied']],
-    ['unavailable', ['actionIfUnavailable']],
-    ['restricted', []],
-    ['not-determined', []],
-  ])(
-    'a tracking answer %p is passed on unchanged and runs %p',
-    async (status, expected) => {
-      (requestTrackingAuthorization as jest.Mock).mockResolvedValueOnce(status);
-      const actions: PermissionActions & Record<string, jest.Mock> =
-        allActions();
-      await expect(
-        firstValueFrom(PermissionsService.requestTrackingPermission(actions)),
-      ).resolves.toBe(status);
-      expect(calledNames(actions)).toEqual(expected);
-    },
-  );
+  describe('app tracking', () => {
+    const ATT = PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY;
 
-  it('reads the tracking status without running handlers', async () => {
-    (getTrackingStatus as jest.Mock).mockResolvedValueOnce('unavailable');
-    await expect(
-      firstValueFrom(PermissionsService.checkTrackingPermission()),
-    ).resolves.toBe('unavailable');
+    it.each([
+      ['ios', RESULTS.GRANTED, 'authorized', ['actionIfGranted']],
+      ['ios', RESULTS.DENIED, 'not-determined', []],
+      ['ios', RESULTS.BLOCKED, 'denied', ['actionIfDenied']],
+      ['ios', RESULTS.UNAVAILABLE, 'restricted', []],
+      ['android', RESULTS.UNAVAILABLE, 'unavailable', ['actionIfUnavailable']],
+    ] as const)(
+      'on %s a request answered %p is the tracking status %p and runs %p',
+      async (os, result, status, expected) => {
+        setPlatform(os);
+        (request as jest.Mock).mockResolvedValueOnce(result);
+        const actions: PermissionActions & Record<string, jest.Mock> =
+          allActions();
+        await expect(
+          firstValueFrom(PermissionsService.requestTrackingPermission(actions)),
+        ).resolves.toBe(status);
+        expect(request).toHaveBeenCalledWith(ATT);
+        expect(calledNames(actions)).toEqual(expected);
+      },
+    );
+
+    it.each([
+      ['ios', RESULTS.GRANTED, 'authorized'],
+      ['ios', RESULTS.DENIED, 'not-determined'],
+      ['ios', RESULTS.BLOCKED, 'denied'],
+      ['ios', RESULTS.UNAVAILABLE, 'restricted'],
+      ['android', RESULTS.UNAVAILABLE, 'unavailable'],
+    ] as const)(
+      'on %s a check answered %p reads as %p',
+      async (os, result, status) => {
+        setPlatform(os);
+        (check as jest.Mock).mockResolvedValueOnce(result);
+        await expect(
+          firstValueFrom(PermissionsService.checkTrackingPermission()),
+        ).resolves.toBe(status);
+        expect(check).toHaveBeenCalledWith(ATT);
+      },
+    );
   });
 });

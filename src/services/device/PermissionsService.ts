@@ -1,11 +1,6 @@
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
-import {
-  getTrackingStatus,
-  requestTrackingPermission as requestTrackingAuthorization,
-} from 'react-native-tracking-transparency';
-import type { TrackingStatus } from 'react-native-tracking-transparency';
 import { from, Observable } from 'rxjs';
 
 export interface PermissionActions {
@@ -16,7 +11,35 @@ export interface PermissionActions {
   actionIfUnavailable?: () => void;
 }
 
+/** The system's app-tracking authorisation, in the system's own words. */
+export type TrackingStatus =
+  | 'unavailable'
+  | 'denied'
+  | 'authorized'
+  | 'restricted'
+  | 'not-determined';
+
 const TRACKING_AUTHORIZED: TrackingStatus = 'authorized';
+
+/**
+ * The permissions library folds the tracking states into its own results:
+ * not asked yet is "denied" (it may still be asked), refused is "blocked", and
+ * restricted is "unavailable". On iOS the tracking handler is always built in,
+ * so there "unavailable" can only mean restricted; elsewhere the system has no
+ * tracking authorisation at all.
+ */
+export function toTrackingStatus(result: PermissionStatus): TrackingStatus {
+  switch (result) {
+    case RESULTS.GRANTED:
+      return 'authorized';
+    case RESULTS.DENIED:
+      return 'not-determined';
+    case RESULTS.UNAVAILABLE:
+      return Platform.OS === 'ios' ? 'restricted' : 'unavailable';
+    default:
+      return 'denied';
+  }
+}
 
 export function managePermissionActions(
   result: string | null | undefined,
@@ -72,14 +95,18 @@ function cameraPermission(): Permission {
 
 export class PermissionsService {
   static checkTrackingPermission(): Observable<TrackingStatus> {
-    return from(getTrackingStatus());
+    return from(
+      check(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY).then(toTrackingStatus),
+    );
   }
 
   static requestTrackingPermission(
     actions?: PermissionActions,
   ): Observable<TrackingStatus> {
-    return withActions(requestTrackingAuthorization(), actions, status =>
-      status === TRACKING_AUTHORIZED ? RESULTS.GRANTED : status,
+    return withActions(
+      request(PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY).then(toTrackingStatus),
+      actions,
+      status => (status === TRACKING_AUTHORIZED ? RESULTS.GRANTED : status),
     );
   }
 

@@ -1,3 +1,4 @@
+import { NativeModules } from 'react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { fakeFiles } from '../../../jest/fakes/fs';
 import { cookiesService } from '../cookies';
@@ -80,8 +81,9 @@ describe('LoggerService frame', () => {
   });
 
   it('only reports a failed append to the console', async () => {
-    const fs = jest.requireMock('react-native-fs').default;
-    fs.appendFile.mockRejectedValueOnce(new Error('disk full'));
+    NativeModules.ReactNativeFs.appendFile.mockRejectedValueOnce(
+      new Error('disk full'),
+    );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => logger.writeLogEntry('lost')).not.toThrow();
     await settle();

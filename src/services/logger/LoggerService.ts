@@ -1,4 +1,4 @@
-import RNFS from 'react-native-fs';
+import { appendFile, DocumentDirectoryPath } from '@dr.pogodin/react-native-fs';
 
 const LINE_BREAK = '\n';
 // "| " before and " |" after each body piece.
@@ -36,12 +36,12 @@ export class LoggerService {
   }
 
   writeLogEntry(message: string, fileName: string = 'log'): void {
-    const path = `${RNFS.DocumentDirectoryPath}/${fileName}.txt`;
+    const path = `${DocumentDirectoryPath}/${fileName}.txt`;
     const body = `[${new Date().toString()}] ${message}`;
     const entry = this.setLogEntryFooter(
       this.setLogEntryBody(body, this.setLogEntryHeader('')),
     );
-    RNFS.appendFile(path, entry, 'utf8')
+    appendFile(path, entry, 'utf8')
       .then(() => console.log('[LOG ENTRY WRITED AT]', path))
       .catch((error: unknown) =>
         console.log(
