@@ -54,7 +54,8 @@ describe('journey: a new customer signs up', () => {
   const backend = setUpWholeAppSuite();
 
   it('an e-mail that is neither in the app nor in the club goes through every step and ends signed in on the tabs', async () => {
-    await storeState({ plain: { market: MARKET } });
+    // Consent was given before the pre-login, as on the real road.
+    await storeState({ plain: { market: MARKET, cookies_groups: ['C0001'] } });
     healthyBackend(backend);
     backend.onPost('auth/check-email').reply(401, {
       statusCode: 401,

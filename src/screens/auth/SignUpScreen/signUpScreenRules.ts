@@ -1,4 +1,4 @@
-import { ROUTES, SIGN_UP_TYPES } from '../../../models';
+import { ROUTES, SIGN_UP_TYPES, type RouteName } from '../../../models';
 
 const CART = ROUTES.CART;
 
@@ -84,19 +84,22 @@ export function setsSignUpFlag(type: string) {
 }
 
 /** The route an operation's value names: a route record, or the route name itself. */
-export function routeOfValue(value: unknown): string | undefined {
+export function routeOfValue(value: unknown): RouteName | undefined {
+  // The effects hand on route names of the app's own, as text.
   if (typeof value === 'string') {
-    return value || undefined;
+    return (value || undefined) as RouteName | undefined;
   }
   const route = (value as { route?: unknown } | null | undefined)?.route;
-  return typeof route === 'string' && route !== '' ? route : undefined;
+  return typeof route === 'string' && route !== ''
+    ? (route as RouteName)
+    : undefined;
 }
 
 /** Where a completed sign-up resets the stack. */
 export function completedSignUpReset(
   screen: string | undefined,
   value: unknown,
-): { route: string; params?: { screen: string } } {
+): { route: RouteName; params?: { screen: string } } {
   if (screen) {
     return { route: ROUTES.HOME_TABS, params: { screen } };
   }

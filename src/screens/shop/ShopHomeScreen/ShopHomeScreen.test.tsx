@@ -1,4 +1,8 @@
-import { AppState, Linking, NativeModules } from 'react-native';
+import { AppState, Linking } from 'react-native';
+import {
+  PERMISSIONS,
+  request as askPermission,
+} from 'react-native-permissions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebViewMessageService, navigationRef } from '../../../services';
 import {
@@ -239,9 +243,11 @@ describe('ShopHomeScreen', () => {
         await startApp();
         await waitFor(() => expect(focusedPath()).toContain('ShopHomeScreen'));
         await pause(50);
-        expect(
-          NativeModules.TrackingTransparency.requestTrackingPermission,
-        ).toHaveBeenCalledTimes(asked);
+        const trackingRequests = (askPermission as jest.Mock).mock.calls.filter(
+          ([permission]) =>
+            permission === PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY,
+        );
+        expect(trackingRequests).toHaveLength(asked);
       },
     );
   });
