@@ -3,8 +3,24 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { useAuthState } from '../../core';
 import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
+import { AccountNextScreen } from './AccountNextScreen';
 
 const Stack = createStackNavigator();
+
+/** Screens already built, with the stack's own options for them. */
+const BUILT_SCREENS: Partial<
+  Record<string, { component: React.ComponentType<any>; options?: object }>
+> = {
+  // The screen sets its own title and back arrow; the right side stays empty.
+  [ROUTES.ACCOUNT_NEXT]: {
+    component: AccountNextScreen,
+    options: {
+      headerShown: true,
+      headerTitleAlign: 'left',
+      headerRight: () => null,
+    },
+  },
+};
 
 const ACCOUNT_ROUTES = [
   ROUTES.ACCOUNT_MENU_GUEST,
@@ -21,7 +37,11 @@ const ACCOUNT_ROUTES = [
   ROUTES.SETTINGS_SCREEN,
   ROUTES.ACCOUNT_NEXT,
   ROUTES.PUSH_NOTIFICATIONS,
-].map(name => ({ name, component: createStandInScreen(name) }));
+].map(name => ({
+  name,
+  component: BUILT_SCREENS[name]?.component ?? createStandInScreen(name),
+  options: BUILT_SCREENS[name]?.options,
+}));
 
 const filled = (value: unknown) =>
   value !== undefined && value !== null && value !== '';
@@ -41,8 +61,13 @@ export function AccountStackNavigator() {
         signedIn ? ROUTES.ACCOUNT_MENU : ROUTES.ACCOUNT_MENU_GUEST
       }
     >
-      {ACCOUNT_ROUTES.map(({ name, component }) => (
-        <Stack.Screen key={name} name={name} component={component} />
+      {ACCOUNT_ROUTES.map(({ name, component, options }) => (
+        <Stack.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={options}
+        />
       ))}
     </Stack.Navigator>
   );
