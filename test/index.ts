@@ -14,3 +14,4 @@ export { emitIOSPushEvent, makeIOSNotification } from '../jest/fakes/pushIOS';
 export { fakeFiles } from '../jest/fakes/fs';
 export * from './app';
 export * from './shop';
+export * from './tracking';

@@ -121,9 +121,8 @@ describe('the account stack', () => {
     open(ROUTES.ACCOUNT_NEXT, { initialUri: 'https://shop.example.com/x' });
     await settle();
     expect(focusedRoute()).toBe('AccountNextScreen');
-    expect(
-      screen.queryByText('AccountNextScreen', { exact: true }),
-    ).toBeTruthy();
+    // Only the page's own back arrow, none of the stack's.
+    expect(screen.getByTestId('account-next-back-arrow')).toBeTruthy();
     expect(backArrow()).toBeNull();
     expect(settingsButton()).toBeNull();
   });

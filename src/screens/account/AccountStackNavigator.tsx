@@ -20,6 +20,7 @@ import {
 import { SettingsScreen } from './SettingsScreen';
 import { useAccountStackNavigator } from './useAccountStackNavigator';
 import { AccountMyShoppingTabs } from './MyShopping';
+import { AccountNextScreen } from './AccountNextScreen';
 
 type AccountRoute = keyof AccountStackParamList;
 type AccountNavigation = StackNavigationProp<AccountStackParamList>;
@@ -43,7 +44,7 @@ export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
   [ROUTES.HELP_SCREEN]: createStandInScreen(ROUTES.HELP_SCREEN),
   [ROUTES.LEGAL_TERMS]: createStandInScreen(ROUTES.LEGAL_TERMS),
   [ROUTES.SETTINGS_SCREEN]: SettingsScreen,
-  [ROUTES.ACCOUNT_NEXT]: createStandInScreen(ROUTES.ACCOUNT_NEXT),
+  [ROUTES.ACCOUNT_NEXT]: AccountNextScreen,
   [ROUTES.PUSH_NOTIFICATIONS]: createStandInScreen(ROUTES.PUSH_NOTIFICATIONS),
 };
 

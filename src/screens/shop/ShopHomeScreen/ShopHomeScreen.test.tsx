@@ -1,8 +1,4 @@
 import { AppState, Linking } from 'react-native';
-import {
-  PERMISSIONS,
-  request as askPermission,
-} from 'react-native-permissions';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebViewMessageService, navigationRef } from '../../../services';
 import {
@@ -21,6 +17,7 @@ import {
   webViewHandles,
   MARKET,
   inMinutes,
+  trackingPromptCount,
 } from '../../../../test';
 
 const PRODUCT = `${SHOP_HOME}/vestido-rojo.html`;
@@ -243,11 +240,7 @@ describe('ShopHomeScreen', () => {
         await startApp();
         await waitFor(() => expect(focusedPath()).toContain('ShopHomeScreen'));
         await pause(50);
-        const trackingRequests = (askPermission as jest.Mock).mock.calls.filter(
-          ([permission]) =>
-            permission === PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY,
-        );
-        expect(trackingRequests).toHaveLength(asked);
+        expect(trackingPromptCount()).toBe(asked);
       },
     );
   });

@@ -1,0 +1,111 @@
+import React, { useLayoutEffect, useMemo } from 'react';
+import { ActivityIndicator, View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { WebView } from 'react-native-webview';
+import {
+  SHOP_BASIC_AUTH_PASSWORD,
+  SHOP_BASIC_AUTH_USERNAME,
+} from '../../../config';
+import { QuelnaIconOnPress } from '../../../components';
+import { ROUTES, type AccountStackParamList } from '../../../models';
+import { AccountNextScreenStyle } from './AccountNextScreenStyle';
+import { useNext } from './useNext';
+
+type Props = StackScreenProps<
+  AccountStackParamList,
+  typeof ROUTES.ACCOUNT_NEXT
+>;
+
+const styles = AccountNextScreenStyle();
+
+function renderBackArrow(onPress: () => void) {
+  return (
+    <QuelnaIconOnPress
+      testID="account-next-back-arrow"
+      name="back-arrow-icon"
+      onPress={onPress}
+      additionalWrapperStyles={styles.backArrow}
+    />
+  );
+}
+
+/** One web-shop page in the account tab; every followed link opens on a new screen. */
+export function AccountNextScreen({ navigation, route }: Props) {
+  // The page shown is the one given at mount.
+  const [{ initialUri, title }] = React.useState(() => ({
+    initialUri: route.params?.initialUri ?? '',
+    title: route.params?.title ?? '',
+  }));
+  const {
+    loading,
+    webviewRef,
+    injectedJavaScript,
+    injectedJavaScriptBeforeContentLoaded,
+    pageIsInShop,
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
+    onMessage,
+  } = useNext(navigation, initialUri, title);
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      // The stack gives this row an empty `headerTitle`, which would win over `title`.
+      headerTitle: title,
+      headerLeft: () =>
+        renderBackArrow(() => navigation.dispatch(StackActions.pop(1))),
+    });
+  }, [navigation, title]);
+
+  const source = useMemo(() => ({ uri: initialUri }), [initialUri]);
+  // The control answers any host's challenge: the credential is for the shop only.
+  const basicAuthCredential =
+    pageIsInShop && SHOP_BASIC_AUTH_USERNAME && SHOP_BASIC_AUTH_PASSWORD
+      ? {
+          username: SHOP_BASIC_AUTH_USERNAME,
+          password: SHOP_BASIC_AUTH_PASSWORD,
+        }
+      : undefined;
+
+  return (
+    <View style={styles.container} testID="account-next-screen">
+      <WebView
+        ref={webviewRef}
+        source={source}
+        style={styles.webView}
+        thirdPartyCookiesEnabled
+        sharedCookiesEnabled
+        domStorageEnabled
+        javaScriptEnabled
+        cacheEnabled
+        setSupportMultipleWindows={false}
+        setBuiltInZoomControls={false}
+        textZoom={100}
+        nestedScrollEnabled
+        bounces={false}
+        automaticallyAdjustContentInsets={false}
+        decelerationRate="normal"
+        androidLayerType="hardware"
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo={false}
+        mediaPlaybackRequiresUserAction={false}
+        webviewDebuggingEnabled={__DEV__}
+        basicAuthCredential={basicAuthCredential}
+        injectedJavaScriptBeforeContentLoaded={
+          injectedJavaScriptBeforeContentLoaded
+        }
+        injectedJavaScript={injectedJavaScript}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onMessage={onMessage}
+      />
+      {loading ? (
+        <View style={styles.overlay} testID="account-next-loading">
+          <ActivityIndicator size="small" />
+        </View>
+      ) : null}
+    </View>
+  );
+}

@@ -1,0 +1,113 @@
+import Url from 'url-parse';
+import { isShopAddress } from '../../../services';
+
+export const BLANK_PAGE = 'about:blank';
+
+/** Only the scheme is rewritten; an "http://" inside the query stays as it is. */
+export function toHttps(address: string): string {
+  return /^http:\/\//i.test(address)
+    ? `https://${address.slice('http://'.length)}`
+    : address;
+}
+
+function pathOf(address: string): string {
+  try {
+    return new Url(address, {}).pathname ?? '';
+  } catch {
+    return '';
+  }
+}
+
+/** A document that goes to the system: the path's extension is ".pdf". */
+export function checkPdf(address: string): boolean {
+  return /\.pdf$/i.test(pathOf(address));
+}
+
+/** The market's shop home: the shop origin, the lower-case country and the language. */
+export function shopHomeOf(
+  shopOrigin: string,
+  country: string | undefined,
+  language: string | undefined,
+): string {
+  return `${shopOrigin.replace(/\/+$/, '')}/${String(
+    country ?? '',
+  ).toLowerCase()}/${language ?? ''}`;
+}
+
+/** The shop home itself, with or without a query. */
+export function isShopHome(address: string, shopHome: string): boolean {
+  if (!isShopAddress(address)) {
+    return false;
+  }
+  // The origin matched above; the path must be the home's, query or not.
+  return pathOf(address) === pathOf(shopHome);
+}
+
+export type RequestEffect = 'shopTab' | 'checkNexUrl' | 'close' | 'none';
+
+export type RequestDecision = {
+  /** The address every rule works on. */
+  url: string;
+  effect: RequestEffect;
+  /** Whether the request loads in this view. */
+  load: boolean;
+  /** iOS: the customer has clicked; nothing loads in place from now on. */
+  setClick?: boolean;
+};
+
+export type LoadRequest = {
+  url: string;
+  platform: string;
+  navigationType?: string;
+  title?: string;
+  clickFlag: boolean;
+  shopHome: string;
+};
+
+/** Whether a request loads in place, and what it does instead; first match wins. */
+export function decideRequest({
+  url: requested,
+  platform,
+  navigationType,
+  title,
+  clickFlag,
+  shopHome,
+}: LoadRequest): RequestDecision {
+  const url = toHttps(requested ?? '');
+  if (isShopHome(url, shopHome)) {
+    return { url, effect: 'shopTab', load: false };
+  }
+  if (platform === 'ios') {
+    if (navigationType === 'click' || navigationType === 'formsubmit') {
+      return { url, effect: 'checkNexUrl', load: false, setClick: true };
+    }
+    // First load and redirects load until the customer has clicked.
+    return { url, effect: 'none', load: !clickFlag };
+  }
+  if ((title ?? '') !== '') {
+    return { url, effect: 'checkNexUrl', load: false };
+  }
+  if (checkPdf(url)) {
+    return { url, effect: 'close', load: true };
+  }
+  return { url, effect: 'none', load: true };
+}
+
+export type NextEffect = 'ignore' | 'outside' | 'orders' | 'pdf' | 'follow';
+
+/** What a followed link does; a repeat of the address last acted on is dropped. */
+export function checkNexUrl(url: string, lastActedOn: string): NextEffect {
+  if (lastActedOn !== '' && lastActedOn === url) {
+    return 'ignore';
+  }
+  if (url !== BLANK_PAGE && !isShopAddress(url)) {
+    return 'outside';
+  }
+  if (url.includes('/myorders') || url.includes('/orders')) {
+    return 'orders';
+  }
+  if (checkPdf(url)) {
+    return 'pdf';
+  }
+  return 'follow';
+}

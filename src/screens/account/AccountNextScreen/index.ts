@@ -1,0 +1,3 @@
+export * from './AccountNextScreen';
+export * from './useNext';
+export * from './accountNextRules';

@@ -1,0 +1,314 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  AppState as DeviceAppState,
+  BackHandler,
+  Platform,
+  ToastAndroid,
+  type AppStateStatus,
+} from 'react-native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+import { SHOP_ORIGIN_URL } from '../../../config';
+import {
+  trackingStatusOnLocalStorage,
+  useAppState,
+  useAuthState,
+  useTracking,
+} from '../../../core';
+import {
+  ROUTES,
+  type AccountNextParams,
+  type AccountStackParamList,
+} from '../../../models';
+import {
+  ExternalLinksService,
+  NavigationService,
+  WebViewMessageService,
+  isShopAddress,
+} from '../../../services';
+import {
+  checkNexUrl as decideNext,
+  decideRequest,
+  shopHomeOf,
+} from './accountNextRules';
+import { SHARE_LINK_TAKEOVER } from './pageScripts';
+
+export type AccountNextNavigation = StackNavigationProp<
+  AccountStackParamList,
+  typeof ROUTES.ACCOUNT_NEXT
+>;
+
+const DOWNLOADING = 'Downloading ...';
+
+function parsePageMessage(text: unknown): { type?: unknown } | null {
+  if (typeof text !== 'string') {
+    return null;
+  }
+  try {
+    const record: unknown = JSON.parse(text);
+    return typeof record === 'object' && record !== null ? record : null;
+  } catch {
+    return null;
+  }
+}
+
+export function useNext(
+  navigation: AccountNextNavigation,
+  preUri: string,
+  title: string,
+) {
+  const { appState } = useAppState();
+  const { authState } = useAuthState();
+  const { requestTrackingPermission } = useTracking();
+  const webviewRef = useRef<WebView>(null);
+
+  const [loading, setLoading] = useState(true);
+  const [isLoadEnd, setIsLoadEndState] = useState(false);
+  const [nextUrlIosAndroid, setNextUrlState] = useState('');
+  const [followedUrl, setFollowedUrl] = useState('');
+  const [closeScreen, setCloseScreen] = useState(false);
+  const [trackingEnabled, setTrackingEnabled] = useState(false);
+  // The address the view shows now; the shop's credential is offered only there.
+  const [pageUrl, setPageUrl] = useState(preUri);
+
+  // Read by handlers that run again before the next draw.
+  const nextUrlRef = useRef('');
+  const isLoadEndRef = useRef(false);
+  const clickFlagRef = useRef(false);
+
+  const setNextUrlIosAndroid = useCallback((url: string) => {
+    nextUrlRef.current = url;
+    setNextUrlState(url);
+  }, []);
+  const setIsLoadEnd = useCallback((value: boolean) => {
+    isLoadEndRef.current = value;
+    setIsLoadEndState(value);
+  }, []);
+
+  const { market } = appState;
+  const shopHome = useMemo(
+    () => shopHomeOf(SHOP_ORIGIN_URL, market?.country, market?.language),
+    [market?.country, market?.language],
+  );
+
+  const checkNexUrl = useCallback(
+    (url: string) => {
+      const effect = decideNext(url, nextUrlRef.current);
+      if (effect === 'ignore') {
+        return;
+      }
+      setNextUrlIosAndroid(url);
+      switch (effect) {
+        case 'outside':
+          ExternalLinksService.openUrl(url).catch(() => undefined);
+          break;
+        case 'orders': {
+          NavigationService.navigate(navigation, ROUTES.ACCOUNT_STACK);
+          // A guest's stack has no purchase history: nothing happens then.
+          if (navigation.getState().routeNames.includes(ROUTES.MY_SHOPPING)) {
+            navigation.dispatch(StackActions.push(ROUTES.MY_SHOPPING));
+          }
+          break;
+        }
+        case 'pdf':
+          if (Platform.OS === 'android') {
+            ToastAndroid.show(DOWNLOADING, ToastAndroid.LONG);
+          }
+          ExternalLinksService.openUrl(url).catch(() => undefined);
+          break;
+        case 'follow':
+          setFollowedUrl(url);
+          break;
+      }
+    },
+    [navigation, setNextUrlIosAndroid],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const decision = decideRequest({
+        url: request.url ?? '',
+        platform: Platform.OS,
+        navigationType: request.navigationType,
+        title: request.title,
+        clickFlag: clickFlagRef.current,
+        shopHome,
+      });
+      if (decision.setClick) {
+        clickFlagRef.current = true;
+      }
+      switch (decision.effect) {
+        case 'shopTab':
+          NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
+          break;
+        case 'checkNexUrl':
+          checkNexUrl(decision.url);
+          break;
+        case 'close':
+          setCloseScreen(true);
+          break;
+        default:
+          break;
+      }
+      if (decision.load && request.isTopFrame !== false) {
+        setPageUrl(decision.url);
+      }
+      return decision.load;
+    },
+    [checkNexUrl, navigation, shopHome],
+  );
+
+  // One screen per page: a followed link opens on a new screen above this one.
+  useEffect(() => {
+    if (followedUrl === '') {
+      return;
+    }
+    setFollowedUrl('');
+    const params: AccountNextParams = {
+      initialUri: followedUrl,
+      preUri,
+      preName: ROUTES.ACCOUNT_NEXT,
+      title,
+    };
+    navigation.dispatch(StackActions.push(ROUTES.ACCOUNT_NEXT, params));
+  }, [followedUrl, navigation, preUri, title]);
+
+  useEffect(() => {
+    if (closeScreen) {
+      navigation.dispatch(StackActions.pop(1));
+    }
+  }, [closeScreen, navigation]);
+
+  const onLoadStart = useCallback(
+    (event?: { nativeEvent?: WebViewNavigation }) => {
+      const url = event?.nativeEvent?.url;
+      if (url) {
+        setPageUrl(url);
+      }
+      if (Platform.OS === 'android') {
+        setLoading(false);
+      }
+    },
+    [],
+  );
+
+  const onLoadEnd = useCallback(() => {
+    if (Platform.OS === 'ios') {
+      setLoading(false);
+    }
+    setIsLoadEnd(true);
+  }, [setIsLoadEnd]);
+
+  /**
+   * Only the shop's own pages are listened to. Their one report, "shared", is
+   * taken without an answer: this view does not share its page; every other
+   * message is ignored.
+   */
+  const onMessage = useCallback((event: WebViewMessageEvent) => {
+    if (!isShopAddress(event?.nativeEvent?.url)) {
+      return undefined;
+    }
+    return parsePageMessage(event.nativeEvent.data)?.type === 'shared';
+  }, []);
+
+  // Tracking consent as stored; asked once when it was never answered.
+  useEffect(() => {
+    let active = true;
+    trackingStatusOnLocalStorage()
+      .then(status => {
+        if (!active) {
+          return;
+        }
+        if (status === 'NOT-SET') {
+          requestTrackingPermission();
+        } else {
+          setTrackingEnabled(status === 'ALLOWED');
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      active = false;
+    };
+  }, [requestTrackingPermission]);
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', () => {
+        isLoadEndRef.current = true;
+        setIsLoadEndState(true);
+      }),
+    [navigation],
+  );
+
+  // Back from the background, the same link may be followed again.
+  useEffect(() => {
+    let last: AppStateStatus = DeviceAppState.currentState;
+    const subscription = DeviceAppState.addEventListener('change', next => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) {
+        setNextUrlIosAndroid('');
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [setNextUrlIosAndroid]);
+
+  useFocusEffect(
+    useCallback(() => {
+      webviewRef.current?.requestFocus();
+      setNextUrlIosAndroid('');
+      const onBack = () => {
+        setLoading(false);
+        setIsLoadEnd(true);
+        navigation.dispatch(StackActions.pop(1));
+        // Left to the app-wide listener, which ends the press.
+        return false;
+      };
+      const backSubscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        onBack,
+      );
+      return () => {
+        backSubscription.remove();
+        if (!isLoadEndRef.current) {
+          webviewRef.current?.reload();
+        }
+      };
+    }, [navigation, setIsLoadEnd, setNextUrlIosAndroid]),
+  );
+
+  const injectedJavaScriptBeforeContentLoaded = useMemo(
+    () =>
+      [
+        WebViewMessageService.getWebViewListener(),
+        WebViewMessageService.manageTrackingCookies(trackingEnabled),
+      ].join('\n'),
+    [trackingEnabled],
+  );
+
+  return {
+    loading,
+    isLoadEnd,
+    nextUrlIosAndroid,
+    webviewRef,
+    injectedJavaScript: SHARE_LINK_TAKEOVER,
+    injectedJavaScriptBeforeContentLoaded,
+    trackingEnabled,
+    appState,
+    authState,
+    pageIsInShop: isShopAddress(pageUrl),
+    onShouldStartLoadWithRequest,
+    onLoadStart,
+    onLoadEnd,
+    onMessage,
+    setLoading,
+    setIsLoadEnd,
+    setNextUrlIosAndroid,
+    setTrackingEnabled,
+  };
+}

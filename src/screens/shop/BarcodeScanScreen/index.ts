@@ -1,0 +1,2 @@
+export * from './BarcodeScanScreen';
+export * from './useBarcodeScan';
