@@ -12,4 +12,5 @@ export {
 } from '../jest/fakes/firebaseMessaging';
 export { emitIOSPushEvent, makeIOSNotification } from '../jest/fakes/pushIOS';
 export { fakeFiles } from '../jest/fakes/fs';
+export { inAppBrowserSheet } from '../jest/fakes/inAppBrowser';
 export * from './app';
