@@ -42,6 +42,14 @@ module.exports = {
       from: { path: '^src/screens' },
       to: { path: '^src/core/(App|Routes)' },
     },
+    {
+      name: 'in-app-browser-behind-its-service',
+      comment:
+        'The browser sheet library is reached only through InAppBrowserService.',
+      severity: 'error',
+      from: { pathNot: '^src/services/device/InAppBrowserService\\.ts$' },
+      to: { path: 'node_modules/@swan-io/react-native-browser/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -5,12 +5,14 @@ import { webViewHandles } from './fakes/webview';
 import { resetFirebaseHandlers } from './fakes/firebaseMessaging';
 import { resetIOSPushListeners } from './fakes/pushIOS';
 import { fakeFiles } from './fakes/fs';
+import { inAppBrowserSheet } from './fakes/inAppBrowser';
 
 beforeEach(async () => {
   await AsyncStorage.clear();
   cookieJar.reset();
   webViewHandles.length = 0;
   fakeFiles.clear();
+  inAppBrowserSheet.reset();
   resetFirebaseHandlers();
   resetIOSPushListeners();
 });

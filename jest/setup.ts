@@ -4,6 +4,7 @@ import { NativeModules } from 'react-native';
 import { fakeNativeModule } from './fakes/nativeModule';
 import { cookieManagerModule } from './fakes/cookieJar';
 import { fsModule } from './fakes/fs';
+import { inAppBrowserModule } from './fakes/inAppBrowser';
 import { installedReactNativeVersion } from './fakes/reactNativeVersion';
 
 // Fixed build settings of the test build.
@@ -105,11 +106,7 @@ fakeNativeModule('AEPLifecycle');
 fakeNativeModule('AEPSignal');
 fakeNativeModule('RNDatePicker');
 fakeNativeModule('ReactNativeFs', fsModule);
-fakeNativeModule('RNInAppBrowser', {
-  isAvailable: jest.fn(() => Promise.resolve(true)),
-  open: jest.fn(() => Promise.resolve({ type: 'cancel' })),
-  close: jest.fn(),
-});
+fakeNativeModule('RNSwanBrowser', inAppBrowserModule);
 fakeNativeModule('RNCGeolocation', {
   getCurrentPosition: jest.fn(
     (_options: object, success: (p: object) => void) =>

@@ -12,6 +12,7 @@ export {
 } from '../jest/fakes/firebaseMessaging';
 export { emitIOSPushEvent, makeIOSNotification } from '../jest/fakes/pushIOS';
 export { fakeFiles } from '../jest/fakes/fs';
+export { inAppBrowserSheet } from '../jest/fakes/inAppBrowser';
 export * from './app';
 export * from './shop';
 export * from './tracking';

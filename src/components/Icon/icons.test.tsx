@@ -32,6 +32,12 @@ describe('legacy icon names', () => {
 });
 
 describe('QuelnaIcon family', () => {
+  // A press waits out its minimum duration; on fake timers it costs no real time.
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+  const setUpUser = () =>
+    userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+
   it('draws at 26 in the primary colour by default', () => {
     renderWithTheme(<QuelnaIcon name="times-icon" />);
     const drawing = screen.UNSAFE_getByType(ICON_SET.close);
@@ -58,7 +64,7 @@ describe('QuelnaIcon family', () => {
   });
 
   it('only the drawing of QuelnaIcon takes presses, while the whole QuelnaIconOnPress does', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const onIcon = jest.fn();
     const onWhole = jest.fn();
     renderWithTheme(
@@ -80,7 +86,7 @@ describe('QuelnaIcon family', () => {
   });
 
   it('GeneralIcon ignores a press handler', async () => {
-    const user = userEvent.setup();
+    const user = setUpUser();
     const onPress = jest.fn();
     renderWithTheme(
       <GeneralIcon name="tick-icon" {...({ onPress } as object)} />,

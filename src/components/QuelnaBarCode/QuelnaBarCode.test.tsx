@@ -1,5 +1,5 @@
 import React from 'react';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, render, screen } from '@testing-library/react-native';
 import { Rect } from 'react-native-svg';
 import { createFakeBackend } from '../../../test/fakeBackend';
 import {
@@ -76,6 +76,17 @@ describe('PtQuelnaBarCode', () => {
   });
   afterAll(() => backend.restore());
 
+  // Waits for the component's own request and what it does with the answer,
+  // however long the machine takes, instead of polling against a time limit.
+  const get = jest.spyOn(httpClient, 'get');
+  const settleRequest = (index: number) =>
+    act(async () => {
+      await (get.mock.results[index].value as Promise<unknown>).catch(
+        () => undefined,
+      );
+      await new Promise(resolve => setTimeout(resolve, 0));
+    });
+
   it('asks the service for the Code 93 image, percent-encoding the value', () => {
     expect(buildCode93Url('123')).toBe(
       'https://barcode.example.com/?bcid=code93&text=123&&scale=3&rotate=R',
@@ -95,12 +106,11 @@ describe('PtQuelnaBarCode', () => {
       .reply(200, 'png', { 'set-cookie': ['evil=1'] } as never);
 
     render(<PtQuelnaBarCode value="123" />);
+    await settleRequest(0);
 
-    await waitFor(() =>
-      expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
-        uri: imageUrl,
-      }),
-    );
+    expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
+      uri: imageUrl,
+    });
     expect(backend.requests).toHaveLength(1);
     expect(backend.requests[0].headers.Authorization).toBeUndefined();
     expect(backend.requests[0].headers).toMatchObject({
@@ -112,7 +122,7 @@ describe('PtQuelnaBarCode', () => {
   });
 
   it('keeps the address that finally answered, after a redirect', async () => {
-    const get = jest.spyOn(httpClient, 'get').mockResolvedValueOnce({
+    get.mockResolvedValueOnce({
       status: 200,
       data: 'png',
       headers: {},
@@ -120,32 +130,38 @@ describe('PtQuelnaBarCode', () => {
       request: { responseURL: 'https://images.example.com/code93/123.png' },
     });
     render(<PtQuelnaBarCode value="123" />);
-    await waitFor(() =>
-      expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
-        uri: 'https://images.example.com/code93/123.png',
-      }),
-    );
+    await settleRequest(0);
+    expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
+      uri: 'https://images.example.com/code93/123.png',
+    });
     expect(get).toHaveBeenCalledWith(imageUrl);
-    get.mockRestore();
   });
 
   it('lets only the answer for the current value set the image', async () => {
-    let answerFirst: (reply: [number, string]) => void = () => undefined;
-    backend
-      .onGet(imageUrl)
-      .reply(() => new Promise(resolve => (answerFirst = resolve)));
+    let answerFirst: () => void = () => undefined;
+    get.mockImplementationOnce(
+      () =>
+        new Promise(resolve => {
+          answerFirst = () =>
+            resolve({
+              status: 200,
+              data: 'png',
+              headers: {},
+              config: { url: imageUrl },
+            });
+        }),
+    );
     backend.onGet(buildCode93Url('456')).reply(200, 'png');
 
     const { rerender } = render(<PtQuelnaBarCode value="123" />);
-    await waitFor(() => expect(backend.requests).toHaveLength(1));
     rerender(<PtQuelnaBarCode value="456" />);
-    await waitFor(() =>
-      expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
-        uri: buildCode93Url('456'),
-      }),
-    );
+    await settleRequest(1);
+    expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
+      uri: buildCode93Url('456'),
+    });
 
-    await act(async () => answerFirst([200, 'png']));
+    answerFirst();
+    await settleRequest(0);
     expect(screen.getByTestId('pt-quelna-bar-code').props.source).toEqual({
       uri: buildCode93Url('456'),
     });
@@ -157,13 +173,13 @@ describe('PtQuelnaBarCode', () => {
     backend.onGet(buildCode93Url('456')).reply(200, 'png');
 
     const { rerender } = render(<PtQuelnaBarCode value="123" />);
-    await waitFor(() => expect(log).toHaveBeenCalled());
+    await settleRequest(0);
+    expect(log).toHaveBeenCalledWith('Bar-code image request failed', 500);
     expect(screen.queryByTestId('pt-quelna-bar-code')).toBeNull();
 
     rerender(<PtQuelnaBarCode value="456" />);
-    await waitFor(() =>
-      expect(screen.getByTestId('pt-quelna-bar-code')).toBeTruthy(),
-    );
+    await settleRequest(1);
+    expect(screen.getByTestId('pt-quelna-bar-code')).toBeTruthy();
     expect(backend.calls()).toEqual([
       `GET ${imageUrl}`,
       `GET ${buildCode93Url('456')}`,

@@ -8,6 +8,8 @@ import { QuelnaSplashScreen } from '../QuelnaSplashScreen';
 import { QuelnaSpinner } from '.';
 
 describe('layout and loading', () => {
+  afterEach(() => jest.useRealTimers());
+
   it('QuelnaSpinner plays the theme animation at the theme size, whatever it is given', () => {
     renderWithTheme(<QuelnaSpinner width={100} height={100} />);
     const player = screen.getByTestId('lottie');
@@ -18,7 +20,9 @@ describe('layout and loading', () => {
   });
 
   it('a press under a shown LoadingSpinner reaches the control', async () => {
-    const user = userEvent.setup();
+    // The press's minimum duration passes on fake timers, not on the clock.
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const onPress = jest.fn();
     renderWithTheme(
       <View>
