@@ -7,6 +7,7 @@ import { FadeTransition } from '../../core';
 import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
 import { DistributorScreen } from './DistributorScreen';
+import { PermissionsScreen } from './PermissionsScreen';
 import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createStackNavigator();
@@ -64,7 +65,7 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.PERMISSIONS_SCREEN,
-    component: createStandInScreen(ROUTES.PERMISSIONS_SCREEN),
+    component: PermissionsScreen,
     fade: false,
   },
 ];

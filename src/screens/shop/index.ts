@@ -9,3 +9,4 @@ export const BarcodeScanScreen = createStandInScreen(
 export const StoresWebView = createStandInScreen(ROUTES.STORES_WEB_VIEW);
 /** Registered by no navigator. */
 export const ProductWebView = createStandInScreen('ProductWebView');
+export * from './SportsForm';
