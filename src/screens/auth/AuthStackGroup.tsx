@@ -14,6 +14,7 @@ import { AuthBackdrop } from './AuthBackdrop';
 import { MarketScreen } from './MarketScreen';
 import { VersionUpdateScreen } from './VersionUpdateScreen';
 import { DistributorScreen } from './DistributorScreen';
+import { PermissionsScreen } from './PermissionsScreen';
 import { SignUpScreen } from './SignUpScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -71,7 +72,7 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.PERMISSIONS_SCREEN,
-    component: createStandInScreen(ROUTES.PERMISSIONS_SCREEN),
+    component: PermissionsScreen,
     fade: false,
   },
 ];

@@ -5,3 +5,4 @@ export * from './VersionUpdateScreen';
 export * from './ProductWebView';
 export { SignUpScreen } from './SignUpScreen';
 export { DistributorScreen } from './DistributorScreen';
+export { PermissionsScreen } from './PermissionsScreen';

@@ -6,3 +6,4 @@ export * from './BarcodeScanScreen';
 export * from './StoresWebView';
 export * from './FavouritesScreen';
 export * from './MenuScreen';
+export * from './SportsForm';

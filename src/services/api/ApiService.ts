@@ -19,7 +19,7 @@ export type TicketRequest = {
 export type ClubCommunicationPermissionsBody = {
   CardNumber: string;
   AllowLoyaltyAPP: 'Y' | 'N';
-  allowThirdPartyAPPState: boolean;
+  AllowThirdPartyAPP: 'Y' | 'N';
 };
 
 /** Promise-form endpoints: each answers an `ApiResult` and never fails. */

@@ -163,11 +163,11 @@ const endpoints: [string, Call, string, string, unknown][] = [
       ApiService.updateClubCommunicationPermissions({
         CardNumber: '99',
         AllowLoyaltyAPP: 'Y',
-        allowThirdPartyAPPState: false,
+        AllowThirdPartyAPP: 'N',
       }),
     'PUT',
     'loyalty/member',
-    { CardNumber: '99', AllowLoyaltyAPP: 'Y', allowThirdPartyAPPState: false },
+    { CardNumber: '99', AllowLoyaltyAPP: 'Y', AllowThirdPartyAPP: 'N' },
   ],
   ['ApiService.getMe', () => ApiService.getMe(), 'GET', 'auth/me', undefined],
   [

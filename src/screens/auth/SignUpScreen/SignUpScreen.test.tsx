@@ -413,6 +413,26 @@ describe('SignUpScreen', () => {
       expect(focusedTab()).toBe('AccountStack');
     });
 
+    it('a customer without a session leaves through a guest log-in, under the splash', async () => {
+      await storeSignedIn(MEMBER);
+      healthyBackend(backend);
+      backend
+        .onGet('auth/guest-login')
+        .reply(200, { usid: 'g2', access_token: 'guest' });
+      await startApp();
+      await openWizard({ signUpType: 'notRegisteredNotClubMember' });
+      backend.requests.length = 0;
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('sign-up-leave-link')),
+      );
+      await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
+      expect(sent().map(([call]) => call)).toEqual([
+        'GET auth/guest-login',
+        'POST auth/session',
+      ]);
+      expect(screen.queryByTestId('splash-screen')).toBeNull();
+    });
+
     it('a customer holding a session goes straight to the tabs', async () => {
       await start({ signUpType: 'notRegisteredNotClubMember' });
       await act(async () =>

@@ -1,0 +1,3 @@
+export * from './PermissionsScreen';
+export * from './usePermisionScreen';
+export * from './permissionRules';
