@@ -49,5 +49,6 @@ describe('shopping journey', () => {
       preUri: SHOP_HOME,
       preName: 'ShopHomeScreen',
     });
+    expect(webViewOf(product).props.source).toEqual({ uri: product });
   });
 });

@@ -4,6 +4,7 @@ import { createStandInScreen } from '../standIn';
 export * from './HomeTabs';
 export * from './ShopStack';
 export * from './ShopHomeScreen';
+export * from './ShopNextScreen';
 export const SearcherScreen = createStandInScreen(ROUTES.SEARCHER_SCREEN);
 export const BarcodeScanScreen = createStandInScreen(
   ROUTES.BARCODE_SCAN_SCREEN,
