@@ -43,7 +43,7 @@ export type AccountStackParamList = {
 export type HomeTabsParamList = {
   [ROUTES.SHOP_STACK]: NavigatorScreenParams<ShopStackParamList> | undefined;
   [ROUTES.MENU]: object | undefined;
-  [ROUTES.CART]: object | undefined;
+  [ROUTES.CART]: { initialUri?: string; update?: number } | undefined;
   [ROUTES.WISHLIST]: object | undefined;
   [ROUTES.ACCOUNT_STACK]:
     | NavigatorScreenParams<AccountStackParamList>

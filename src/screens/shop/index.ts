@@ -5,6 +5,7 @@ export * from './HomeTabs';
 export * from './ShopStack';
 export * from './ShopHomeScreen';
 export * from './ShopNextScreen';
+export * from './CheckoutScreen';
 export const SearcherScreen = createStandInScreen(ROUTES.SEARCHER_SCREEN);
 export const BarcodeScanScreen = createStandInScreen(
   ROUTES.BARCODE_SCAN_SCREEN,

@@ -23,6 +23,7 @@ import {
 import { useThemeProviderProps } from '../../../theme';
 import { AccountStackNavigator } from '../../account';
 import { createStandInScreen } from '../../standIn';
+import { CheckoutScreen } from '../CheckoutScreen';
 import { HeaderRight } from '../ShopStack/headerParts';
 import { ShopStackNavigator } from '../ShopStack/ShopStackNavigator';
 import { HomeTabsStyle } from './HomeTabsStyle';
@@ -31,7 +32,6 @@ import { useHomeTabsLinks } from './useHomeTabsLinks';
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
 
 const MenuScreen = createStandInScreen(ROUTES.MENU);
-const CheckoutScreen = createStandInScreen(ROUTES.CART);
 const FavouritesScreen = createStandInScreen(ROUTES.WISHLIST);
 
 const TAB_BAR_ANIMATION_MS = 500;

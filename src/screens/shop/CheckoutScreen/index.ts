@@ -1,0 +1,4 @@
+export * from './CheckoutScreen';
+export * from './useCheckout';
+export * from './checkoutDecisions';
+export * from './openInAppBrowser';
