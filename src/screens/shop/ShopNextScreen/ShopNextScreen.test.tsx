@@ -16,7 +16,12 @@ import {
   webViewHandles,
   webViewOf,
 } from '../../../../test';
-import { closeFilterScript, closeMiniCartScript } from './nextPageScripts';
+import {
+  closeFilterScript,
+  closeMiniCartScript,
+  closeNotificationsScript,
+  hideSideCartScript,
+} from './nextPageScripts';
 
 const GUEST = {
   firstName: '',
@@ -386,6 +391,52 @@ describe('ShopNextScreen', () => {
         navigationRef.dispatch({ type: 'POP', payload: { count: 1 } });
       });
       await waitFor(() => expect(shopPages()).toHaveLength(0));
+    });
+  });
+
+  describe('loading and leaving', () => {
+    it.each([
+      ['ios', 'onLoadEnd'],
+      ['android', 'onLoadStart'],
+    ])('on %s the overlay goes at %s', async (platform, event) => {
+      if (platform === 'android') {
+        runAsAndroid();
+      }
+      const view = await openProduct();
+      expect(
+        screen.getByTestId('shop-next-loading', {
+          includeHiddenElements: true,
+        }),
+      ).toBeTruthy();
+      act(() => view.props[event]({ nativeEvent: { url: PRODUCT } }));
+      expect(
+        screen.queryByTestId('shop-next-loading', {
+          includeHiddenElements: true,
+        }),
+      ).toBeNull();
+    });
+
+    it('a page left before its first load ended is reloaded, and its side cart and notices are closed', async () => {
+      const view = await openProduct();
+      const handle = handleOf(PRODUCT);
+      askToLoad(view, followed(`${SHOP_HOME}/camisa.html`));
+      await waitFor(() => expect(shopPages()).toHaveLength(2));
+      expect(handle.reload).toHaveBeenCalledTimes(1);
+      expect(handle.injectJavaScript).toHaveBeenCalledWith(
+        hideSideCartScript(),
+      );
+      expect(handle.injectJavaScript).toHaveBeenCalledWith(
+        closeNotificationsScript(),
+      );
+    });
+
+    it('a page whose first load ended is not reloaded when left', async () => {
+      const view = await openProduct();
+      const handle = handleOf(PRODUCT);
+      act(() => view.props.onLoadEnd({ nativeEvent: { url: PRODUCT } }));
+      askToLoad(view, followed(`${SHOP_HOME}/camisa.html`));
+      await waitFor(() => expect(shopPages()).toHaveLength(2));
+      expect(handle.reload).not.toHaveBeenCalled();
     });
   });
 
