@@ -6,7 +6,8 @@ import { healthyBackend } from './app';
 
 /** The market's start addresses of the shop views (the test market is "ES"/"es"). */
 export const SHOP_HOME = 'https://shop.example.com/es/es';
-export const SHOP_CART = 'https://shop.example.com/es/es/cart-app';
+export const SHOP_CART =
+  'https://shop.example.com/es/es/CartController-MiniCartApp';
 
 /** A healthy back end whose configuration names the shop home and cart addresses. */
 export function shopBackend(backend: FakeBackend) {
@@ -14,7 +15,8 @@ export function shopBackend(backend: FakeBackend) {
   backend.onGet('app-config').reply(200, {
     webviews_urls: {
       home: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}',
-      newCart: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}/cart-app',
+      newCart:
+        'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}/CartController-MiniCartApp',
       menu: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}/menu',
     },
     guestUser: { email: 'guest@example.com', password: 'secret' },

@@ -50,7 +50,7 @@ export type AccountStackParamList = {
 export type HomeTabsParamList = {
   [ROUTES.SHOP_STACK]: NavigatorScreenParams<ShopStackParamList> | undefined;
   [ROUTES.MENU]: undefined;
-  [ROUTES.CART]: object | undefined;
+  [ROUTES.CART]: { initialUri?: string; update?: number } | undefined;
   [ROUTES.WISHLIST]: WishListParams | undefined;
   [ROUTES.ACCOUNT_STACK]:
     | NavigatorScreenParams<AccountStackParamList>

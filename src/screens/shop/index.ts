@@ -7,3 +7,5 @@ export * from './StoresWebView';
 export * from './FavouritesScreen';
 export * from './MenuScreen';
 export * from './SportsForm';
+export * from './ShopNextScreen';
+export * from './CheckoutScreen';

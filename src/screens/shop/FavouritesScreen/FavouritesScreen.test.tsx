@@ -31,9 +31,11 @@ import { FavouritesScreen } from './FavouritesScreen';
 const WISH_LIST = `${SHOP}/es/es/wishlist`;
 const CURRENT = `${WISH_LIST}?page=2`;
 
+// The wish list's own control: pages it opens mount web views of their own.
+let wishListHandle: (typeof webViewHandles)[number];
+
 function lastPosted(): { message: string; data?: unknown } | undefined {
-  const handle = webViewHandles[webViewHandles.length - 1];
-  const calls = handle.postMessage.mock.calls;
+  const calls = wishListHandle.postMessage.mock.calls;
   return calls.length ? JSON.parse(calls[calls.length - 1][0]) : undefined;
 }
 
@@ -54,7 +56,8 @@ describe('wish list', () => {
     const webView = webViewStartingAt(WISH_LIST);
     // The customer has moved on to a second page of the list.
     await pageChangesTo(webView, CURRENT, true);
-    webViewHandles[webViewHandles.length - 1].postMessage.mockClear();
+    wishListHandle = webViewHandles[webViewHandles.length - 1];
+    wishListHandle.postMessage.mockClear();
     return webView;
   }
 

@@ -22,17 +22,15 @@ import {
 } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
 import { AccountStackNavigator } from '../../account';
-import { createStandInScreen } from '../../standIn';
 import { FavouritesScreen } from '../FavouritesScreen';
 import { MenuScreen } from '../MenuScreen';
+import { CheckoutScreen } from '../CheckoutScreen';
 import { HeaderRight } from '../ShopStack/headerParts';
 import { ShopStackNavigator } from '../ShopStack/ShopStackNavigator';
 import { HomeTabsStyle } from './HomeTabsStyle';
 import { useHomeTabsLinks } from './useHomeTabsLinks';
 
 const Tabs = createBottomTabNavigator<HomeTabsParamList>();
-
-const CheckoutScreen = createStandInScreen(ROUTES.CART);
 
 const TAB_BAR_ANIMATION_MS = 500;
 

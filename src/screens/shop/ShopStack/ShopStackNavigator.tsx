@@ -6,15 +6,13 @@ import {
 import { ROUTES, type ShopStackParamList } from '../../../models';
 import type { NavigationLike } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { createStandInScreen } from '../../standIn';
 import { ShopHomeScreen } from '../ShopHomeScreen';
+import { ShopNextScreen } from '../ShopNextScreen';
 import { HeaderLeft, HeaderRight, HeaderTitle } from './headerParts';
 import { ShopStackStyle } from './ShopStackStyle';
 import { useShopStackNavigator } from './useShopStackNavigator';
 
 const Stack = createStackNavigator<ShopStackParamList>();
-
-const ShopNextScreen = createStandInScreen(ROUTES.SHOP_NEXT);
 
 type ScreenProps = {
   navigation: NavigationLike;

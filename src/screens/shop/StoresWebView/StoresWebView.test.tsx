@@ -23,7 +23,9 @@ const STORE_PAGE = `${STORES}/madrid-1`;
 
 const storedCartBullet = async () =>
   JSON.parse((await AsyncStorage.getItem('appState')) ?? '{}').showCartBullet;
-const storesHandle = () => webViewHandles[webViewHandles.length - 1];
+// The stores page's own control: pages it opens mount web views of their own.
+let storesControl: (typeof webViewHandles)[number];
+const storesHandle = () => storesControl;
 const posted = () =>
   storesHandle().postMessage.mock.calls.map(([text]) => JSON.parse(text));
 
@@ -44,7 +46,8 @@ describe('store locator', () => {
     await openRoute('StoresWebView', params);
     const webView = webViewStartingAt(STORES);
     await pageChangesTo(webView, STORE_PAGE, true);
-    storesHandle().postMessage.mockClear();
+    storesControl = webViewHandles[webViewHandles.length - 1];
+    storesControl.postMessage.mockClear();
     return webView;
   }
 

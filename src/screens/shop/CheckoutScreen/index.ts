@@ -1,0 +1,3 @@
+export * from './CheckoutScreen';
+export * from './useCheckout';
+export * from './checkoutDecisions';

@@ -1,0 +1,339 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { AppState, type AppStateStatus } from 'react-native';
+import { StackActions, useFocusEffect } from '@react-navigation/native';
+import type { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+import {
+  SHOP_BASIC_AUTH_PASSWORD,
+  SHOP_BASIC_AUTH_USERNAME,
+} from '../../../config';
+import { useReview } from '../../../components';
+import { useAppState, useAuthState } from '../../../core';
+import { ROUTES, TRACKACTION_EVENTS } from '../../../models';
+import {
+  ExternalLinksService,
+  InAppBrowserService,
+  NavigationService,
+  analyticService,
+  buildUserContextFromUserInfo,
+  getStoredUser,
+  isShopAddress,
+  navigationRef,
+  type NavigationLike,
+} from '../../../services';
+import { marketShopHome } from '../ShopStack/shopAddress';
+import {
+  backArrowAction,
+  checkoutRequestRule,
+  focusAction,
+  keepsNavigationState,
+} from './checkoutDecisions';
+
+export const PURCHASE_HISTORY_DELAY_MS = 200;
+export const RELOAD_PAGE_SCRIPT = 'location.reload();';
+
+export type CartRouteParams = { initialUri?: string; update?: number };
+
+type StateLike = {
+  key?: string;
+  routeNames?: string[];
+  routes?: Array<{ state?: StateLike }>;
+};
+
+function keyOfNavigatorHolding(
+  state: StateLike | undefined,
+  routeName: string,
+): string | undefined {
+  if (!state) {
+    return undefined;
+  }
+  if (state.routeNames?.includes(routeName)) {
+    return state.key;
+  }
+  for (const route of state.routes ?? []) {
+    const key = keyOfNavigatorHolding(route.state, routeName);
+    if (key) {
+      return key;
+    }
+  }
+  return undefined;
+}
+
+const countryOf = (market: { country?: string } | null | undefined) =>
+  String(market?.country ?? '').toLowerCase();
+
+export function useCheckout(
+  navigation: NavigationLike,
+  params: CartRouteParams | undefined,
+) {
+  const { appState } = useAppState();
+  const authContext = useAuthState();
+  const { checkConditionsReviewModal } = useReview();
+  const webviewRef = useRef<WebView>(null);
+  const [currentUrl, setCurrentUrlState] = useState<string | undefined>();
+  const [loading, setLoading] = useState(true);
+  const [modalVisible, setModalVisible] = useState(false);
+  const rememberedCountry = useRef(countryOf(appState?.market));
+  const currentUrlRef = useRef<string | undefined>(undefined);
+
+  const baseCartUrl = appState?.config?.webviews_urls?.newCart ?? '';
+  const latest = useRef({ appState, authContext, navigation, baseCartUrl });
+  latest.current = { appState, authContext, navigation, baseCartUrl };
+
+  const setCurrentUrl = useCallback((url: string | undefined) => {
+    currentUrlRef.current = url;
+    setCurrentUrlState(url);
+  }, []);
+
+  const reloadPage = useCallback(() => {
+    try {
+      webviewRef.current?.injectJavaScript(RELOAD_PAGE_SCRIPT);
+    } catch (error) {
+      console.log(
+        'The cart page could not be reloaded',
+        error instanceof Error ? error.name : '',
+      );
+    }
+  }, []);
+
+  const goToHome = useCallback(() => {
+    setCurrentUrl(latest.current.baseCartUrl);
+    NavigationService.navigate(latest.current.navigation, ROUTES.SHOP_STACK);
+  }, [setCurrentUrl]);
+
+  const openPurchaseHistory = useCallback(() => {
+    const nav = latest.current.navigation;
+    setCurrentUrl(latest.current.baseCartUrl);
+    NavigationService.navigate(nav, ROUTES.ACCOUNT_STACK);
+    setTimeout(() => {
+      const target = navigationRef.isReady()
+        ? keyOfNavigatorHolding(
+            navigationRef.getRootState() as StateLike,
+            ROUTES.MY_SHOPPING,
+          )
+        : undefined;
+      const push = StackActions.push(ROUTES.MY_SHOPPING);
+      nav.dispatch(target ? { ...push, target } : push);
+    }, PURCHASE_HISTORY_DELAY_MS);
+  }, [setCurrentUrl]);
+
+  const verifyReview = useCallback(async () => {
+    const context = await buildUserContextFromUserInfo({
+      ...(getStoredUser() ?? {}),
+      lastPurchaseDate: new Date().toISOString(),
+    });
+    analyticService.setUserContext(context);
+    if (latest.current.authContext.isLoggedUser()) {
+      await checkConditionsReviewModal();
+    }
+  }, [checkConditionsReviewModal]);
+
+  const openOutside = useCallback(
+    (url: string) => {
+      InAppBrowserService.open(url).then(result => {
+        if (result.type === 'cancel') {
+          reloadPage();
+        }
+      });
+    },
+    [reloadPage],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const {
+        appState: app,
+        authContext: auth,
+        navigation: nav,
+      } = latest.current;
+      const url = request.url ?? '';
+      const outcome = checkoutRequestRule(
+        {
+          url,
+          navigationType: request.navigationType,
+          isTopFrame: request.isTopFrame,
+        },
+        {
+          currentUrl: currentUrlRef.current ?? '',
+          shopHome: marketShopHome(app?.market),
+          user: auth.authState?.user as never,
+        },
+      );
+      switch (outcome) {
+        case 'clubChoice':
+          analyticService
+            .trackAction(TRACKACTION_EVENTS.AccountMenuScreen_click)
+            .catch(() => undefined);
+          NavigationService.navigate(nav, ROUTES.DISTRIBUTOR_SCREEN);
+          return false;
+        case 'preLogin':
+          NavigationService.navigate(nav, ROUTES.PRE_LOGIN, {
+            screen: ROUTES.CART,
+          });
+          return false;
+        case 'goToHome':
+          goToHome();
+          return false;
+        case 'purchaseHistory':
+          openPurchaseHistory();
+          return false;
+        case 'shopNext':
+          NavigationService.navigateToShopNext(nav, {
+            initialUri: url,
+            preUri: app?.config?.webviews_urls?.home ?? '',
+            preName: ROUTES.CART,
+          });
+          return false;
+        case 'inAppBrowser':
+          openOutside(url);
+          return false;
+        case 'system':
+          ExternalLinksService.openUrl(url).catch(() => undefined);
+          return false;
+        case 'loadAfterOrder':
+          verifyReview().catch(() => undefined);
+          return true;
+        default:
+          return true;
+      }
+    },
+    [goToHome, openPurchaseHistory, openOutside, verifyReview],
+  );
+
+  const onNavigationStateChange = useCallback(
+    (state: WebViewNavigation) => {
+      const { appState: app, authContext: auth } = latest.current;
+      const url = state?.url ?? '';
+      if (
+        url &&
+        keepsNavigationState(
+          { url, navigationType: state.navigationType },
+          {
+            shopHome: marketShopHome(app?.market),
+            user: auth.authState?.user as never,
+          },
+        )
+      ) {
+        setCurrentUrl(url);
+      }
+    },
+    [setCurrentUrl],
+  );
+
+  // The start address, again whenever a caller sends a fresh `update`.
+  const initialUri = params?.initialUri;
+  const update = params?.update;
+  useEffect(() => {
+    const start = initialUri || latest.current.baseCartUrl;
+    setCurrentUrl(
+      start ? analyticService.modifyUriWithAdobeParams(start) : undefined,
+    );
+  }, [initialUri, update, setCurrentUrl]);
+
+  useFocusEffect(
+    useCallback(() => {
+      webviewRef.current?.requestFocus();
+      setLoading(true);
+      const { appState: app, baseCartUrl: base } = latest.current;
+      const country = countryOf(app?.market);
+      switch (
+        focusAction(currentUrlRef.current, country, rememberedCountry.current)
+      ) {
+        case 'backToCart':
+          setCurrentUrl(base);
+          break;
+        case 'newMarket':
+          rememberedCountry.current = country;
+          setCurrentUrl(base);
+          break;
+        default:
+          if (currentUrlRef.current) {
+            reloadPage();
+          }
+      }
+    }, [reloadPage, setCurrentUrl]),
+  );
+
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', next => {
+      const url = currentUrlRef.current;
+      if (
+        next === 'active' &&
+        (last === 'inactive' || last === 'background') &&
+        url &&
+        !url.includes('/successorder')
+      ) {
+        reloadPage();
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, [reloadPage]);
+
+  const onBackArrow = useCallback(() => {
+    switch (backArrowAction(currentUrlRef.current)) {
+      case 'askToLeave':
+        setModalVisible(true);
+        break;
+      case 'goHome':
+        setModalVisible(false);
+        goToHome();
+        break;
+      default:
+        webviewRef.current?.goBack();
+    }
+  }, [goToHome]);
+
+  const leaveForShop = useCallback(() => {
+    setModalVisible(false);
+    goToHome();
+  }, [goToHome]);
+
+  const closeModal = useCallback(() => setModalVisible(false), []);
+
+  const onLoadStart = useCallback(() => setLoading(true), []);
+  const onLoadEnd = useCallback(() => setLoading(false), []);
+  const onReloadAfterFailure = useCallback(() => {
+    try {
+      webviewRef.current?.reload();
+    } catch (error) {
+      console.log(
+        'The cart page could not be reloaded',
+        error instanceof Error ? error.name : '',
+      );
+    }
+  }, []);
+
+  // Payment pages load in this view: the shop's credential is for the shop only.
+  const basicAuthCredential =
+    SHOP_BASIC_AUTH_USERNAME &&
+    SHOP_BASIC_AUTH_PASSWORD &&
+    isShopAddress(currentUrl)
+      ? {
+          username: SHOP_BASIC_AUTH_USERNAME,
+          password: SHOP_BASIC_AUTH_PASSWORD,
+        }
+      : undefined;
+
+  return {
+    webviewRef,
+    currentUrl,
+    loading,
+    modalVisible,
+    basicAuthCredential,
+    onShouldStartLoadWithRequest,
+    onNavigationStateChange,
+    onLoadStart,
+    onLoadEnd,
+    onReloadAfterFailure,
+    onBackArrow,
+    leaveForShop,
+    closeModal,
+    goToHome,
+    verifyReview,
+  };
+}

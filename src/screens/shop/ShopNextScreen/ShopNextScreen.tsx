@@ -1,0 +1,96 @@
+import React, { useEffect, useMemo } from 'react';
+import { ActivityIndicator, Platform, View } from 'react-native';
+import { WebView } from 'react-native-webview';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ROUTES, type ShopStackParamList } from '../../../models';
+import { WebViewMessageService } from '../../../services';
+import { HeaderLeft } from '../ShopStack/headerParts';
+import { filterObserverScript, shareHookScript } from './nextPageScripts';
+import { ShopNextScreenStyle } from './ShopNextScreenStyle';
+import { useNext } from './useNext';
+
+type Props = StackScreenProps<ShopStackParamList, typeof ROUTES.SHOP_NEXT>;
+
+/** One followed shop page over the page it came from. */
+export function ShopNextScreen({ navigation, route }: Props) {
+  const { initialUri } = route.params;
+  const {
+    webviewRef,
+    loading,
+    openFilter,
+    basicAuthCredential,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onContentProcessDidTerminate,
+  } = useNext(navigation, route.key, initialUri);
+  const styles = ShopNextScreenStyle(loading);
+  const source = useMemo(() => ({ uri: initialUri }), [initialUri]);
+  const beforeContent = useMemo(
+    () =>
+      [
+        filterObserverScript(),
+        WebViewMessageService.getWebViewListener(),
+        WebViewMessageService.manageTrackingCookies(),
+      ].join('\n'),
+    [],
+  );
+  const afterContent = useMemo(() => shareHookScript(), []);
+
+  // No back arrow while the filter panel is open: back closes the panel first.
+  useEffect(() => {
+    navigation.setOptions({
+      headerLeft: openFilter
+        ? () => null
+        : () => <HeaderLeft navigation={navigation} route={route} />,
+    });
+  }, [navigation, route, openFilter]);
+
+  return (
+    <View style={styles.container} testID="shop-next-screen">
+      <WebView
+        ref={webviewRef}
+        style={styles.webView}
+        source={source}
+        basicAuthCredential={basicAuthCredential}
+        setBuiltInZoomControls={false}
+        nestedScrollEnabled
+        bounces={false}
+        automaticallyAdjustContentInsets={false}
+        sharedCookiesEnabled
+        thirdPartyCookiesEnabled
+        domStorageEnabled
+        textZoom={100}
+        javaScriptEnabled
+        cacheEnabled
+        setSupportMultipleWindows={false}
+        decelerationRate="normal"
+        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
+        mediaPlaybackRequiresUserAction={false}
+        allowsInlineMediaPlayback
+        allowsFullscreenVideo={false}
+        webviewDebuggingEnabled={__DEV__}
+        injectedJavaScriptBeforeContentLoaded={beforeContent}
+        injectedJavaScript={afterContent}
+        onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
+        onMessage={onMessage}
+        onLoadStart={onLoadStart}
+        onLoadEnd={onLoadEnd}
+        onNavigationStateChange={onNavigationStateChange}
+        onContentProcessDidTerminate={onContentProcessDidTerminate}
+        onRenderProcessGone={onContentProcessDidTerminate}
+      />
+      {loading ? (
+        <View
+          style={styles.loadingOverlay}
+          pointerEvents="none"
+          testID="shop-next-loading"
+        >
+          <ActivityIndicator size="small" />
+        </View>
+      ) : null}
+    </View>
+  );
+}

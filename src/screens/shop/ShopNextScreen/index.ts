@@ -1,0 +1,4 @@
+export * from './ShopNextScreen';
+export * from './useNext';
+export * from './nextDecisions';
+export * from './nextPageScripts';

@@ -1,0 +1,355 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Alert,
+  AppState,
+  BackHandler,
+  Platform,
+  Share,
+  ToastAndroid,
+  type AppStateStatus,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import type { WebView } from 'react-native-webview';
+import type {
+  ShouldStartLoadRequest,
+  WebViewMessageEvent,
+  WebViewNavigation,
+} from 'react-native-webview/lib/WebViewTypes';
+import {
+  SHOP_BASIC_AUTH_PASSWORD,
+  SHOP_BASIC_AUTH_USERNAME,
+} from '../../../config';
+import { useAppState, useAuthState, useTracking } from '../../../core';
+import {
+  ROUTES,
+  WEBVIEW_NAMES,
+  type ShopStackParamList,
+} from '../../../models';
+import {
+  ExternalLinksService,
+  NavigationService,
+  WebviewService,
+  isShopAddress,
+} from '../../../services';
+import { goBack } from '../ShopStack/headerParts';
+import { marketShopHome, upgradeToHttps } from '../ShopStack/shopAddress';
+import {
+  checkNexUrl,
+  checkPdf,
+  nextRequestRule,
+  readNextPageMessage,
+} from './nextDecisions';
+import {
+  closeFilterScript,
+  closeMiniCartScript,
+  closeNotificationsScript,
+  hideSideCartScript,
+} from './nextPageScripts';
+
+export type ShopNextNavigation = StackNavigationProp<
+  ShopStackParamList,
+  typeof ROUTES.SHOP_NEXT
+>;
+
+export const SHARE_TITLE = 'App link';
+export const DOWNLOADING_TOAST = 'Downloading ...';
+
+/** Opens the system share sheet for an address; a failing sheet is shown in an alert. */
+export function onShare(url: string): Promise<void> {
+  return Share.share({ title: SHARE_TITLE, message: url, url }).then(
+    () => undefined,
+    (error: unknown) => {
+      Alert.alert(error instanceof Error ? error.message : String(error));
+    },
+  );
+}
+
+export function useNext(
+  navigation: ShopNextNavigation,
+  routeKey: string,
+  initialUri: string,
+) {
+  const { appState } = useAppState();
+  const { authState } = useAuthState();
+  const { requestTrackingPermission, trackingStatusOnLocalStorage } =
+    useTracking();
+  const webviewRef = useRef<WebView>(null);
+  const [loading, setLoading] = useState(true);
+  const [isLoadEnd, setIsLoadEnd] = useState(false);
+  const [openFilter, setOpenFilter] = useState(false);
+  const [pendingUrl, setPendingUrl] = useState('');
+  const [closeAfterLoad, setCloseAfterLoad] = useState(false);
+  const [currentUrl, setCurrentUrl] = useState(initialUri);
+  const nextUrlIosAndroid = useRef('');
+  const clickRouted = useRef(false);
+  const isLoadEndRef = useRef(false);
+  isLoadEndRef.current = isLoadEnd;
+
+  const latest = useRef({ appState, authState, navigation });
+  latest.current = { appState, authState, navigation };
+
+  const route = useMemo(() => ({ key: routeKey }), [routeKey]);
+
+  const inject = useCallback((script: string) => {
+    webviewRef.current?.injectJavaScript(script);
+  }, []);
+
+  const closeFilter = useCallback(() => {
+    setOpenFilter(false);
+    inject(closeFilterScript());
+  }, [inject]);
+
+  const popThisPage = useCallback(
+    () => goBack(latest.current.navigation, route),
+    [route],
+  );
+
+  /** Routes an address; true only when it may load in this page. */
+  const routeAddress = useCallback(
+    (url: string): boolean => {
+      const {
+        appState: app,
+        authState: auth,
+        navigation: nav,
+      } = latest.current;
+      const routing = checkNexUrl(url, {
+        lastRouted: nextUrlIosAndroid.current,
+        shopHome: marketShopHome(app?.market),
+        user: auth?.user as never,
+      });
+      if (routing !== 'repeated') {
+        nextUrlIosAndroid.current = url;
+      }
+      switch (routing) {
+        case 'load':
+          return true;
+        case 'outside':
+          ExternalLinksService.openUrl(url).catch(() => undefined);
+          break;
+        case 'popPage':
+          popThisPage();
+          break;
+        case 'cart':
+          NavigationService.navigate(nav, ROUTES.CART);
+          break;
+        case 'preLoginForCart':
+          NavigationService.navigate(nav, ROUTES.PRE_LOGIN, {
+            screen: ROUTES.CART,
+          });
+          break;
+        case 'checkout':
+          NavigationService.navigate(nav, ROUTES.CART, {
+            initialUri: url,
+            update: Math.random(),
+          });
+          inject(closeMiniCartScript());
+          break;
+        case 'preLoginForWishList':
+          NavigationService.navigate(nav, ROUTES.PRE_LOGIN, {
+            screen: ROUTES.HOME_TABS,
+          });
+          break;
+        case 'wishList':
+          WebviewService.reload(WEBVIEW_NAMES.WISHLIST);
+          NavigationService.navigate(nav, ROUTES.WISHLIST);
+          break;
+        case 'pdf':
+          if (Platform.OS === 'android') {
+            ToastAndroid.show(DOWNLOADING_TOAST, ToastAndroid.LONG);
+          }
+          ExternalLinksService.openUrl(url).catch(() => undefined);
+          break;
+        case 'next':
+          setPendingUrl(url);
+          break;
+        default:
+          break;
+      }
+      return false;
+    },
+    [inject, popThisPage],
+  );
+
+  const onShouldStartLoadWithRequest = useCallback(
+    (request: ShouldStartLoadRequest): boolean => {
+      const url = upgradeToHttps(request.url);
+      const rule = nextRequestRule(
+        {
+          platform: Platform.OS,
+          navigationType: request.navigationType,
+          title: request.title,
+        },
+        clickRouted.current,
+      );
+      if (rule === 'route') {
+        if (Platform.OS === 'ios') {
+          clickRouted.current = true;
+        }
+        return routeAddress(url);
+      }
+      if (rule === 'block') {
+        return false;
+      }
+      if (Platform.OS === 'android' && checkPdf(url)) {
+        setCloseAfterLoad(true);
+      }
+      return true;
+    },
+    [routeAddress],
+  );
+
+  useEffect(() => {
+    if (!pendingUrl) {
+      return;
+    }
+    setPendingUrl('');
+    navigation.push(ROUTES.SHOP_NEXT, {
+      initialUri: pendingUrl,
+      preUri: initialUri,
+      preName: ROUTES.SHOP_NEXT,
+    });
+  }, [pendingUrl, navigation, initialUri]);
+
+  useEffect(() => {
+    if (closeAfterLoad) {
+      popThisPage();
+    }
+  }, [closeAfterLoad, popThisPage]);
+
+  const onMessage = useCallback(
+    (event: WebViewMessageEvent) => {
+      // Only the shop's own pages may move the app.
+      if (!isShopAddress(event.nativeEvent.url)) {
+        return;
+      }
+      const message = readNextPageMessage(event.nativeEvent.data);
+      if (message.kind === 'filter') {
+        setOpenFilter(message.open);
+      } else if (message.kind === 'shared' && Platform.OS === 'android') {
+        onShare(initialUri).catch(() => undefined);
+      }
+    },
+    [initialUri],
+  );
+
+  const onLoadStart = useCallback(() => {
+    if (Platform.OS === 'android') {
+      setLoading(false);
+    }
+  }, []);
+
+  const onLoadEnd = useCallback(() => {
+    if (Platform.OS === 'ios') {
+      setLoading(false);
+    }
+    setIsLoadEnd(true);
+  }, []);
+
+  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
+    if (state?.url) {
+      setCurrentUrl(state.url);
+    }
+  }, []);
+
+  const onContentProcessDidTerminate = useCallback(() => {
+    webviewRef.current?.reload();
+  }, []);
+
+  useEffect(() => {
+    (async () => {
+      if ((await trackingStatusOnLocalStorage()) === 'NOT-SET') {
+        requestTrackingPermission();
+      }
+    })().catch(() => undefined);
+  }, [requestTrackingPermission, trackingStatusOnLocalStorage]);
+
+  useFocusEffect(
+    useCallback(() => {
+      webviewRef.current?.requestFocus();
+      nextUrlIosAndroid.current = '';
+      return () => {
+        if (!isLoadEndRef.current) {
+          webviewRef.current?.reload();
+        }
+        inject(hideSideCartScript());
+        inject(closeNotificationsScript());
+      };
+    }, [inject]),
+  );
+
+  // The hardware back button closes an open filter panel before the page.
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener(
+        'hardwareBackPress',
+        () => {
+          setLoading(false);
+          setIsLoadEnd(true);
+          if (openFilter) {
+            closeFilter();
+          } else {
+            popThisPage();
+          }
+          return false;
+        },
+      );
+      return () => subscription.remove();
+    }, [openFilter, closeFilter, popThisPage]),
+  );
+
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', event => {
+        setIsLoadEnd(true);
+        if (Platform.OS !== 'ios') {
+          return;
+        }
+        setLoading(false);
+        if (openFilter) {
+          event.preventDefault();
+          closeFilter();
+        }
+      }),
+    [navigation, openFilter, closeFilter],
+  );
+
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', next => {
+      if (next === 'active' && (last === 'inactive' || last === 'background')) {
+        nextUrlIosAndroid.current = '';
+      }
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  // Offered only while the page is on the shop: the control answers any host's challenge.
+  const basicAuthCredential = useMemo(
+    () =>
+      SHOP_BASIC_AUTH_USERNAME &&
+      SHOP_BASIC_AUTH_PASSWORD &&
+      isShopAddress(currentUrl)
+        ? {
+            username: SHOP_BASIC_AUTH_USERNAME,
+            password: SHOP_BASIC_AUTH_PASSWORD,
+          }
+        : undefined,
+    [currentUrl],
+  );
+
+  return {
+    webviewRef,
+    loading,
+    isLoadEnd,
+    openFilter,
+    basicAuthCredential,
+    onShouldStartLoadWithRequest,
+    onMessage,
+    onLoadStart,
+    onLoadEnd,
+    onNavigationStateChange,
+    onContentProcessDidTerminate,
+  };
+}
