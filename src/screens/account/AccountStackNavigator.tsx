@@ -4,10 +4,12 @@ import { useAuthState } from '../../core';
 import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
 import { AccountMyShoppingTabs } from './MyShopping';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
 
 /** Routes whose real screens are built; the others are still stand-ins. */
 const BUILT_SCREENS: Partial<Record<string, React.ComponentType<any>>> = {
   [ROUTES.MY_SHOPPING]: AccountMyShoppingTabs,
+  [ROUTES.TRANSACTIONS_DETAILS]: TransactionDetailsScreen,
 };
 
 const Stack = createStackNavigator();

@@ -5,4 +5,9 @@ export * from './AccountStackNavigator';
 export const LegalTermsWebViewScreen = createStandInScreen(
   ROUTES.LEGAL_TERMS_WEB_VIEW,
 );
-export * from './MyShopping';
+export {
+  AccountMyShoppingTabs,
+  MyShoppingInStoreScreen,
+  MyShoppingWebViewScreen,
+} from './MyShopping';
+export { TransactionDetailsScreen } from './TransactionDetailsScreen';
