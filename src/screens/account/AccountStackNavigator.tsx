@@ -5,11 +5,17 @@ import { ROUTES } from '../../models';
 import { createStandInScreen } from '../standIn';
 import { AccountMyShoppingTabs } from './MyShopping';
 import { TransactionDetailsScreen } from './TransactionDetailsScreen';
+import { HelpScreen } from './HelpScreen';
+import { LegalTermsScreen } from './LegalTermsScreen';
+import { PushNotificationsScreen } from './PushNotificationsScreen';
 
 /** Routes whose real screens are built; the others are still stand-ins. */
 const BUILT_SCREENS: Partial<Record<string, React.ComponentType<any>>> = {
   [ROUTES.MY_SHOPPING]: AccountMyShoppingTabs,
   [ROUTES.TRANSACTIONS_DETAILS]: TransactionDetailsScreen,
+  [ROUTES.HELP_SCREEN]: HelpScreen,
+  [ROUTES.LEGAL_TERMS]: LegalTermsScreen,
+  [ROUTES.PUSH_NOTIFICATIONS]: PushNotificationsScreen,
 };
 
 const Stack = createStackNavigator();

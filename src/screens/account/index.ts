@@ -1,13 +1,11 @@
-import { ROUTES } from '../../models';
-import { createStandInScreen } from '../standIn';
-
 export * from './AccountStackNavigator';
-export const LegalTermsWebViewScreen = createStandInScreen(
-  ROUTES.LEGAL_TERMS_WEB_VIEW,
-);
+export { LegalTermsWebViewScreen } from './LegalTermsWebViewScreen';
 export {
   AccountMyShoppingTabs,
   MyShoppingInStoreScreen,
   MyShoppingWebViewScreen,
 } from './MyShopping';
 export { TransactionDetailsScreen } from './TransactionDetailsScreen';
+export { HelpScreen } from './HelpScreen';
+export { LegalTermsScreen } from './LegalTermsScreen';
+export { PushNotificationsScreen } from './PushNotificationsScreen';

@@ -53,7 +53,10 @@ export function TransactionDetailsScreen() {
   } = params;
 
   useLayoutEffect(() => {
-    navigation.setOptions({ title: String(transactionNum) });
+    navigation.setOptions({
+      title: String(transactionNum),
+      headerTitle: String(transactionNum),
+    });
   }, [navigation, transactionNum]);
 
   const { datePart, time } = dateParts(date);
