@@ -521,7 +521,6 @@ describe('while the app lives', () => {
       ['SearcherScreen', 'SEARCHER_SCREEN.TITLE'],
       ['BarcodeScanScreen', 'SEARCHER_SCREEN.BARCODE_SCANNER.TITLE'],
       ['StoresWebView', 'SEARCHER_SCREEN.ICONS.SHOPS'],
-      ['LegalTermsWebViewScreen', null],
     ])(
       '%s has its title, a back arrow and no settings button',
       async (route, title) => {

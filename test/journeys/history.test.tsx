@@ -1,8 +1,10 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { navigationRef, setI18n } from '../../src/services';
 import {
   MEMBER,
+  deliverFirebaseMessage,
   healthyBackend,
+  runAsAndroid,
   setUpWholeAppSuite,
   startApp,
   storeSignedIn,
@@ -67,6 +69,42 @@ describe('a signed-in member reads the purchase history', () => {
         originalTotalAmount: '30,00\u00a0€',
         promotions: { Promotion: { ExtId: 77, Discount: 500 } },
       },
+    });
+  });
+});
+
+describe('a push that arrives', () => {
+  it('is kept in the history and read there', async () => {
+    runAsAndroid();
+    setI18n({
+      es: { PUSH_NOTIFICATIONS: { CARD: { RECEIVED: { TODAY: 'Hoy' } } } },
+    });
+    await storeSignedIn();
+    healthyBackend(backend);
+    await startApp();
+
+    await act(() =>
+      deliverFirebaseMessage('onMessage', {
+        messageId: 'm1',
+        sentTime: Date.now() - 60000,
+        data: { title: 'Rebajas de invierno', subtitle: 'Hasta -50 %' },
+      }),
+    );
+    await act(async () =>
+      navigationRef.navigate('HomeTabs', {
+        screen: 'AccountStack',
+        params: { screen: 'PushNotificationsScreen' },
+      }),
+    );
+
+    const card = await screen.findByTestId('push-card');
+    expect(within(card).getByText('Rebajas de invierno')).toBeTruthy();
+    fireEvent.press(card);
+    const popUp = within(screen.getByTestId('push-pop-up'));
+    expect(popUp.getByText('Hasta -50 %')).toBeTruthy();
+    expect(popUp.getByText('Hoy')).toBeTruthy();
+    expect(screen.getByTestId('push-card').props.style).toContainEqual({
+      opacity: 0.7,
     });
   });
 });

@@ -21,6 +21,10 @@ import { SettingsScreen } from './SettingsScreen';
 import { useAccountStackNavigator } from './useAccountStackNavigator';
 import { AccountMyShoppingTabs } from './MyShopping';
 import { AccountNextScreen } from './AccountNextScreen';
+import { TransactionDetailsScreen } from './TransactionDetailsScreen';
+import { HelpScreen } from './HelpScreen';
+import { LegalTermsScreen } from './LegalTermsScreen';
+import { PushNotificationsScreen } from './PushNotificationsScreen';
 
 type AccountRoute = keyof AccountStackParamList;
 type AccountNavigation = StackNavigationProp<AccountStackParamList>;
@@ -33,19 +37,17 @@ export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
   [ROUTES.ACCOUNT_MENU_GUEST]: createStandInScreen(ROUTES.ACCOUNT_MENU_GUEST),
   [ROUTES.ACCOUNT_MENU]: createStandInScreen(ROUTES.ACCOUNT_MENU),
   [ROUTES.MY_SHOPPING]: AccountMyShoppingTabs,
-  [ROUTES.TRANSACTIONS_DETAILS]: createStandInScreen(
-    ROUTES.TRANSACTIONS_DETAILS,
-  ),
+  [ROUTES.TRANSACTIONS_DETAILS]: TransactionDetailsScreen,
   [ROUTES.ACCOUNT_PROFILE]: createStandInScreen(ROUTES.ACCOUNT_PROFILE),
   [ROUTES.CHANGE_PASSWORD]: createStandInScreen(ROUTES.CHANGE_PASSWORD),
   [ROUTES.UPDATE_PROFILE]: createStandInScreen(ROUTES.UPDATE_PROFILE),
   [ROUTES.DELETE_ACCOUNT]: createStandInScreen(ROUTES.DELETE_ACCOUNT),
   [ROUTES.ACCOUNT_CLUB_SCREEN]: createStandInScreen(ROUTES.ACCOUNT_CLUB_SCREEN),
-  [ROUTES.HELP_SCREEN]: createStandInScreen(ROUTES.HELP_SCREEN),
-  [ROUTES.LEGAL_TERMS]: createStandInScreen(ROUTES.LEGAL_TERMS),
+  [ROUTES.HELP_SCREEN]: HelpScreen,
+  [ROUTES.LEGAL_TERMS]: LegalTermsScreen,
   [ROUTES.SETTINGS_SCREEN]: SettingsScreen,
   [ROUTES.ACCOUNT_NEXT]: AccountNextScreen,
-  [ROUTES.PUSH_NOTIFICATIONS]: createStandInScreen(ROUTES.PUSH_NOTIFICATIONS),
+  [ROUTES.PUSH_NOTIFICATIONS]: PushNotificationsScreen,
 };
 
 /** The left element of a screen's header. */

@@ -1,12 +1,11 @@
-import { ROUTES } from '../../models';
-import { createStandInScreen } from '../standIn';
-
 export * from './AccountStackNavigator';
 export * from './accountStackRules';
 export * from './useAccountStackNavigator';
 export * from './usePopOnHardwareBack';
 export * from './SettingsScreen';
-export const LegalTermsWebViewScreen = createStandInScreen(
-  ROUTES.LEGAL_TERMS_WEB_VIEW,
-);
 export * from './MyShopping';
+export { LegalTermsWebViewScreen } from './LegalTermsWebViewScreen';
+export { TransactionDetailsScreen } from './TransactionDetailsScreen';
+export { HelpScreen } from './HelpScreen';
+export { LegalTermsScreen } from './LegalTermsScreen';
+export { PushNotificationsScreen } from './PushNotificationsScreen';

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
@@ -20,8 +20,9 @@ export function MyShoppingWebViewScreen({ navigation }: Props) {
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
   } = useMyShoppingOnlineWebView(navigation);
-  // Loaded once, when the tab is first drawn; later focus changes keep the page.
-  const [source] = useState(() => ({ uri: pageAddress }));
+  // A new focus keeps the page; only a new configured address loads again
+  // (the configuration may arrive after the tab was first drawn).
+  const source = useMemo(() => ({ uri: pageAddress }), [pageAddress]);
 
   if (appState.isLoading) {
     return <QuelnaSplashScreen />;

@@ -1,7 +1,7 @@
 export * from './AccountMyShoppingTabs';
 export * from './MyShoppingInStoreScreen';
 export * from './MyShoppingWebViewScreen';
-export * from './PurchaseCard';
+export { Card as PurchaseCard } from './PurchaseCard';
 export * from './BarcodePopUp';
 export * from './useMyShoppingInStore';
 export * from './useInStorePurchases';

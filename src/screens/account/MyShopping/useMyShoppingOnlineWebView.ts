@@ -20,7 +20,9 @@ export function useMyShoppingOnlineWebView(navigation: {
   const { authState } = useAuthState();
   const configured = appState.config?.webviews_urls?.myShopping;
   const pageAddress = typeof configured === 'string' ? configured : '';
-  const [currentAddress, setCurrentAddress] = useState(pageAddress);
+  // Until the page reports where it is, it is at its configured address.
+  const [reportedAddress, setCurrentAddress] = useState<string | null>(null);
+  const currentAddress = reportedAddress ?? pageAddress;
   const shopHome = shopHomeOf(SHOP_ORIGIN_URL, appState.market);
   const user = authState.user;
 

@@ -1,0 +1,3 @@
+export * from './HelpScreen';
+export * from './useHelp';
+export * from './helpMenu';

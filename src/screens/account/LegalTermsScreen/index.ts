@@ -1,0 +1,3 @@
+export * from './LegalTermsScreen';
+export * from './useLegalTerms';
+export * from './legalTermsMenu';

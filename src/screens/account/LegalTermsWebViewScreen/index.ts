@@ -1,0 +1,3 @@
+export * from './LegalTermsWebViewScreen';
+export * from './useLegalTermsWebView';
+export * from './legalTermsWebViewRules';

@@ -1,0 +1,6 @@
+export * from './TransactionDetailsScreen';
+export * from './Accordion';
+export * from './ProductList';
+export * from './PaymentAccordion';
+export * from './useTransactionDetails';
+export * from './ticketRules';
