@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../src/services';
 import {
   cookieJar,
@@ -60,5 +60,45 @@ describe('onboarding journey', () => {
     const routes = navigationRef.getRootState()?.routes ?? [];
     expect(routes.map(r => r.name)).toEqual(['MarketsScreen', 'CookieScreen']);
     expect(routes[1]?.params).toEqual({ nextRoute: 'PreLoginScreen' });
+  });
+
+  it('a consent choice on the consent page stores the groups and opens pre-login', async () => {
+    onboardingBackend();
+    await chooseMarket();
+    const page = await screen.findByTestId('cookie-webview');
+    expect(page.props.source.uri).toBe(
+      'https://shop.example.com/pt/pt/cookie-policy.html?sourceChannel=app&redirect=false',
+    );
+    // Full-page content: no backdrop behind the consent page.
+    expect(screen.queryByTestId('auth-backdrop')).toBeNull();
+    await act(async () => {
+      page.props.onLoadEnd();
+      page.props.onMessage({
+        nativeEvent: {
+          url: 'https://shop.example.com/pt/pt/cookie-policy.html',
+          data: JSON.stringify({
+            type: 'cookie',
+            cookie: {
+              type: 'consent.onetrust',
+              groups: ['C0001', 'C0002'],
+              OptanonConsent: 'groups=C0001:1,C0002:1',
+              OptanonAlertBoxClosed: '2026-12-30T10:00:00.000Z',
+            },
+          }),
+        },
+      });
+    });
+    await waitFor(() => expect(currentRootRoute()).toBe('PreLoginScreen'));
+    expect(
+      JSON.parse((await AsyncStorage.getItem('cookies_groups')) ?? 'null'),
+    ).toEqual(['C0001', 'C0002']);
+    expect(
+      JSON.parse(
+        (await AsyncStorage.getItem('cookies_optanon_alert_closed')) ?? 'null',
+      ),
+    ).toMatchObject({
+      name: 'OptanonAlertBoxClosed',
+      value: '2026-12-30T10:00:00.000Z',
+    });
   });
 });

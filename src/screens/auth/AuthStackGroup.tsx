@@ -11,7 +11,9 @@ import {
 } from '../../models';
 import { createStandInScreen } from '../standIn';
 import { AuthBackdrop } from './AuthBackdrop';
+import { CookieScreen } from './CookieScreen';
 import { MarketScreen } from './MarketScreen';
+import { SetPasswordScreen } from './SetPasswordScreen';
 import { VersionUpdateScreen } from './VersionUpdateScreen';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -59,12 +61,12 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.COOKIE_SCREEN,
-    component: createStandInScreen(ROUTES.COOKIE_SCREEN),
+    component: CookieScreen,
     fade: false,
   },
   {
     name: ROUTES.SET_PASSWORD,
-    component: createStandInScreen(ROUTES.SET_PASSWORD),
+    component: SetPasswordScreen,
     fade: false,
   },
   {
