@@ -12,7 +12,10 @@ import {
 import { createStandInScreen } from '../standIn';
 import { AuthBackdrop } from './AuthBackdrop';
 import { CookieScreen } from './CookieScreen';
+import { LoginScreen } from './LoginScreen';
 import { MarketScreen } from './MarketScreen';
+import { PreLoginScreen } from './PreLoginScreen';
+import { RecoverPasswordScreen } from './RecoverPasswordScreen';
 import { SetPasswordScreen } from './SetPasswordScreen';
 import { VersionUpdateScreen } from './VersionUpdateScreen';
 
@@ -36,12 +39,12 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.PRE_LOGIN,
-    component: createStandInScreen(ROUTES.PRE_LOGIN),
+    component: PreLoginScreen,
     fade: true,
   },
   {
     name: ROUTES.LOGIN,
-    component: createStandInScreen(ROUTES.LOGIN),
+    component: LoginScreen,
     fade: true,
   },
   {
@@ -56,7 +59,7 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.RECOVER_PASSWORD,
-    component: createStandInScreen(ROUTES.RECOVER_PASSWORD),
+    component: RecoverPasswordScreen,
     fade: true,
   },
   {

@@ -4,4 +4,7 @@ export * from './MarketScreen';
 export * from './VersionUpdateScreen';
 export * from './CookieScreen';
 export * from './SetPasswordScreen';
+export * from './PreLoginScreen';
+export * from './LoginScreen';
+export * from './RecoverPasswordScreen';
 export * from './ProductWebView';

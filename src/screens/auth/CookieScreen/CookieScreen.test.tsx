@@ -68,9 +68,7 @@ describe('CookieScreen', () => {
     await storeState({ plain: { market: MARKET, ...plain } });
     healthyBackend(backend);
     await startApp();
-    navigationRef.dispatch(
-      CommonActions.navigate({ name: 'CookieScreen', params }),
-    );
+    navigationRef.dispatch(CommonActions.navigate('CookieScreen', params));
     await screen.findByTestId('cookie-webview');
   }
 
@@ -103,7 +101,7 @@ describe('CookieScreen', () => {
       webviews_urls: { pageWhite: 'https://shop.example.com/white?x=1' },
     });
     await startApp();
-    navigationRef.dispatch(CommonActions.navigate({ name: 'CookieScreen' }));
+    navigationRef.dispatch(CommonActions.navigate('CookieScreen'));
     await waitFor(() =>
       expect(webView().props.source).toEqual({
         uri: 'https://shop.example.com/white?x=1',

@@ -52,17 +52,14 @@ describe('SetPasswordScreen', () => {
   const backend = setUpWholeAppSuite();
 
   async function openSetPassword(queryString: string) {
-    await storeState({ plain: { market: MARKET } });
+    await storeState({ plain: { market: MARKET, cookies_groups: ['C0001'] } });
     healthyBackend(backend);
     await startApp();
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'SetPassword',
-        params: {
-          redirectScreen: 'SetPassword',
-          stackNavigator: 'SetPassword',
-          queryString,
-        },
+      CommonActions.navigate('SetPassword', {
+        redirectScreen: 'SetPassword',
+        stackNavigator: 'SetPassword',
+        queryString,
       }),
     );
     await screen.findByTestId('set-password-webview');
@@ -96,9 +93,9 @@ describe('SetPasswordScreen', () => {
     await waitFor(() => expect(focusedLeaf()).toBe(leaf));
     if (leaf === 'PreLoginScreen') {
       const routes = navigationRef.getRootState()?.routes ?? [];
-      expect(routes[routes.length - 1]?.params).toEqual({
-        screen: 'HomeScreen',
-      });
+      // Back to the pre-login below, with the home screen as destination.
+      expect(routes.map(r => r.name)).toEqual(['PreLoginScreen']);
+      expect(routes[0]?.params).toEqual({ screen: 'HomeScreen' });
     }
   });
 

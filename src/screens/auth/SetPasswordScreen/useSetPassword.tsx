@@ -36,7 +36,11 @@ export function useSetPassword(
   const market = appState.market;
 
   const toPreLogin = useCallback(() => {
-    navigation.navigate(ROUTES.PRE_LOGIN, { screen: ROUTES.HOME });
+    navigation.navigate(
+      ROUTES.PRE_LOGIN,
+      { screen: ROUTES.HOME },
+      { pop: true },
+    );
   }, [navigation]);
 
   useEffect(() => {
