@@ -285,8 +285,9 @@ describe('while the app lives', () => {
       'LegalTermsWebViewScreen',
       'NoConnectivityScreen',
       'ErrorScreen',
-      'PreLoginScreen',
+      // Pre-login opens the consent page itself when no consent is stored.
       'CookieScreen',
+      'PreLoginScreen',
     ]) {
       setBarStyle.mockClear();
       await act(async () =>
@@ -467,7 +468,9 @@ describe('while the app lives', () => {
       });
       healthyBackend(backend);
       await startApp();
-      expect(currentRootRoute()).toBe('PreLoginScreen');
+      expect(navigationRef.getRootState()?.routes[0]?.name).toBe(
+        'PreLoginScreen',
+      );
       await settle();
       await act(async () => navigationRef.navigate('SearcherScreen'));
       await settle();

@@ -24,6 +24,9 @@ import {
 } from '../../test';
 import { App } from './App';
 
+/** The route the start-up reset the stack to, under anything opened over it. */
+const firstRootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
+
 describe('start-up', () => {
   const backend = setUpWholeAppSuite();
   const restart = NativeModules.RNRestart.restart as jest.Mock;
@@ -88,7 +91,8 @@ describe('start-up', () => {
     await storeState({ plain: { market: MARKET, ...cookies }, user: MEMBER });
     healthyBackend(backend);
     await startApp();
-    expect(currentRootRoute()).toBe(route);
+    // Pre-login opens the consent page over itself when no consent is stored.
+    expect(firstRootRoute()).toBe(route);
     expect(backend.calls()).toContain(expectedCall);
     expect(backend.calls()).toContain('GET auth/benefits');
   });
@@ -137,7 +141,7 @@ describe('start-up', () => {
     });
     healthyBackend(backend);
     await startApp();
-    expect(currentRootRoute()).toBe('PreLoginScreen');
+    expect(firstRootRoute()).toBe('PreLoginScreen');
     expect(encryptedStorage.getString('user')).toBeUndefined();
   });
 
@@ -208,7 +212,7 @@ describe('start-up', () => {
     healthyBackend(backend);
     backend.onGet('health-check').reply(500, {});
     await startApp();
-    expect(currentRootRoute()).toBe('PreLoginScreen');
+    expect(firstRootRoute()).toBe('PreLoginScreen');
     expect(backend.calls()).toContain('GET app-config');
   });
 

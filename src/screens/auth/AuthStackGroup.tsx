@@ -11,7 +11,12 @@ import {
 } from '../../models';
 import { createStandInScreen } from '../standIn';
 import { AuthBackdrop } from './AuthBackdrop';
+import { CookieScreen } from './CookieScreen';
+import { LoginScreen } from './LoginScreen';
 import { MarketScreen } from './MarketScreen';
+import { PreLoginScreen } from './PreLoginScreen';
+import { RecoverPasswordScreen } from './RecoverPasswordScreen';
+import { SetPasswordScreen } from './SetPasswordScreen';
 import { VersionUpdateScreen } from './VersionUpdateScreen';
 import { DistributorScreen } from './DistributorScreen';
 import { PermissionsScreen } from './PermissionsScreen';
@@ -37,12 +42,12 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.PRE_LOGIN,
-    component: createStandInScreen(ROUTES.PRE_LOGIN),
+    component: PreLoginScreen,
     fade: true,
   },
   {
     name: ROUTES.LOGIN,
-    component: createStandInScreen(ROUTES.LOGIN),
+    component: LoginScreen,
     fade: true,
   },
   {
@@ -57,17 +62,17 @@ export const AUTH_GROUP_SCREENS: Array<{
   },
   {
     name: ROUTES.RECOVER_PASSWORD,
-    component: createStandInScreen(ROUTES.RECOVER_PASSWORD),
+    component: RecoverPasswordScreen,
     fade: true,
   },
   {
     name: ROUTES.COOKIE_SCREEN,
-    component: createStandInScreen(ROUTES.COOKIE_SCREEN),
+    component: CookieScreen,
     fade: false,
   },
   {
     name: ROUTES.SET_PASSWORD,
-    component: createStandInScreen(ROUTES.SET_PASSWORD),
+    component: SetPasswordScreen,
     fade: false,
   },
   {

@@ -642,20 +642,29 @@ describe('success values', () => {
     expect(state.user).toEqual(getStoredUser());
   });
 
-  it('resetPassword sends its analytics action before the request', async () => {
-    const track = jest.spyOn(analyticService, 'trackAction');
-    let requestedAfterTrack: boolean | undefined;
-    backend.onPost('auth/reset-password').reply(() => {
-      requestedAfterTrack = track.mock.calls.length === 1;
-      return [200, {}];
-    });
-    await outcomeOf(ops.resetPassword('ana@example.com'));
-    expect(track).toHaveBeenCalledWith(
-      TRACKACTION_EVENTS.RecoverPasswordScreen__success,
-    );
-    expect(requestedAfterTrack).toBe(true);
-    track.mockRestore();
-  });
+  it.each([
+    ['an accepted request', 200, 1],
+    ['a failed request', 500, 0],
+  ])(
+    'resetPassword reports its analytics action only after %s',
+    async (_case, status, sent) => {
+      const track = jest.spyOn(analyticService, 'trackAction');
+      let trackedBeforeAnswer: number | undefined;
+      backend.onPost('auth/reset-password').reply(() => {
+        trackedBeforeAnswer = track.mock.calls.length;
+        return [status, {}];
+      });
+      await outcomeOf(ops.resetPassword('ana@example.com'));
+      expect(trackedBeforeAnswer).toBe(0);
+      expect(
+        track.mock.calls.filter(
+          ([entry]) =>
+            entry === TRACKACTION_EVENTS.RecoverPasswordScreen__success,
+        ),
+      ).toHaveLength(sent);
+      track.mockRestore();
+    },
+  );
 
   it('signUp merges the answer into the stored user and holds it', async () => {
     const track = jest.spyOn(analyticService, 'trackAction');

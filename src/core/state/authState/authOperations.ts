@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import { concatMap, from, map, type Observable } from 'rxjs';
+import { concatMap, from, map, tap, type Observable } from 'rxjs';
 import {
   AuthActions,
   ROUTES,
@@ -256,12 +256,15 @@ export function createAuthOperations(
   };
 
   return {
-    resetPassword: email => {
-      analyticService
-        .trackAction(TRACKACTION_EVENTS.RecoverPasswordScreen__success)
-        .catch(() => undefined);
-      return guard(AuthService.resetPassword(email));
-    },
+    resetPassword: email =>
+      guard(AuthService.resetPassword(email)).pipe(
+        // Reported only once the back end has taken the request.
+        tap(() => {
+          analyticService
+            .trackAction(TRACKACTION_EVENTS.RecoverPasswordScreen__success)
+            .catch(() => undefined);
+        }),
+      ),
 
     changeCustomerPassword: (
       customerId,

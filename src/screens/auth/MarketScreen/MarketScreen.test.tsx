@@ -135,9 +135,8 @@ describe('MarketScreen', () => {
     await startApp();
     expect(currentRootRoute()).toBe('HomeTabs');
     navigationRef.dispatch(
-      CommonActions.navigate({
-        name: 'MarketsScreen',
-        params: { nextRoute: 'AccountHomeScreen' },
+      CommonActions.navigate('MarketsScreen', {
+        nextRoute: 'AccountHomeScreen',
       }),
     );
     await screen.findByTestId('market-screen');
@@ -169,7 +168,7 @@ describe('MarketScreen', () => {
     await storeState({ plain: { market: gone } });
     marketsBackend();
     await startApp();
-    navigationRef.dispatch(CommonActions.navigate({ name: 'MarketsScreen' }));
+    navigationRef.dispatch(CommonActions.navigate('MarketsScreen'));
     await screen.findByTestId('market-screen');
     const before = backend.calls().length;
     fireEvent.press(screen.getByTestId('market-ok'));

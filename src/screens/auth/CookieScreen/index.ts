@@ -1,0 +1,4 @@
+export * from './CookieScreen';
+export * from './useCookie';
+export * from './consentRules';
+export * from './consentScripts';

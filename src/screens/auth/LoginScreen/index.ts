@@ -1,0 +1,3 @@
+export * from './LoginScreen';
+export * from './useLogin';
+export * from './loginRules';

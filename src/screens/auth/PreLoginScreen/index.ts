@@ -1,0 +1,3 @@
+export * from './PreLoginScreen';
+export * from './usePrelogin';
+export * from './preLoginRules';

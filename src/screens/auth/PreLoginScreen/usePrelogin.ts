@@ -1,0 +1,192 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { Linking } from 'react-native';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import {
+  ROUTES,
+  TRACKACTION_EVENTS,
+  type RootStackParamList,
+  type UserDto,
+} from '../../../models';
+import {
+  AlertService,
+  LocalStorageService,
+  NavigationService,
+  analyticService,
+  cookiesService,
+  getDeeplinkOstrel,
+  i18n,
+  type NavigationLike,
+} from '../../../services';
+import { useAppState, useAuthState, useTracking } from '../../../core';
+import { useThemeProviderProps } from '../../../theme';
+import {
+  deliveredRoute,
+  doLaterStep,
+  finalDestinationOf,
+  withoutEmail,
+} from '../authRules';
+import { buildBenefitRows } from './preLoginRules';
+
+export type PreLoginScreenProps = StackScreenProps<
+  RootStackParamList,
+  typeof ROUTES.PRE_LOGIN
+>;
+
+export function usePrelogin(
+  navigationRef: NavigationLike,
+  navigation: PreLoginScreenProps['navigation'],
+  route: PreLoginScreenProps['route'],
+) {
+  const authContext = useAuthState();
+  const { authState, checkIsEmailRegistered, loginAsGuest, setUser } =
+    authContext;
+  const appStateContext = useAppState();
+  const { appState, setIsLoading } = appStateContext;
+  const { getCookiesGroups } = useTracking();
+  const { FONTS, COLORS } = useThemeProviderProps();
+  const [email, setEmail] = useState('');
+  const finalDestinationRoute = finalDestinationOf(route.params);
+  const initialUri = route.params?.initialUri;
+  const userRef = useRef(authState.user);
+  userRef.current = authState.user;
+
+  // Built once: later locale changes do not rebuild them.
+  const [benefitRows] = useState(() =>
+    buildBenefitRows(
+      i18n.get('PRELOGIN_SCREEN.BENEFITS'),
+      FONTS,
+      COLORS.SUCCESS,
+    ),
+  );
+
+  const handleOpenUrl = useCallback(
+    (link: string) => {
+      const target = getDeeplinkOstrel(link);
+      if (target?.stackNavigator?.includes(ROUTES.SET_PASSWORD)) {
+        navigationRef.navigate(ROUTES.SET_PASSWORD, { ...target });
+      }
+    },
+    [navigationRef],
+  );
+
+  useEffect(() => {
+    getCookiesGroups()
+      .then(groups => {
+        if (groups === null || groups === undefined) {
+          navigationRef.navigate(ROUTES.COOKIE_SCREEN);
+        }
+      })
+      .catch(() => undefined);
+    if (userRef.current?.usid) {
+      return undefined;
+    }
+    const subscription = Linking.addEventListener('url', ({ url }) =>
+      handleOpenUrl(url),
+    );
+    return () => subscription.remove();
+    // Once, at mount.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    if (typeof initialUri === 'string' && initialUri) {
+      handleOpenUrl(initialUri);
+    }
+  }, [route.params, initialUri, handleOpenUrl]);
+
+  const onConfirm = useCallback(async () => {
+    analyticService
+      .trackAction(TRACKACTION_EVENTS.PreLoginScreen__click)
+      .catch(() => undefined);
+    await setUser({ ...(userRef.current ?? {}), email } as UserDto);
+    // A failure takes the routed way of the effects (sign-up) or the error screen.
+    checkIsEmailRegistered(
+      email,
+      ROUTES.LOGIN,
+      finalDestinationRoute,
+    ).subscribe(({ route: next }) => {
+      if (next) {
+        navigation.dispatch(
+          CommonActions.navigate(
+            next,
+            { screen: finalDestinationRoute },
+            { pop: true },
+          ),
+        );
+      }
+    });
+  }, [
+    checkIsEmailRegistered,
+    email,
+    finalDestinationRoute,
+    navigation,
+    setUser,
+  ]);
+
+  const onDoLater = useCallback(async () => {
+    const [groups, consentCookie, alertClosedCookie] = await Promise.all([
+      LocalStorageService.getCookieGroups(),
+      LocalStorageService.getCookieOptanonConsent(),
+      LocalStorageService.getCookieOptanonAlertBoxClosed(),
+    ]);
+    let user = userRef.current;
+    if (user?.email) {
+      // Through the state, so the stored and the held user agree.
+      user = withoutEmail(user);
+      await setUser(user);
+    }
+    switch (doLaterStep(finalDestinationRoute, user)) {
+      case 'must-log-in':
+        AlertService.alertDoLaterOnCheckOutLogin(navigation, ROUTES.CART);
+        return;
+      case 'shop':
+        NavigationService.navigateAndResetStackNewVersion(
+          navigation,
+          ROUTES.HOME_TABS,
+        );
+        return;
+      default:
+        setIsLoading(true);
+        loginAsGuest(ROUTES.HOME_TABS).subscribe(async value => {
+          const next = deliveredRoute(value) ?? ROUTES.HOME_TABS;
+          // The guest log-in's sign-out has emptied the cookie store.
+          await cookiesService
+            .setCookieConfigPrelogin(groups, consentCookie, alertClosedCookie)
+            .catch(() => undefined);
+          setIsLoading(false);
+          NavigationService.navigateAndResetStackNewVersion(navigation, next);
+        });
+    }
+  }, [finalDestinationRoute, loginAsGuest, navigation, setIsLoading, setUser]);
+
+  return useMemo(
+    () => ({
+      authState,
+      finalDestinationRoute,
+      checkIsEmailRegistered,
+      loginAsGuest,
+      setUser,
+      email,
+      setEmail,
+      appState,
+      setIsLoading,
+      benefitRows,
+      onConfirm,
+      onDoLater,
+    }),
+    [
+      authState,
+      finalDestinationRoute,
+      checkIsEmailRegistered,
+      loginAsGuest,
+      setUser,
+      email,
+      appState,
+      setIsLoading,
+      benefitRows,
+      onConfirm,
+      onDoLater,
+    ],
+  );
+}

@@ -1,0 +1,2 @@
+export * from './RecoverPasswordScreen';
+export * from './useRecoverPassword';

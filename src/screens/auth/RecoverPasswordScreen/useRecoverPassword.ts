@@ -1,0 +1,83 @@
+import { useCallback, useRef, useState } from 'react';
+import { CommonActions } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { ROUTES, type RootStackParamList } from '../../../models';
+import { AlertService, type NavigationLike } from '../../../services';
+import { useAppState, useAuthState } from '../../../core';
+import {
+  destinationParams,
+  finalDestinationOf,
+  withoutEmail,
+} from '../authRules';
+
+export type RecoverPasswordScreenProps = StackScreenProps<
+  RootStackParamList,
+  typeof ROUTES.RECOVER_PASSWORD
+>;
+
+export function useRecoverPassword(
+  _navigationRef: NavigationLike,
+  navigation: RecoverPasswordScreenProps['navigation'],
+  route: RecoverPasswordScreenProps['route'],
+) {
+  const authContext = useAuthState();
+  const { authState, resetPassword, setUser } = authContext;
+  const { appState } = useAppState();
+  // Read once, at mount.
+  const [email, setEmail] = useState(() => authState.user?.email ?? '');
+  const [emailIsValid, setEmailIsValid] = useState(false);
+  const finalDestinationRoute = finalDestinationOf(route.params);
+  const userRef = useRef(authState.user);
+  userRef.current = authState.user;
+
+  const goTo = useCallback(
+    (name: string, params?: object) =>
+      navigation.dispatch(CommonActions.navigate(name, params, { pop: true })),
+    [navigation],
+  );
+
+  const goBack = useCallback(
+    () => goTo(ROUTES.LOGIN, destinationParams(finalDestinationRoute)),
+    [goTo, finalDestinationRoute],
+  );
+
+  const onChangeEmail = useCallback(async () => {
+    if (userRef.current?.email) {
+      // Through the state, so the stored and the held user agree.
+      await setUser(withoutEmail(userRef.current));
+    }
+    goTo(ROUTES.PRE_LOGIN, destinationParams(finalDestinationRoute));
+  }, [setUser, goTo, finalDestinationRoute]);
+
+  const onSend = useCallback(
+    (setIsLoading: (flag: boolean) => void) => {
+      if (!emailIsValid) {
+        // The field shows why; nothing is sent for an address that fails its check.
+        return;
+      }
+      setIsLoading(true);
+      // A failure is left to the global handler, which opens the error screen.
+      resetPassword(email).subscribe(() => {
+        setIsLoading(false);
+        // Without a final destination: the recovery ends the road it came from.
+        goTo(ROUTES.LOGIN, { screen: undefined });
+        AlertService.alertSuccessRecoverPassoword();
+      });
+    },
+    [email, emailIsValid, goTo, resetPassword],
+  );
+
+  return {
+    finalDestinationRoute,
+    authState,
+    resetPassword,
+    email,
+    setEmail,
+    emailIsValid,
+    setEmailIsValid,
+    appState,
+    goBack,
+    onChangeEmail,
+    onSend,
+  };
+}

@@ -1,0 +1,3 @@
+export * from './SetPasswordScreen';
+export * from './useSetPassword';
+export * from './setPasswordRules';
