@@ -1,8 +1,6 @@
 import URLParse from 'url-parse';
 import { SHOP_ORIGIN_URL } from '../../config';
 
-export const BLANK_PAGE = 'about:blank';
-
 /** Query parameters that mark a filtered product listing of the shop. */
 const LISTING_FILTER_PARAMS = ['prefn1', 'prefv1', 'prefv2', 'pmin'];
 

@@ -23,6 +23,7 @@ import {
   SHOP_ORIGIN_URL,
 } from '../../config';
 import {
+  BLANK_PAGE,
   ROUTES,
   WEBVIEW_NAMES,
   WEB_VIEW_MESSAGE_TYPE,
@@ -41,7 +42,6 @@ import {
 import { QuelnaIcon } from '../QuelnaIcon';
 import type { UrlWithAction } from './UrlWithAction';
 import {
-  BLANK_PAGE,
   SHOP_ORIGIN,
   hasListingFilters,
   isShopAddress,

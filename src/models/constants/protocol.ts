@@ -66,3 +66,6 @@ export const GROUPS_COOKIES = Object.freeze({
   C04: 'C0004',
 } as const);
 export type CookieGroup = ValueOf<typeof GROUPS_COOKIES>;
+
+/** The empty page a web view shows before its first address or after a failed one. */
+export const BLANK_PAGE = 'about:blank';

@@ -9,7 +9,6 @@ import {
   type AuthStackParamList,
   type RootStackParamList,
 } from '../../models';
-import { createStandInScreen } from '../standIn';
 import { AuthBackdrop } from './AuthBackdrop';
 import { CookieScreen } from './CookieScreen';
 import { LoginScreen } from './LoginScreen';

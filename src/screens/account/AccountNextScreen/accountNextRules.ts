@@ -1,7 +1,6 @@
+import { BLANK_PAGE } from '../../../models';
 import Url from 'url-parse';
 import { isShopAddress } from '../../../services';
-
-export const BLANK_PAGE = 'about:blank';
 
 /** Only the scheme is rewritten; an "http://" inside the query stays as it is. */
 export function toHttps(address: string): string {

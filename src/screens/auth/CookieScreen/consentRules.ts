@@ -1,8 +1,8 @@
+import { BLANK_PAGE } from '../../../models';
 import { SHOP_ORIGIN_URL } from '../../../config';
 import type { ConsentPageMessage, MarketDto } from '../../../models';
 import { isShopAddress } from '../../../services';
 
-export const BLANK_PAGE = 'about:blank';
 const COOKIE_POLICY_PATH =
   '/cookie-policy.html?sourceChannel=app&redirect=false';
 

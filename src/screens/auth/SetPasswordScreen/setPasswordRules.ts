@@ -1,6 +1,6 @@
 import Url from 'url-parse';
 import { SHOP_ORIGIN_URL } from '../../../config';
-import { ROUTES, type MarketDto } from '../../../models';
+import { ROUTES, type MarketDto, type RouteName } from '../../../models';
 import { isShopAddress } from '../../../services';
 
 const SHOP_ORIGIN = SHOP_ORIGIN_URL.replace(/\/+$/, '');
@@ -43,7 +43,7 @@ export type SetPasswordRequest = { url?: string; mainDocumentURL?: string };
 
 export type SetPasswordDecision =
   | { load: true }
-  | { load: false; route: string; params?: { screen: string } };
+  | { load: false; route: RouteName; params?: { screen: string } };
 
 const TO_PRE_LOGIN: SetPasswordDecision = {
   load: false,

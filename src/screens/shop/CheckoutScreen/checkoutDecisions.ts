@@ -1,6 +1,7 @@
 import URLParse from 'url-parse';
 import { isShopAddress } from '../../../services';
-import { BLANK_PAGE, isMarketShopHome } from '../ShopStack/shopAddress';
+import { BLANK_PAGE } from '../../../models';
+import { isMarketShopHome } from '../ShopStack/shopAddress';
 
 type UserLike = { email?: string | null; firstName?: string | null } | null;
 

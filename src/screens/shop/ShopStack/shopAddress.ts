@@ -1,8 +1,7 @@
+import { BLANK_PAGE } from '../../../models';
 import { SHOP_ORIGIN_URL } from '../../../config';
 import type { MarketDto } from '../../../models';
 import { isShopAddress } from '../../../services';
-
-export const BLANK_PAGE = 'about:blank';
 
 /** The market's shop home: shop origin, country in lower case, language as stored. */
 export function marketShopHome(market: MarketDto | null | undefined): string {
