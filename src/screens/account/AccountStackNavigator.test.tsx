@@ -3,7 +3,9 @@ import { MEMBER } from '../../../test';
 import {
   accountStackRoutes,
   focusedRoute,
+  meAnswerFor,
   renderAccountTab,
+  setUpAccountTabSuite,
 } from '../../../test/accountTab';
 import { ROUTES } from '../../models';
 import { i18n, navigationRef } from '../../services';
@@ -25,6 +27,7 @@ const settingsButton = () => screen.queryByLabelText('Ajustes');
 const backArrow = () => screen.queryByTestId('account-back-arrow');
 
 describe('the account stack', () => {
+  const backend = setUpAccountTabSuite();
   beforeAll(() => {
     i18n.store({
       es: {
@@ -104,7 +107,7 @@ describe('the account stack', () => {
       await settle();
       expect(focusedRoute()).toBe(route);
       expect(settingsButton()).toBeNull();
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       fireEvent.press(backArrow()!);
       await settle();
       expect(accountStackRoutes()).toEqual(
@@ -166,7 +169,10 @@ describe('the account stack', () => {
     await settle();
     expect(accountStackRoutes()).toEqual(['AccountMenuGuestScreen']);
 
-    await act(() => handles.auth.setUser({ ...MEMBER, firstName: 'Lucía' }));
+    const renamed = { ...MEMBER, firstName: 'Lucía' };
+    // The home refreshes the profile when it shows again.
+    backend.onGet('auth/me').reply(200, meAnswerFor(renamed));
+    await act(() => handles.auth.setUser(renamed));
     await settle();
     expect(screen.getByText('Hola Lucía')).toBeTruthy();
   });

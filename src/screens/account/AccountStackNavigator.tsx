@@ -17,6 +17,9 @@ import {
   greetingName,
   isSignedInGroupUser,
 } from './accountStackRules';
+import { AccountClubScreen } from './AccountClubScreen';
+import { AccountMenuGuestScreen } from './AccountMenuGuestScreen';
+import { AccountMenuScreen } from './AccountMenuScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { useAccountStackNavigator } from './useAccountStackNavigator';
 
@@ -28,8 +31,8 @@ type AccountNavigation = StackNavigationProp<AccountStackParamList>;
  * are not built yet keep a stand-in here until they are.
  */
 export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
-  [ROUTES.ACCOUNT_MENU_GUEST]: createStandInScreen(ROUTES.ACCOUNT_MENU_GUEST),
-  [ROUTES.ACCOUNT_MENU]: createStandInScreen(ROUTES.ACCOUNT_MENU),
+  [ROUTES.ACCOUNT_MENU_GUEST]: AccountMenuGuestScreen,
+  [ROUTES.ACCOUNT_MENU]: AccountMenuScreen,
   [ROUTES.MY_SHOPPING]: createStandInScreen(ROUTES.MY_SHOPPING),
   [ROUTES.TRANSACTIONS_DETAILS]: createStandInScreen(
     ROUTES.TRANSACTIONS_DETAILS,
@@ -38,7 +41,7 @@ export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
   [ROUTES.CHANGE_PASSWORD]: createStandInScreen(ROUTES.CHANGE_PASSWORD),
   [ROUTES.UPDATE_PROFILE]: createStandInScreen(ROUTES.UPDATE_PROFILE),
   [ROUTES.DELETE_ACCOUNT]: createStandInScreen(ROUTES.DELETE_ACCOUNT),
-  [ROUTES.ACCOUNT_CLUB_SCREEN]: createStandInScreen(ROUTES.ACCOUNT_CLUB_SCREEN),
+  [ROUTES.ACCOUNT_CLUB_SCREEN]: AccountClubScreen,
   [ROUTES.HELP_SCREEN]: createStandInScreen(ROUTES.HELP_SCREEN),
   [ROUTES.LEGAL_TERMS]: createStandInScreen(ROUTES.LEGAL_TERMS),
   [ROUTES.SETTINGS_SCREEN]: SettingsScreen,

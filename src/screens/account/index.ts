@@ -6,6 +6,9 @@ export * from './accountStackRules';
 export * from './useAccountStackNavigator';
 export * from './usePopOnHardwareBack';
 export * from './SettingsScreen';
+export * from './AccountClubScreen';
+export * from './AccountMenuScreen';
+export * from './AccountMenuGuestScreen';
 export const LegalTermsWebViewScreen = createStandInScreen(
   ROUTES.LEGAL_TERMS_WEB_VIEW,
 );

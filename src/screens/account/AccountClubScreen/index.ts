@@ -1,0 +1,7 @@
+export * from './AccountClubScreen';
+export * from './QuelnaClubMember';
+export * from './QuelnaModalBarcode';
+export * from './QuelnaNotClubMember';
+export * from './useAccountClub';
+export * from './clubRules';
+export * from './openClubLink';
