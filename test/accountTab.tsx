@@ -165,3 +165,16 @@ export function accountStackRoutes(): string[] {
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 export { screen };
+
+/** Opens a route of the account stack, as a push onto what it holds. */
+export function openAccountRoute(route: string, params?: object) {
+  act(() => {
+    navigationRef.navigate(ROUTES.HOME_TABS, {
+      screen: ROUTES.ACCOUNT_STACK,
+      params: { screen: route, params },
+    });
+  });
+}
+
+/** Lets timers and pending answers run under fake timers. */
+export const settleFakeTimers = () => act(() => jest.runAllTimersAsync());

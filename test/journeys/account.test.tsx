@@ -1,7 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AlertService, getStoredUser, navigationRef } from '../../src/services';
+import {
+  AlertService,
+  encryptedStorage,
+  getStoredUser,
+  navigationRef,
+} from '../../src/services';
 import {
   MEMBER,
+  cookieJar,
   currentRootRoute,
   healthyBackend,
   setUpWholeAppSuite,
@@ -161,4 +168,57 @@ describe('journey: the account tab', () => {
       expect(params?.signUpType).toBe(signUpType);
     },
   );
+
+  it('an account deletion ends on the guest home with the notice; the member data and cookies are gone', async () => {
+    await startClubMember();
+    backend.onDelete('customers/c1').reply(200, {});
+    backend.onGet('auth/guest-login').reply(200, GUEST_LOGIN);
+    // The member's web-shop session, as the start-up applied it.
+    expect(cookieJar.getAll(true).dwsid?.value).toBe('1');
+
+    fireEvent.press(screen.getByText('MENU_SCREEN_USER.MENU.PERSONAL_DATA'));
+    await waitFor(() =>
+      expect(accountStack()).toEqual([
+        'AccountHomeScreen',
+        'AccountProfileScreen',
+      ]),
+    );
+    fireEvent.press(
+      screen.getByText('PERSONAL_INFORMATION_LOGGED_USER.DELETE_ACCOUNT'),
+    );
+    await waitFor(() =>
+      expect(accountStack().pop()).toBe('DeleteAccountScreen'),
+    );
+    fireEvent.press(screen.getByTestId('open-delete-confirmation'));
+    fireEvent.press(await screen.findByTestId('confirm-delete-account'));
+
+    await waitFor(() =>
+      expect(accountStack()).toEqual(['AccountMenuGuestScreen']),
+    );
+    expect(backend.calls()).toContain('DELETE customers/c1');
+    expect(await AsyncStorage.getItem('showModalAfterDelete')).toBe('true');
+    expect(getStoredUser()?.email).toBeUndefined();
+    expect(getStoredUser()?.userAccessInfo?.customerId).toBe('g-1');
+    // The member's web-shop cookie text is gone; the guest session wrote its own.
+    expect(encryptedStorage.getString('cookies') ?? '').not.toContain(
+      'dwsid=1',
+    );
+    expect((await AsyncStorage.getItem('cookies')) ?? '').not.toContain(
+      'dwsid=1',
+    );
+    expect(cookieJar.getAll(true).dwsid?.value).toBe('abc');
+    await waitFor(() =>
+      expect(
+        screen.getByText('DELETE_ACCOUNT_MODAL.MODAL_DELETED.TITLE'),
+      ).toBeTruthy(),
+    );
+
+    fireEvent.press(
+      screen.getByText('DELETE_ACCOUNT_MODAL.MODAL_DELETED.LINK'),
+    );
+    await waitFor(async () =>
+      expect(await AsyncStorage.getItem('showModalAfterDelete')).toBeNull(),
+    );
+    expect(currentRootRoute()).toBe('HomeTabs');
+  });
 });

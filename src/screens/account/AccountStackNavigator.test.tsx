@@ -1,3 +1,4 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER } from '../../../test';
 import {
@@ -42,6 +43,7 @@ describe('the account stack', () => {
   afterEach(async () => {
     await settle();
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('a complete account opens on the greeting home with the settings button and nothing on the left', async () => {
@@ -176,4 +178,46 @@ describe('the account stack', () => {
     await settle();
     expect(screen.getByText('Hola Lucía')).toBeTruthy();
   });
+
+  it.each([
+    [ROUTES.SETTINGS_SCREEN],
+    [ROUTES.ACCOUNT_CLUB_SCREEN],
+    [ROUTES.ACCOUNT_PROFILE],
+    [ROUTES.UPDATE_PROFILE],
+    [ROUTES.CHANGE_PASSWORD],
+    [ROUTES.DELETE_ACCOUNT],
+  ])(
+    'the back button on %s pops one screen and leaves the press to the app',
+    async route => {
+      const listeners: Array<() => boolean | null | undefined> = [];
+      jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_event, handler) => {
+          listeners.push(handler as () => boolean);
+          return {
+            remove: () =>
+              listeners.splice(listeners.indexOf(handler as never), 1),
+          } as never;
+        });
+      await renderAccountTab();
+      await settle();
+      // As in the app: the app-wide listener is newer than the container's.
+      const appWide = jest.fn(() => true);
+      BackHandler.addEventListener('hardwareBackPress', appWide);
+      open(ROUTES.ACCOUNT_PROFILE);
+      await settle();
+      if (route !== ROUTES.ACCOUNT_PROFILE) {
+        open(route);
+        await settle();
+      }
+      const before = accountStackRoutes();
+      act(() => {
+        // Android asks the newest listener first and stops at the first true.
+        [...listeners].reverse().some(listener => listener() === true);
+      });
+      await settle();
+      expect(appWide).toHaveBeenCalledTimes(1);
+      expect(accountStackRoutes()).toEqual(before.slice(0, -1));
+    },
+  );
 });

@@ -17,9 +17,13 @@ import {
   greetingName,
   isSignedInGroupUser,
 } from './accountStackRules';
+import { AccountChangePasswordScreen } from './AccountChangePasswordScreen';
 import { AccountClubScreen } from './AccountClubScreen';
 import { AccountMenuGuestScreen } from './AccountMenuGuestScreen';
 import { AccountMenuScreen } from './AccountMenuScreen';
+import { AccountProfileScreen } from './AccountProfileScreen';
+import { AccountUpdateProfileScreen } from './AccountUpdateProfileScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { useAccountStackNavigator } from './useAccountStackNavigator';
 
@@ -37,10 +41,10 @@ export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
   [ROUTES.TRANSACTIONS_DETAILS]: createStandInScreen(
     ROUTES.TRANSACTIONS_DETAILS,
   ),
-  [ROUTES.ACCOUNT_PROFILE]: createStandInScreen(ROUTES.ACCOUNT_PROFILE),
-  [ROUTES.CHANGE_PASSWORD]: createStandInScreen(ROUTES.CHANGE_PASSWORD),
-  [ROUTES.UPDATE_PROFILE]: createStandInScreen(ROUTES.UPDATE_PROFILE),
-  [ROUTES.DELETE_ACCOUNT]: createStandInScreen(ROUTES.DELETE_ACCOUNT),
+  [ROUTES.ACCOUNT_PROFILE]: AccountProfileScreen,
+  [ROUTES.CHANGE_PASSWORD]: AccountChangePasswordScreen,
+  [ROUTES.UPDATE_PROFILE]: AccountUpdateProfileScreen,
+  [ROUTES.DELETE_ACCOUNT]: DeleteAccountScreen,
   [ROUTES.ACCOUNT_CLUB_SCREEN]: AccountClubScreen,
   [ROUTES.HELP_SCREEN]: createStandInScreen(ROUTES.HELP_SCREEN),
   [ROUTES.LEGAL_TERMS]: createStandInScreen(ROUTES.LEGAL_TERMS),

@@ -9,6 +9,10 @@ export * from './SettingsScreen';
 export * from './AccountClubScreen';
 export * from './AccountMenuScreen';
 export * from './AccountMenuGuestScreen';
+export * from './AccountProfileScreen';
+export * from './AccountUpdateProfileScreen';
+export * from './AccountChangePasswordScreen';
+export * from './DeleteAccountScreen';
 export const LegalTermsWebViewScreen = createStandInScreen(
   ROUTES.LEGAL_TERMS_WEB_VIEW,
 );
