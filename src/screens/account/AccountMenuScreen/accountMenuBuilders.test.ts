@@ -83,6 +83,15 @@ describe('the signed-in main menu', () => {
     expect(nav.navigate).toHaveBeenCalledWith('AccountProfileScreen');
   });
 
+  it('location and rights stay listed without a link, and then open nothing', () => {
+    const nav = navigation();
+    const items = accountMainMenuBuilder({ navigation: nav, links: undefined });
+    items
+      .filter(item => /LOCATION|RIGHTS/.test(item.label))
+      .forEach(item => item.onPress?.());
+    expect(nav.push).not.toHaveBeenCalled();
+  });
+
   it('the second menu: help, legal terms, share at the end of its row, then sign-out', () => {
     const nav = navigation();
     const setShow = jest.fn();

@@ -15,11 +15,15 @@ export type AccountMenuNavigation = {
 
 const leadingIcon = (name: string, size = 24) => ({ name, size });
 
+/** Opens a page in the account web view; without an address there is nothing to show. */
 function accountNext(
   navigation: AccountMenuNavigation,
   address: string | undefined,
   title: string,
 ) {
+  if (!legalTermHasLink(address)) {
+    return;
+  }
   navigation.push(ROUTES.ACCOUNT_NEXT, {
     initialUri: address,
     preUri: 'OPTIONS USER',
