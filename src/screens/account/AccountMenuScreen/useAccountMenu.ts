@@ -73,7 +73,7 @@ export function useAccountMenu(
   );
   const mainMenu = useMemo(
     () => accountMainMenuBuilder({ navigation, links }),
-    // Rebuilt with the configuration too, as the Part asks.
+    // Also rebuilt when the configuration object changes, links or not.
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [links, config, navigation],
   );
