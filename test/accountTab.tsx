@@ -19,6 +19,54 @@ import { AccountStackNavigator } from '../src/screens/account';
 import { createStandInScreen } from '../src/screens/standIn';
 import { navigationRef, setStoredUser } from '../src/services';
 import { MARKET, MEMBER } from './app';
+import { createFakeBackend, type FakeBackend } from './fakeBackend';
+
+/** The profile answer of GET "auth/me" that rebuilds the given stored user. */
+export function meAnswerFor(user: UserDto | null | undefined) {
+  const club = user?.clubMember;
+  return {
+    email: user?.email,
+    firstName: user?.firstName,
+    lastName: user?.lastName,
+    ...(club
+      ? {
+          member: {
+            CardNumber: club.clubNumber,
+            AvailableReward: club.clubMoney,
+            SalesSegmentValue: club.clubLevel,
+            Vouchers: {
+              Voucher: (club.clubVouchers ?? []).map(voucher => ({
+                VoucherNumber: voucher.voucherNumber,
+                VoucherCode: voucher.voucherCode,
+                Description: voucher.description,
+                RewardValue: voucher.rewardValue,
+                ExpiryDate: voucher.expiryDate,
+              })),
+            },
+          },
+        }
+      : {}),
+  };
+}
+
+let suiteBackend: FakeBackend | undefined;
+
+/**
+ * A suite that renders the account tab: a fake back end reset before each
+ * test. Requests the test does not answer fail as unmatched.
+ */
+export function setUpAccountTabSuite(): FakeBackend {
+  const backend = createFakeBackend();
+  beforeAll(() => {
+    suiteBackend = backend;
+  });
+  beforeEach(() => backend.reset());
+  afterAll(() => {
+    backend.restore();
+    suiteBackend = undefined;
+  });
+  return backend;
+}
 
 /** Root screens the account tab may open; stand-ins here. */
 const ROOT_STAND_INS = [
@@ -57,9 +105,12 @@ export type AccountTabHandles = {
 export async function renderAccountTab({
   user = MEMBER as UserDto | null,
   appState = {},
+  me,
 }: {
   user?: UserDto | null;
   appState?: Partial<AppStateRecord>;
+  /** The answer of GET "auth/me"; false leaves it to the test. */
+  me?: object | false;
 } = {}) {
   const handles = {} as AccountTabHandles;
   function Probe() {
@@ -69,6 +120,10 @@ export async function renderAccountTab({
   }
   if (user) {
     setStoredUser(user);
+  }
+  // The signed-in home refreshes the profile when it gains focus.
+  if (suiteBackend && me !== false) {
+    suiteBackend.onGet('auth/me').reply(200, me ?? meAnswerFor(user));
   }
   const view = render(
     <ThemedWrapper>
@@ -110,3 +165,16 @@ export function accountStackRoutes(): string[] {
 export const focusedRoute = () => navigationRef.getCurrentRoute()?.name;
 
 export { screen };
+
+/** Opens a route of the account stack, as a push onto what it holds. */
+export function openAccountRoute(route: string, params?: object) {
+  act(() => {
+    navigationRef.navigate(ROUTES.HOME_TABS, {
+      screen: ROUTES.ACCOUNT_STACK,
+      params: { screen: route, params },
+    });
+  });
+}
+
+/** Lets timers and pending answers run under fake timers. */
+export const settleFakeTimers = () => act(() => jest.runAllTimersAsync());

@@ -29,20 +29,21 @@ export type MyShoppingTabsParamList = {
 };
 
 export type AccountStackParamList = {
-  [ROUTES.ACCOUNT_MENU_GUEST]: object | undefined;
-  [ROUTES.ACCOUNT_MENU]: object | undefined;
+  [ROUTES.ACCOUNT_MENU_GUEST]: undefined;
+  [ROUTES.ACCOUNT_MENU]: undefined;
   [ROUTES.MY_SHOPPING]:
     | NavigatorScreenParams<MyShoppingTabsParamList>
     | undefined;
   [ROUTES.TRANSACTIONS_DETAILS]: TransactionDetailsParams;
-  [ROUTES.ACCOUNT_PROFILE]: object | undefined;
-  [ROUTES.CHANGE_PASSWORD]: object | undefined;
-  [ROUTES.UPDATE_PROFILE]: object | undefined;
-  [ROUTES.DELETE_ACCOUNT]: object | undefined;
-  [ROUTES.ACCOUNT_CLUB_SCREEN]: object | undefined;
+  [ROUTES.ACCOUNT_PROFILE]: undefined;
+  [ROUTES.CHANGE_PASSWORD]: undefined;
+  [ROUTES.UPDATE_PROFILE]: undefined;
+  [ROUTES.DELETE_ACCOUNT]: undefined;
+  [ROUTES.ACCOUNT_CLUB_SCREEN]: undefined;
   [ROUTES.HELP_SCREEN]: undefined;
   [ROUTES.LEGAL_TERMS]: undefined;
-  [ROUTES.SETTINGS_SCREEN]: object | undefined;
+  /** The deletion screen names itself; the settings read no parameter. */
+  [ROUTES.SETTINGS_SCREEN]: { previousScreen?: string } | undefined;
   [ROUTES.ACCOUNT_NEXT]: AccountNextParams;
   [ROUTES.PUSH_NOTIFICATIONS]: undefined;
 };

@@ -1,9 +1,12 @@
+import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER } from '../../../test';
 import {
   accountStackRoutes,
   focusedRoute,
+  meAnswerFor,
   renderAccountTab,
+  setUpAccountTabSuite,
 } from '../../../test/accountTab';
 import { ROUTES } from '../../models';
 import { i18n, navigationRef } from '../../services';
@@ -25,6 +28,7 @@ const settingsButton = () => screen.queryByLabelText('Ajustes');
 const backArrow = () => screen.queryByTestId('account-back-arrow');
 
 describe('the account stack', () => {
+  const backend = setUpAccountTabSuite();
   beforeAll(() => {
     i18n.store({
       es: {
@@ -39,6 +43,7 @@ describe('the account stack', () => {
   afterEach(async () => {
     await settle();
     jest.useRealTimers();
+    jest.restoreAllMocks();
   });
 
   it('a complete account opens on the greeting home with the settings button and nothing on the left', async () => {
@@ -104,7 +109,7 @@ describe('the account stack', () => {
       await settle();
       expect(accountStackRoutes().at(-1)).toBe(route);
       expect(settingsButton()).toBeNull();
-      expect(screen.getByText(title)).toBeTruthy();
+      expect(screen.getAllByText(title).length).toBeGreaterThan(0);
       fireEvent.press(backArrow()!);
       await settle();
       expect(accountStackRoutes()).toEqual(
@@ -165,8 +170,53 @@ describe('the account stack', () => {
     await settle();
     expect(accountStackRoutes()).toEqual(['AccountMenuGuestScreen']);
 
-    await act(() => handles.auth.setUser({ ...MEMBER, firstName: 'Lucía' }));
+    const renamed = { ...MEMBER, firstName: 'Lucía' };
+    // The home refreshes the profile when it shows again.
+    backend.onGet('auth/me').reply(200, meAnswerFor(renamed));
+    await act(() => handles.auth.setUser(renamed));
     await settle();
     expect(screen.getByText('Hola Lucía')).toBeTruthy();
   });
+
+  it.each([
+    [ROUTES.SETTINGS_SCREEN],
+    [ROUTES.ACCOUNT_CLUB_SCREEN],
+    [ROUTES.ACCOUNT_PROFILE],
+    [ROUTES.UPDATE_PROFILE],
+    [ROUTES.CHANGE_PASSWORD],
+    [ROUTES.DELETE_ACCOUNT],
+  ])(
+    'the back button on %s pops one screen and leaves the press to the app',
+    async route => {
+      const listeners: Array<() => boolean | null | undefined> = [];
+      jest
+        .spyOn(BackHandler, 'addEventListener')
+        .mockImplementation((_event, handler) => {
+          listeners.push(handler as () => boolean);
+          return {
+            remove: () =>
+              listeners.splice(listeners.indexOf(handler as never), 1),
+          } as never;
+        });
+      await renderAccountTab();
+      await settle();
+      // As in the app: the app-wide listener is newer than the container's.
+      const appWide = jest.fn(() => true);
+      BackHandler.addEventListener('hardwareBackPress', appWide);
+      open(ROUTES.ACCOUNT_PROFILE);
+      await settle();
+      if (route !== ROUTES.ACCOUNT_PROFILE) {
+        open(route);
+        await settle();
+      }
+      const before = accountStackRoutes();
+      act(() => {
+        // Android asks the newest listener first and stops at the first true.
+        [...listeners].reverse().some(listener => listener() === true);
+      });
+      await settle();
+      expect(appWide).toHaveBeenCalledTimes(1);
+      expect(accountStackRoutes()).toEqual(before.slice(0, -1));
+    },
+  );
 });

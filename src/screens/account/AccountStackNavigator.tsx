@@ -10,13 +10,19 @@ import { QuelnaIconOnPress } from '../../components';
 import { ROUTES, type AccountStackParamList } from '../../models';
 import { i18n } from '../../services';
 import { useThemeProviderProps } from '../../theme';
-import { createStandInScreen } from '../standIn';
 import {
   accountHomeOf,
   greetingMaxWidth,
   greetingName,
   isSignedInGroupUser,
 } from './accountStackRules';
+import { AccountChangePasswordScreen } from './AccountChangePasswordScreen';
+import { AccountClubScreen } from './AccountClubScreen';
+import { AccountMenuGuestScreen } from './AccountMenuGuestScreen';
+import { AccountMenuScreen } from './AccountMenuScreen';
+import { AccountProfileScreen } from './AccountProfileScreen';
+import { AccountUpdateProfileScreen } from './AccountUpdateProfileScreen';
+import { DeleteAccountScreen } from './DeleteAccountScreen';
 import { SettingsScreen } from './SettingsScreen';
 import { useAccountStackNavigator } from './useAccountStackNavigator';
 import { AccountMyShoppingTabs } from './MyShopping';
@@ -29,20 +35,17 @@ import { PushNotificationsScreen } from './PushNotificationsScreen';
 type AccountRoute = keyof AccountStackParamList;
 type AccountNavigation = StackNavigationProp<AccountStackParamList>;
 
-/**
- * Which component draws each route of the account stack. Routes whose screens
- * are not built yet keep a stand-in here until they are.
- */
+/** Which component draws each route of the account stack. */
 export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
-  [ROUTES.ACCOUNT_MENU_GUEST]: createStandInScreen(ROUTES.ACCOUNT_MENU_GUEST),
-  [ROUTES.ACCOUNT_MENU]: createStandInScreen(ROUTES.ACCOUNT_MENU),
+  [ROUTES.ACCOUNT_MENU_GUEST]: AccountMenuGuestScreen,
+  [ROUTES.ACCOUNT_MENU]: AccountMenuScreen,
   [ROUTES.MY_SHOPPING]: AccountMyShoppingTabs,
   [ROUTES.TRANSACTIONS_DETAILS]: TransactionDetailsScreen,
-  [ROUTES.ACCOUNT_PROFILE]: createStandInScreen(ROUTES.ACCOUNT_PROFILE),
-  [ROUTES.CHANGE_PASSWORD]: createStandInScreen(ROUTES.CHANGE_PASSWORD),
-  [ROUTES.UPDATE_PROFILE]: createStandInScreen(ROUTES.UPDATE_PROFILE),
-  [ROUTES.DELETE_ACCOUNT]: createStandInScreen(ROUTES.DELETE_ACCOUNT),
-  [ROUTES.ACCOUNT_CLUB_SCREEN]: createStandInScreen(ROUTES.ACCOUNT_CLUB_SCREEN),
+  [ROUTES.ACCOUNT_PROFILE]: AccountProfileScreen,
+  [ROUTES.CHANGE_PASSWORD]: AccountChangePasswordScreen,
+  [ROUTES.UPDATE_PROFILE]: AccountUpdateProfileScreen,
+  [ROUTES.DELETE_ACCOUNT]: DeleteAccountScreen,
+  [ROUTES.ACCOUNT_CLUB_SCREEN]: AccountClubScreen,
   [ROUTES.HELP_SCREEN]: HelpScreen,
   [ROUTES.LEGAL_TERMS]: LegalTermsScreen,
   [ROUTES.SETTINGS_SCREEN]: SettingsScreen,

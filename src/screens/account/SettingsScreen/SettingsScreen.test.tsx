@@ -5,6 +5,7 @@ import {
   accountStackRoutes,
   focusedRoute,
   renderAccountTab,
+  setUpAccountTabSuite,
 } from '../../../../test/accountTab';
 import { ROUTES, type AppConfigDto, type MarketDto } from '../../../models';
 import { i18n, navigationRef } from '../../../services';
@@ -49,6 +50,7 @@ const entries = () =>
     .filter(label => screen.queryByText(label));
 
 describe('the settings', () => {
+  setUpAccountTabSuite();
   const openSettingsPage = jest.spyOn(Linking, 'openSettings');
   const openURL = jest.spyOn(Linking, 'openURL');
   const sendIntent = jest.spyOn(Linking, 'sendIntent');

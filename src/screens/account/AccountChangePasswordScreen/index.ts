@@ -1,0 +1,3 @@
+export * from './AccountChangePasswordScreen';
+export * from './useAccounChangePassword';
+export * from './changePasswordRules';

@@ -1,0 +1,3 @@
+export * from './AccountMenuGuestScreen';
+export * from './useAccountMenuGuest';
+export * from './guestRules';

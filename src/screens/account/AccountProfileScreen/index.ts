@@ -1,0 +1,4 @@
+export * from './AccountProfileScreen';
+export * from './ReadOnlyProfileFields';
+export * from './profileFields';
+export * from './useAccountProfile';

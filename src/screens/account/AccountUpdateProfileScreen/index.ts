@@ -1,0 +1,3 @@
+export * from './AccountUpdateProfileScreen';
+export * from './useAccountUpdateProfile';
+export * from './updateProfileRules';

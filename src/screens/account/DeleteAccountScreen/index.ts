@@ -1,0 +1,3 @@
+export * from './DeleteAccountScreen';
+export * from './useDeleteAccount';
+export * from './lossTables';
