@@ -6,6 +6,7 @@ import { QuelnaSpinner } from '../../../components';
 import { ROUTES, type ShopStackParamList } from '../../../models';
 import { WebViewMessageService } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
+import { FirstSportModal } from '../SportsForm';
 import { ShopHomeScreenStyle } from './ShopHomeScreenStyle';
 import { useHome } from './useHome';
 
@@ -23,6 +24,11 @@ export function ShopHomeScreen({ navigation }: Props) {
     onShouldStartLoadWithRequest,
     onContentProcessDidTerminate,
     onRenderProcessGone,
+    enabledFormWendrel,
+    isOpenFirstModal,
+    setIsOpenFirstModal,
+    navigateToWendrel,
+    fetchData,
   } = useHome(navigation);
   const source = useMemo(() => ({ uri: startUrl }), [startUrl]);
   const beforeContent = useMemo(
@@ -64,6 +70,14 @@ export function ShopHomeScreen({ navigation }: Props) {
       ) : (
         <QuelnaSpinner />
       )}
+      {enabledFormWendrel ? (
+        <FirstSportModal
+          isOpenFirstModal={isOpenFirstModal}
+          setIsOpenFirstModal={setIsOpenFirstModal}
+          navigateToWendrel={navigateToWendrel}
+          fetchData={fetchData}
+        />
+      ) : null}
     </View>
   );
 }

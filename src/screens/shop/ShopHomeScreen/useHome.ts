@@ -7,6 +7,7 @@ import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTyp
 import {
   SHOP_BASIC_AUTH_PASSWORD,
   SHOP_BASIC_AUTH_USERNAME,
+  enabledFormWendrel,
 } from '../../../config';
 import { useAppState, useTracking } from '../../../core';
 import { ROUTES, type ShopStackParamList } from '../../../models';
@@ -16,6 +17,7 @@ import {
   isShopAddress,
 } from '../../../services';
 import { upgradeToHttps } from '../ShopStack/shopAddress';
+import { WendrelService, useSportsFormTrigger } from '../SportsForm';
 import { routeFromShopHome, shopHomeRequestOutcome } from './shopHomeDecisions';
 
 export type ShopHomeNavigation = StackNavigationProp<
@@ -152,6 +154,10 @@ export function useHome(navigation: ShopHomeNavigation) {
     setWebViewKey(key => key + 1);
   }, []);
 
+  // The trigger runs in every build; the form is drawn only with the switch on.
+  const { isOpenFirstModal, setIsOpenFirstModal } = useSportsFormTrigger();
+  const { navigateToWendrel, fetchData } = WendrelService(navigation);
+
   return {
     webviewRef,
     webViewKey,
@@ -160,5 +166,10 @@ export function useHome(navigation: ShopHomeNavigation) {
     onShouldStartLoadWithRequest,
     onContentProcessDidTerminate,
     onRenderProcessGone,
+    enabledFormWendrel,
+    isOpenFirstModal,
+    setIsOpenFirstModal,
+    navigateToWendrel,
+    fetchData,
   };
 }

@@ -1,0 +1,46 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { screen, waitFor } from '@testing-library/react-native';
+import {
+  focusedPath,
+  setUpWholeAppSuite,
+  shopBackend,
+  startApp,
+  storeSignedIn,
+} from '../../../../test';
+
+// The build switch, read when the shop home draws.
+let formSwitch = false;
+jest.mock('../../../config', () => {
+  const actual = jest.requireActual('../../../config');
+  return {
+    ...actual,
+    get enabledFormWendrel() {
+      return formSwitch;
+    },
+  };
+});
+
+describe('the sports form on the shop home', () => {
+  const backend = setUpWholeAppSuite();
+
+  async function startAfterSignUp(switchOn: boolean) {
+    formSwitch = switchOn;
+    await storeSignedIn();
+    await AsyncStorage.setItem('is_sign_up', 'true');
+    shopBackend(backend);
+    await startApp();
+    await waitFor(() => expect(focusedPath()).toContain('ShopHomeScreen'));
+  }
+
+  it('with the switch on, a completed sign-up with consent stored opens step 1', async () => {
+    await startAfterSignUp(true);
+    expect(await screen.findByText('SPORT_FORM.STEP1.TITLE')).toBeTruthy();
+  });
+
+  it('with the switch off (this build) no step shows and the flag stays stored', async () => {
+    await startAfterSignUp(false);
+    await new Promise(resolve => setTimeout(resolve, 50));
+    expect(screen.queryByText('SPORT_FORM.STEP1.TITLE')).toBeNull();
+    expect(await AsyncStorage.getItem('is_sign_up')).toBe('true');
+  });
+});
