@@ -9,13 +9,13 @@ import {
 } from '../../../../test';
 
 // The build switch, read when the shop home draws.
-let formSwitch = false;
+let mockFormSwitch = false;
 jest.mock('../../../config', () => {
   const actual = jest.requireActual('../../../config');
   return {
     ...actual,
     get enabledFormWendrel() {
-      return formSwitch;
+      return mockFormSwitch;
     },
   };
 });
@@ -24,7 +24,7 @@ describe('the sports form on the shop home', () => {
   const backend = setUpWholeAppSuite();
 
   async function startAfterSignUp(switchOn: boolean) {
-    formSwitch = switchOn;
+    mockFormSwitch = switchOn;
     await storeSignedIn();
     await AsyncStorage.setItem('is_sign_up', 'true');
     shopBackend(backend);
