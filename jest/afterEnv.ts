@@ -5,6 +5,9 @@ import { webViewHandles } from './fakes/webview';
 import { resetFirebaseHandlers } from './fakes/firebaseMessaging';
 import { resetIOSPushListeners } from './fakes/pushIOS';
 import { fakeFiles } from './fakes/fs';
+import { installStrictConsole } from './strictConsole';
+
+installStrictConsole();
 
 beforeEach(async () => {
   await AsyncStorage.clear();
