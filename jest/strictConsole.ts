@@ -21,7 +21,7 @@ export const ALLOWED_LINES: readonly AllowedLine[] = [
     level: 'warn',
     line: "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
     reason:
-      'Printed by the stack navigator and the modal library on the first use of InteractionManager; goes with the modal library and once the platform fake reports the installed React Native version.',
+      'The stack navigator reads InteractionManager only below React Native 0.82, and the platform fake reports an older version; the modal library reads it too. Goes once the fake reports the installed version and the modal library is gone.',
   },
   {
     level: 'error',
