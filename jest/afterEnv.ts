@@ -6,6 +6,9 @@ import { resetFirebaseHandlers } from './fakes/firebaseMessaging';
 import { resetIOSPushListeners } from './fakes/pushIOS';
 import { fakeFiles } from './fakes/fs';
 import { inAppBrowserSheet } from './fakes/inAppBrowser';
+import { installStrictConsole } from './strictConsole';
+
+installStrictConsole();
 
 beforeEach(async () => {
   await AsyncStorage.clear();

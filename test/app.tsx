@@ -2,7 +2,7 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { render, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { App } from '../src/core/App';
 import { encryptedStorage, navigationRef } from '../src/services';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
@@ -100,27 +100,57 @@ export function currentRootRoute(): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
+const usesFakeTimers = () => 'clock' in setTimeout;
+
+const pass = (ms: number) =>
+  usesFakeTimers()
+    ? jest.advanceTimersByTimeAsync(ms)
+    : new Promise<void>(resolve => setTimeout(resolve, ms));
+
+/** Lets the app's pending answers and timers run inside act(). */
+export const settleApp = (ms = 50) => act(() => pass(ms));
+
+/** Presses the control with that text and lets what the press started finish inside act(). */
+export const pressAndSettle = (text: string, ms = 50) =>
+  act(async () => {
+    fireEvent.press(screen.getByText(text));
+    await pass(ms);
+  });
+
+/**
+ * Lets the app run on its own answers inside act(), a few milliseconds at a
+ * time, until the condition holds (or the time is up), so its updates are
+ * applied as React applies them on a device and none lands outside act().
+ */
+export async function runUntil(condition: () => boolean, timeoutMs = 4000) {
+  const deadline = Date.now() + timeoutMs;
+  for (let waited = 0; !condition(); waited += 10) {
+    if (usesFakeTimers() ? waited >= timeoutMs : Date.now() > deadline) {
+      throw new Error('The app did not get there in time');
+    }
+    await settleApp(10);
+  }
+}
+
 /** Renders the real App and waits until the start-up has left the boot logo. */
 export async function startApp() {
   const view = render(<App />);
-  await waitFor(() => expect(currentRootRoute()).not.toBe('BootScreen'), {
-    timeout: 4000,
-  });
+  await runUntil(
+    () => !!currentRootRoute() && currentRootRoute() !== 'BootScreen',
+  );
   return view;
 }
 
 /**
  * Set-up of a suite that runs the whole app: a fake back end reset before each
- * test, a connected device, no launch link. The app runs on real async answers,
- * so React's act() warnings about those updates are switched off, and the store
- * move's console lines (it reports itself on every start) are muted.
+ * test, a connected device, no launch link. The app runs on real async answers;
+ * each test ends by letting the work it started finish inside act(), so none of
+ * it lands outside act() or in the next test. The store move's console lines
+ * (it reports itself on every start) are muted.
  */
 export function setUpWholeAppSuite(): FakeBackend {
   const backend = createFakeBackend();
   beforeAll(() => {
-    (
-      globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }
-    ).IS_REACT_ACT_ENVIRONMENT = false;
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
   });
   beforeEach(() => {
@@ -128,6 +158,7 @@ export function setUpWholeAppSuite(): FakeBackend {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   });
+  afterEach(() => settleApp(100));
   afterAll(() => backend.restore());
   return backend;
 }

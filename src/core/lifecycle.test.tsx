@@ -36,6 +36,7 @@ import {
   startApp,
   storeSignedIn,
   storeState,
+  pressAndSettle,
 } from '../../test';
 import type { RootStackParamList } from '../models';
 import { App } from './App';
@@ -176,9 +177,12 @@ describe('while the app lives', () => {
         httpClient.interceptors.request as unknown as { handlers: unknown[] }
       ).handlers.filter(Boolean).length;
     const before = count();
-    render(<App />);
-    render(<App />);
+    const second = render(<App />);
+    const third = render(<App />);
     expect(count()).toBe(before);
+    // The extra roots start up too; they must not keep working into the next test.
+    second.unmount();
+    third.unmount();
   });
 
   it("a basket read that keeps failing refreshes once across the tabs' own re-mount", async () => {
@@ -314,7 +318,7 @@ describe('while the app lives', () => {
     it('its close button goes back to the tabs it was opened over', async () => {
       await startMember();
       await act(async () => navigationRef.navigate('ErrorScreen'));
-      fireEvent.press(screen.getByText('Cerrar'));
+      await pressAndSettle('Cerrar');
       await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
     });
 
@@ -324,7 +328,7 @@ describe('while the app lives', () => {
       backend.onGet('app-config').reply(404, {});
       await startApp();
       expect(currentRootRoute()).toBe('ErrorScreen');
-      fireEvent.press(screen.getByText('Cerrar'));
+      await pressAndSettle('Cerrar');
       expect(restart).toHaveBeenCalled();
     });
   });
@@ -451,7 +455,7 @@ describe('while the app lives', () => {
       expect(currentRootRoute()).toBe('BootScreen');
       throwError(() => new Error('unexpected')).subscribe();
       await waitFor(() => expect(currentRootRoute()).toBe('ErrorScreen'));
-      fireEvent.press(screen.getByText('Cerrar'));
+      await pressAndSettle('Cerrar');
       expect(restart).toHaveBeenCalled();
     });
 
@@ -588,7 +592,7 @@ describe('while the app lives', () => {
       expect(screenListener).not.toHaveBeenCalled();
       expect(currentRootRoute()).toBe('ErrorScreen');
 
-      fireEvent.press(screen.getByText('Cerrar'));
+      await pressAndSettle('Cerrar');
       await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
       await settle();
       expect(back.press()).toBe(true);
@@ -611,7 +615,7 @@ describe('while the app lives', () => {
       await startMember();
       const tabsParams = navigationRef.getRootState()?.routes[0]?.params;
       await act(async () => navigationRef.navigate('ErrorScreen'));
-      fireEvent.press(screen.getByText('Cerrar'));
+      await pressAndSettle('Cerrar');
       await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
       expect(navigationRef.getRootState()?.routes[0]?.params).toEqual(
         tabsParams,
@@ -629,7 +633,7 @@ describe('while the app lives', () => {
         JSON.stringify({ ...stored, isNewVersionAvailable: true }),
       );
       await act(async () => navigationRef.navigate('ErrorScreen'));
-      fireEvent.press(screen.getByText('Cerrar'));
+      await pressAndSettle('Cerrar');
       await waitFor(() =>
         expect(currentRootRoute()).toBe('VersionUpdateScreen'),
       );

@@ -359,6 +359,15 @@ describe('start-up', () => {
     },
   );
 
+  it('a failing write of the vouchers-toast flag does not keep the start-up from running', async () => {
+    healthyBackend(backend);
+    jest
+      .spyOn(LocalStorageService, 'setIsShowToastVouchers')
+      .mockRejectedValueOnce(new Error('disk'));
+    await startApp();
+    expect(currentRootRoute()).toBe('MarketsScreen');
+  });
+
   it('a profile read that names a route takes the member there', async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     await storeState(memberWithValidCookies);

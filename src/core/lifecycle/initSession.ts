@@ -206,12 +206,14 @@ async function decideInitialRoute({
   urldDeepLink,
   migration = Promise.resolve(),
 }: InitSessionInput): Promise<void> {
-  const market = (await LocalStorageService.getMarket()) as MarketDto | null;
-  const connected = await firstValueFrom(
-    new QuelnaNetInfoService(navigation).checkConnectivity(),
-    { defaultValue: null },
-  );
-  const version = await LocalStorageService.getVersion();
+  // Three independent reads, at once: each one waited for would delay the first request.
+  const [market, connected, version] = await Promise.all([
+    LocalStorageService.getMarket() as Promise<MarketDto | null>,
+    firstValueFrom(new QuelnaNetInfoService(navigation).checkConnectivity(), {
+      defaultValue: null,
+    }),
+    LocalStorageService.getVersion(),
+  ]);
 
   if (!market) {
     await removeDataStorage(APP_VERSION, false);

@@ -78,22 +78,23 @@ export function useOnInit(navigationRef: AppNavigationRef) {
     });
 
     (async () => {
-      // A failing flag write must not keep the start-up from running.
-      await LocalStorageService.setIsShowToastVouchers(true).catch(
-        () => undefined,
-      );
-      const urldDeepLink = await Linking.getInitialURL().catch(() => null);
-      if (cancelled) {
-        return;
-      }
-      const app = latest.current.appContext;
-      const auth = latest.current.authContext;
       setGlobalErrorHandler(
         flag => latest.current.appContext.setThrowedError(flag),
         flag => latest.current.appContext.setIsLoading(flag),
         navigationRef,
       );
-      await synchronizeTrackingPermissions().catch(() => undefined);
+      // Independent native steps, at once, before the start-up decides; none
+      // of them failing may keep it from running.
+      const [urldDeepLink] = await Promise.all([
+        Linking.getInitialURL().catch(() => null),
+        LocalStorageService.setIsShowToastVouchers(true).catch(() => undefined),
+        synchronizeTrackingPermissions().catch(() => undefined),
+      ]);
+      if (cancelled) {
+        return;
+      }
+      const app = latest.current.appContext;
+      const auth = latest.current.authContext;
       initSessionAndGetInitialRoute({
         navigation: navigationRef,
         setInitSession: {
