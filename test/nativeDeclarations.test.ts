@@ -102,13 +102,6 @@ function requestedInCode(): Array<[string, Needs]> {
       },
     ]);
   }
-  if (/from 'react-native-tracking-transparency'/.test(appSource)) {
-    // Its own native module asks, not a permission handler.
-    found.push([
-      'tracking prompt',
-      { android: [], ios: ['NSUserTrackingUsageDescription'] },
-    ]);
-  }
   if (/from '@react-native-community\/geolocation'/.test(appSource)) {
     found.push([
       'geolocation',
@@ -130,7 +123,10 @@ function requestedInCode(): Array<[string, Needs]> {
       },
     ]);
   }
-  return found;
+  // A permission asked for in several places needs declaring once.
+  return found.filter(
+    ([what], index) => found.findIndex(([other]) => other === what) === index,
+  );
 }
 
 const manifest = read('android/app/src/main/AndroidManifest.xml');
@@ -168,8 +164,10 @@ describe('native declarations of what the code asks for', () => {
         'PERMISSIONS.ANDROID.CAMERA',
         'PERMISSIONS.IOS.CAMERA',
         'PERMISSIONS.IOS.LOCATION_WHEN_IN_USE',
+        'PERMISSIONS.IOS.APP_TRACKING_TRANSPARENCY',
         'requestNotifications',
-        'tracking prompt',
+        'geolocation',
+        'camera',
       ]),
     );
   });
