@@ -117,6 +117,16 @@ export const pressAndSettle = (text: string, ms = 50) =>
     await pass(ms);
   });
 
+/** Dispatches a navigation action and lets the screens it opens settle inside act(). */
+export const dispatchAndSettle = (
+  action: Parameters<typeof navigationRef.dispatch>[0],
+  ms = 50,
+) =>
+  act(async () => {
+    navigationRef.dispatch(action);
+    await pass(ms);
+  });
+
 /**
  * Lets the app run on its own answers inside act(), a few milliseconds at a
  * time, until the condition holds (or the time is up), so its updates are

@@ -2,16 +2,17 @@ import { BackHandler, Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { navigationRef } from '../../../services';
 import {
   MARKET,
   cookieJar,
   currentRootRoute,
+  dispatchAndSettle,
   healthyBackend,
   setUpWholeAppSuite,
   startApp,
   storeState,
   webViewHandles,
+  settleApp,
 } from '../../../../test';
 import { SHOP_ORIGIN_URL } from '../../../config';
 
@@ -68,7 +69,7 @@ describe('CookieScreen', () => {
     await storeState({ plain: { market: MARKET, ...plain } });
     healthyBackend(backend);
     await startApp();
-    navigationRef.dispatch(CommonActions.navigate('CookieScreen', params));
+    await dispatchAndSettle(CommonActions.navigate('CookieScreen', params));
     await screen.findByTestId('cookie-webview');
   }
 
@@ -101,7 +102,7 @@ describe('CookieScreen', () => {
       webviews_urls: { pageWhite: 'https://shop.example.com/white?x=1' },
     });
     await startApp();
-    navigationRef.dispatch(CommonActions.navigate('CookieScreen'));
+    await dispatchAndSettle(CommonActions.navigate('CookieScreen'));
     await waitFor(() =>
       expect(webView().props.source).toEqual({
         uri: 'https://shop.example.com/white?x=1',
@@ -246,7 +247,7 @@ describe('CookieScreen', () => {
     act(() => {
       back.press();
     });
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settleApp(20);
     expect(currentRootRoute()).toBe('CookieScreen');
   });
 

@@ -14,6 +14,7 @@ import {
   setUpWholeAppSuite,
   startApp,
   storeState,
+  dispatchAndSettle,
 } from '../../../../test';
 
 const rootRoute = () => {
@@ -58,7 +59,7 @@ describe('LoginScreen', () => {
     });
     await startApp();
     expect(currentRootRoute()).toBe('PreLoginScreen');
-    navigationRef.dispatch(CommonActions.navigate('LoginScreen', params));
+    await dispatchAndSettle(CommonActions.navigate('LoginScreen', params));
     await screen.findByTestId('login-screen');
   }
 

@@ -18,6 +18,8 @@ import {
   startApp,
   storeSignedIn,
   storeState,
+  dispatchAndSettle,
+  settleApp,
 } from '../../../../test';
 
 const SPAIN = {
@@ -134,7 +136,7 @@ describe('MarketScreen', () => {
     marketsBackend();
     await startApp();
     expect(currentRootRoute()).toBe('HomeTabs');
-    navigationRef.dispatch(
+    await dispatchAndSettle(
       CommonActions.navigate('MarketsScreen', {
         nextRoute: 'AccountHomeScreen',
       }),
@@ -168,11 +170,11 @@ describe('MarketScreen', () => {
     await storeState({ plain: { market: gone } });
     marketsBackend();
     await startApp();
-    navigationRef.dispatch(CommonActions.navigate('MarketsScreen'));
+    await dispatchAndSettle(CommonActions.navigate('MarketsScreen'));
     await screen.findByTestId('market-screen');
     const before = backend.calls().length;
     fireEvent.press(screen.getByTestId('market-ok'));
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settleApp(50);
     expect(backend.calls().slice(before)).toEqual([]);
     expect(currentRootRoute()).toBe('MarketsScreen');
     expect(JSON.parse((await AsyncStorage.getItem('market')) ?? '{}')).toEqual(

@@ -15,6 +15,7 @@ import {
   setUpWholeAppSuite,
   startApp,
   storeState,
+  settleApp,
 } from '../../../../test';
 
 const CONSENT = {
@@ -267,7 +268,7 @@ describe('PreLoginScreen', () => {
       });
     return async (url: string) => {
       act(() => handlers.forEach(handler => handler({ url })));
-      await new Promise(resolve => setTimeout(resolve, 20));
+      await settleApp(20);
     };
   }
 

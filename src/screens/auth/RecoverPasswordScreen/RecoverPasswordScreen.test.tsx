@@ -16,6 +16,8 @@ import {
   setUpWholeAppSuite,
   startApp,
   storeState,
+  dispatchAndSettle,
+  settleApp,
 } from '../../../../test';
 
 const rootRoute = () => {
@@ -44,7 +46,7 @@ describe('RecoverPasswordScreen', () => {
     });
     await startApp();
     const params = final ? { screen: final } : undefined;
-    navigationRef.dispatch(CommonActions.navigate('LoginScreen', params));
+    await dispatchAndSettle(CommonActions.navigate('LoginScreen', params));
     await screen.findByTestId('login-screen');
     fireEvent.press(
       screen.getByText(i18n.translate('LOG_IN.PRESSABLE.RECOVER_PASSWORD')),
@@ -90,7 +92,7 @@ describe('RecoverPasswordScreen', () => {
     expect(screen.getByTestId('quelna-input-error')).toBeTruthy();
     const before = backend.calls().length;
     fireEvent.press(screen.getByTestId('recover-password-send'));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settleApp(20);
     expect(backend.calls().slice(before)).toEqual([]);
     expect(recoveryActions(track)).toHaveLength(0);
     expect(currentRootRoute()).toBe('RecoverPasswordScreen');

@@ -11,6 +11,7 @@ import {
   startApp,
   storeState,
   webViewHandles,
+  dispatchAndSettle,
 } from '../../../../test';
 
 const HOME = 'https://shop.example.com/es/es';
@@ -55,7 +56,7 @@ describe('SetPasswordScreen', () => {
     await storeState({ plain: { market: MARKET, cookies_groups: ['C0001'] } });
     healthyBackend(backend);
     await startApp();
-    navigationRef.dispatch(
+    await dispatchAndSettle(
       CommonActions.navigate('SetPassword', {
         redirectScreen: 'SetPassword',
         stackNavigator: 'SetPassword',
@@ -89,7 +90,11 @@ describe('SetPasswordScreen', () => {
   ])('%s', async (_case, url, loads, leaf) => {
     runAsAndroid();
     await openSetPassword('token=1');
-    expect(webView().props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    let started: boolean | undefined;
+    await act(async () => {
+      started = webView().props.onShouldStartLoadWithRequest({ url });
+    });
+    expect(started).toBe(loads);
     await waitFor(() => expect(focusedLeaf()).toBe(leaf));
     if (leaf === 'PreLoginScreen') {
       const routes = navigationRef.getRootState()?.routes ?? [];

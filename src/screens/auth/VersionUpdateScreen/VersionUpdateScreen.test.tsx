@@ -8,6 +8,7 @@ import {
   setUpWholeAppSuite,
   startApp,
   storeState,
+  settleApp,
 } from '../../../../test';
 
 const NEWER = '3.4.0';
@@ -101,7 +102,7 @@ describe('VersionUpdateScreen', () => {
     versions('3.3.13');
     await startApp();
     fireEvent.press(await screen.findByTestId('version-update-store'));
-    await new Promise(resolve => setTimeout(resolve, 20));
+    await settleApp(20);
     expect(open).not.toHaveBeenCalled();
     expect(currentRootRoute()).toBe('VersionUpdateScreen');
   });

@@ -1,7 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { screen, waitFor } from '@testing-library/react-native';
+import { screen } from '@testing-library/react-native';
 import {
   focusedPath,
+  runUntil,
+  settleApp,
   setUpWholeAppSuite,
   shopBackend,
   startApp,
@@ -29,17 +31,18 @@ describe('the sports form on the shop home', () => {
     await AsyncStorage.setItem('is_sign_up', 'true');
     shopBackend(backend);
     await startApp();
-    await waitFor(() => expect(focusedPath()).toContain('ShopHomeScreen'));
+    await runUntil(() => focusedPath().includes('ShopHomeScreen'));
   }
 
   it('with the switch on, a completed sign-up with consent stored opens step 1', async () => {
     await startAfterSignUp(true);
-    expect(await screen.findByText('SPORT_FORM.STEP1.TITLE')).toBeTruthy();
+    await runUntil(() => !!screen.queryByText('SPORT_FORM.STEP1.TITLE'));
+    expect(screen.getByText('SPORT_FORM.STEP1.TITLE')).toBeTruthy();
   });
 
   it('with the switch off (this build) no step shows and the flag stays stored', async () => {
     await startAfterSignUp(false);
-    await new Promise(resolve => setTimeout(resolve, 50));
+    await settleApp(50);
     expect(screen.queryByText('SPORT_FORM.STEP1.TITLE')).toBeNull();
     expect(await AsyncStorage.getItem('is_sign_up')).toBe('true');
   });
