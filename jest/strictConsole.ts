@@ -38,6 +38,21 @@ export function isAllowedLine(level: Level, line: string): boolean {
   return ALLOWED_LINES.some(allowed => matches(allowed, level, line));
 }
 
+type SettleStep = () => unknown;
+const settleSteps = new Set<SettleStep>();
+
+/**
+ * Runs the step (awaited) after each test and before its console is judged,
+ * whatever block registered it, e.g. letting the app finish inside act() and
+ * unmounting it. Returns the step's removal.
+ */
+export function beforeConsoleCheck(step: SettleStep): () => void {
+  settleSteps.add(step);
+  return () => {
+    settleSteps.delete(step);
+  };
+}
+
 const original = { error: console.error, warn: console.warn };
 let unexpected: string[] = [];
 
@@ -74,6 +89,14 @@ export function installStrictConsole(): void {
       );
     }
   };
-  afterEach(failOnUnexpected);
+  afterEach(async () => {
+    try {
+      for (const step of [...settleSteps]) {
+        await step();
+      }
+    } finally {
+      failOnUnexpected();
+    }
+  });
   afterAll(failOnUnexpected);
 }

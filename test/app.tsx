@@ -2,9 +2,16 @@ import React from 'react';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { Linking } from 'react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
 import { App } from '../src/core/App';
 import { encryptedStorage, navigationRef } from '../src/services';
+import { beforeConsoleCheck } from '../jest/strictConsole';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
 /** Fixtures and helpers for tests that start the whole app on the fake back end. */
@@ -154,9 +161,9 @@ export async function startApp() {
 /**
  * Set-up of a suite that runs the whole app: a fake back end reset before each
  * test, a connected device, no launch link. The app runs on real async answers;
- * each test ends by letting the work it started finish inside act(), so none of
- * it lands outside act() or in the next test. The store move's console lines
- * (it reports itself on every start) are muted.
+ * each test ends by letting the work it started finish inside act() and then
+ * unmounting the app, so none of it lands outside act() or in the next test.
+ * The store move's console lines (it reports itself on every start) are muted.
  */
 export function setUpWholeAppSuite(): FakeBackend {
   const backend = createFakeBackend();
@@ -168,7 +175,19 @@ export function setUpWholeAppSuite(): FakeBackend {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(null);
   });
-  afterEach(() => settleApp(100));
-  afterAll(() => backend.restore());
+  // Before the test's console is judged, whichever block this suite is in.
+  let removeSettle: () => void = () => undefined;
+  beforeAll(() => {
+    removeSettle = beforeConsoleCheck(async () => {
+      await settleApp(100);
+      // Nothing of the app may outlive its test: an answer or animation that
+      // lands later would update a tree the next test no longer drives.
+      await cleanupAsync();
+    });
+  });
+  afterAll(() => {
+    removeSettle();
+    backend.restore();
+  });
   return backend;
 }

@@ -1,7 +1,9 @@
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { CommonActions } from '@react-navigation/native';
 import {
   MEMBER,
+  dispatchAndSettle,
   healthyBackend,
   setUpWholeAppSuite,
   startApp,
@@ -23,10 +25,10 @@ async function openLegalPage(params: object, user: object = MEMBER) {
     },
   });
   await startApp();
-  await act(async () =>
-    navigationRef.navigate('LegalTermsWebViewScreen', params),
+  await dispatchAndSettle(
+    CommonActions.navigate('LegalTermsWebViewScreen', params),
   );
-  return screen.findByTestId('webview');
+  return screen.getByTestId('webview');
 }
 
 const wait = (ms: number) =>

@@ -57,6 +57,16 @@ const foreground = () =>
     .filter(c => c[0] === 'change')
     .map(c => c[1] as (s: string) => void);
 
+/**
+ * The app goes to the background and returns; the session recovery the return
+ * starts runs on stored values and answers, so it is let finish inside act().
+ */
+async function toBackgroundAndBack(ms = 50) {
+  act(() => foreground().forEach(l => l('background')));
+  act(() => foreground().forEach(l => l('active')));
+  await pause(ms);
+}
+
 describe('CheckoutScreen', () => {
   const backend = setUpWholeAppSuite();
 
@@ -273,8 +283,7 @@ describe('CheckoutScreen', () => {
       pageMovesTo(SUCCESS);
       const handle = cartHandle();
       handle.injectJavaScript.mockClear();
-      act(() => foreground().forEach(l => l('background')));
-      act(() => foreground().forEach(l => l('active')));
+      await toBackgroundAndBack();
       expect(handle.injectJavaScript).not.toHaveBeenCalledWith(
         RELOAD_PAGE_SCRIPT,
       );
@@ -289,8 +298,7 @@ describe('CheckoutScreen', () => {
       await leaveAndComeBack();
       expect(handle.injectJavaScript).toHaveBeenCalledWith(RELOAD_PAGE_SCRIPT);
       handle.injectJavaScript.mockClear();
-      act(() => foreground().forEach(l => l('background')));
-      act(() => foreground().forEach(l => l('active')));
+      await toBackgroundAndBack();
       expect(handle.injectJavaScript).toHaveBeenCalledWith(RELOAD_PAGE_SCRIPT);
     });
 
@@ -317,11 +325,7 @@ describe('CheckoutScreen', () => {
           },
         }),
       );
-      await act(async () => {
-        foreground().forEach(l => l('background'));
-        foreground().forEach(l => l('active'));
-      });
-      await pause(100);
+      await toBackgroundAndBack(100);
       await act(async () =>
         fireEvent.press(screen.getByTestId('tab-CartScreen')),
       );

@@ -15,6 +15,8 @@ import {
   storeSignedIn,
   webViewHandles,
   webViewOf,
+  runUntil,
+  settleApp,
 } from '../../../../test';
 import {
   closeFilterScript,
@@ -202,6 +204,9 @@ describe('ShopNextScreen', () => {
       expect(reload.mock.calls.filter(([n]) => n === 'wishList')).toHaveLength(
         before + 1,
       );
+      // The tab opens and draws its header from the stored addresses.
+      await runUntil(() => focusedPath().includes('WishListScreen'));
+      await settleApp();
     });
 
     it.each([
