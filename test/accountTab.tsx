@@ -1,4 +1,5 @@
 import React from 'react';
+import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
@@ -16,7 +17,6 @@ import {
 } from '../src/core';
 import { ROUTES, type UserDto } from '../src/models';
 import { AccountStackNavigator } from '../src/screens/account';
-import { createStandInScreen } from '../src/screens/standIn';
 import { navigationRef, setStoredUser } from '../src/services';
 import { MARKET, MEMBER } from './app';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
@@ -68,15 +68,24 @@ export function setUpAccountTabSuite(): FakeBackend {
   return backend;
 }
 
-/** Root screens the account tab may open; stand-ins here. */
-const ROOT_STAND_INS = [
+/** A root screen the account tab may open, shown here only by its route name. */
+function placeholderOf(name: string) {
+  function Placeholder() {
+    return <Text testID={`placeholder-${name}`}>{name}</Text>;
+  }
+  Placeholder.displayName = `Placeholder(${name})`;
+  return Placeholder;
+}
+
+/** Root screens the account tab may open; the tests only check it gets there. */
+const ROOT_PLACEHOLDERS = [
   ROUTES.MARKETS,
   ROUTES.COOKIE_SCREEN,
   ROUTES.DISTRIBUTOR_SCREEN,
   ROUTES.LOGIN,
   ROUTES.SIGN_UP,
   ROUTES.ERROR_SCREEN,
-].map(name => ({ name, component: createStandInScreen(name) }));
+].map(name => ({ name, component: placeholderOf(name) }));
 
 const Root = createStackNavigator();
 const Tabs = createBottomTabNavigator();
@@ -133,7 +142,7 @@ export async function renderAccountTab({
           <NavigationContainer ref={navigationRef}>
             <Root.Navigator screenOptions={{ headerShown: false }}>
               <Root.Screen name={ROUTES.HOME_TABS} component={AccountTabOnly} />
-              {ROOT_STAND_INS.map(({ name, component }) => (
+              {ROOT_PLACEHOLDERS.map(({ name, component }) => (
                 <Root.Screen key={name} name={name} component={component} />
               ))}
             </Root.Navigator>

@@ -4,16 +4,24 @@ import {
   AlertService,
   encryptedStorage,
   getStoredUser,
+  i18n,
   navigationRef,
+  setI18n,
+  setLocale,
 } from '../../src/services';
 import {
+  MARKET,
   MEMBER,
   cookieJar,
   currentRootRoute,
   healthyBackend,
+  pressAndSettle,
+  runUntil,
   setUpWholeAppSuite,
+  settleApp,
   startApp,
   storeSignedIn,
+  webViewOf,
 } from '..';
 
 /** The profile the back end gives the club member. */
@@ -38,6 +46,16 @@ const CLUB_PROFILE = {
     },
   },
 };
+
+const PRODUCTS = [
+  {
+    ProdId: 'A1',
+    ProdName: 'SHIRT-BLUE-M',
+    OriginalAmount: 2000,
+    FinalAmount: 1500,
+  },
+  { ProdId: 'A2', OriginalAmount: 1000, FinalAmount: 1000 },
+];
 
 const GUEST_LOGIN = {
   access_token: 'guest-access',
@@ -66,6 +84,8 @@ async function openAccountTab() {
 
 describe('journey: the account tab', () => {
   const backend = setUpWholeAppSuite();
+  // The locale is app-wide: the market change must not leak into the next case.
+  afterEach(() => setLocale('es'));
 
   async function startClubMember() {
     await storeSignedIn();
@@ -77,10 +97,34 @@ describe('journey: the account tab', () => {
     await waitFor(() => expect(accountStack()).toEqual(['AccountHomeScreen']));
   }
 
-  it('a signed-in club member sees the card with member id, club money and vouchers from the back end', async () => {
+  it('a club member sees the card, the club page, the purchase history and the ticket of an in-store purchase', async () => {
+    setI18n({
+      es: {
+        MY_SHOPPING: { TABS: { IN_STORE: 'En tienda' } },
+        OFFLINE: { LIST: { ARTICLES: 'artículos' }, DETAIL: { AT: 'a las' } },
+      },
+    });
+    backend.onPost('loyalty/transaction-history').reply(200, {
+      TransactionHistory: {
+        Transaction: [
+          {
+            TransactionNumber: 5678,
+            TransactionDate: '09/05/2024 12:30',
+            Site: { ID: 123, Name: 'Kelvane Gran Vía' },
+            Pos: 4,
+            Products: { Product: PRODUCTS },
+            FinalTotalAmout: 2500,
+            OriginalTotalAmout: 3000,
+            Promotions: { Promotion: { ExtId: 77, Discount: 500 } },
+          },
+        ],
+      },
+    });
+    backend.onGet(/tickets\//).reply(200, {});
     await startClubMember();
     await waitFor(() => expect(screen.getByText('9.50 €')).toBeTruthy());
 
+    // The card: the member id with its bar code, then closed again.
     fireEvent.press(screen.getByText('PROFILE.CLUB_MEMBER.CHECK_MY_MEMBER_ID'));
     await waitFor(() =>
       expect(
@@ -95,6 +139,7 @@ describe('journey: the account tab', () => {
       ).toBeNull(),
     );
 
+    // The club page with the member's voucher.
     fireEvent.press(screen.getByText('Mi Club?'));
     await waitFor(() =>
       expect(accountStack()).toEqual([
@@ -104,6 +149,97 @@ describe('journey: the account tab', () => {
     );
     await waitFor(() => expect(screen.getByTestId('voucher-V1')).toBeTruthy());
     expect(screen.getByTestId('voucher-amount')).toHaveTextContent('5 €');
+    await act(async () => navigationRef.goBack());
+    await settleApp();
+
+    // The purchase history, its in-store tab and the ticket of the purchase.
+    await pressAndSettle('MENU_SCREEN_USER.MENU.PURCHASES');
+    expect(accountStack()).toEqual(['AccountHomeScreen', 'MyShopping']);
+    fireEvent.press((await screen.findAllByText('En tienda'))[0]);
+    await runUntil(() => screen.queryByText('Kelvane Gran Vía') !== null);
+    const history = backend.requests.filter(
+      r => r.path === 'loyalty/transaction-history',
+    );
+    expect(history).toHaveLength(1);
+    expect(history[0].body).toEqual({
+      CardNumber: '7001234',
+      AccountOrCard: 'A',
+      DateFrom: '',
+      DateTo: '',
+      TransactionType: 'S',
+      MaxRecords: 100,
+    });
+
+    await pressAndSettle('Kelvane Gran Vía');
+    expect(navigationRef.getCurrentRoute()?.name).toBe(
+      'TransactionDetailsScreen',
+    );
+    expect(screen.getByText('Kelvane Gran Vía')).toBeTruthy();
+    expect(screen.getByText('09/05/2024 a las 12:30')).toBeTruthy();
+    expect(screen.getByText('2 artículos')).toBeTruthy();
+    expect(
+      backend.requests
+        .filter(r => r.path.startsWith('tickets/'))
+        .map(r => r.path),
+    ).toEqual(['tickets/5678?storeId=123&cashId=4&ticketDate=20240509']);
+  });
+
+  it("the settings' market change stores the new market and comes back to the settings; the shop then opens in that market", async () => {
+    const spain = { ...MARKET, text: { es: 'España', pt: 'Espanha' } };
+    const portugal = {
+      id: 2,
+      country: 'PT',
+      language: 'pt',
+      text: { es: 'Portugal', pt: 'Portugal' },
+    };
+    await storeSignedIn(MEMBER, spain);
+    healthyBackend(backend);
+    backend.onGet('app-config').reply(200, {
+      webviews_urls: {
+        home: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}',
+        menu: 'https://shop.example.com/{{COUNTRY}}/{{LANGUAGE}}/menu',
+      },
+      guestUser: { email: 'guest@example.com', password: 'secret' },
+    });
+    backend.onGet('markets').reply(200, { markets: [spain, portugal] });
+    await startApp();
+    await openAccountTab();
+    await runUntil(() => accountStack().includes('AccountHomeScreen'));
+    await settleApp();
+
+    await act(async () =>
+      fireEvent.press(screen.getByLabelText(i18n.t('SETTINGS.TITLE'))),
+    );
+    await runUntil(() => accountStack().at(-1) === 'SettingsScreen');
+    await pressAndSettle('SETTINGS.OPTIONS.MERCHANT_LANGUAGE');
+    expect(currentRootRoute()).toBe('MarketsScreen');
+    // The market in force is marked: the labels are Spanish.
+    expect(screen.getByText('España')).toBeTruthy();
+    expect(screen.getByTestId('market-ok')).toBeEnabled();
+    backend.requests.length = 0;
+
+    await act(async () => fireEvent.press(screen.getByTestId('market-2')));
+    await act(async () => fireEvent.press(screen.getByTestId('market-ok')));
+    await runUntil(() => accountStack().at(-1) === 'SettingsScreen');
+    await settleApp(300);
+
+    expect(String(navigationRef.getCurrentRoute()?.name)).toBe(
+      'SettingsScreen',
+    );
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'HomeTabs',
+    ]);
+    expect(JSON.parse((await AsyncStorage.getItem('market')) ?? '{}')).toEqual(
+      portugal,
+    );
+    expect(i18n.locale).toBe('pt');
+    // No consent page and no benefits again: the customer stays signed in.
+    expect(backend.calls()).not.toContain('GET auth/benefits');
+    expect(getStoredUser()?.email).toBe(MEMBER.email);
+
+    await act(async () => fireEvent.press(screen.getByTestId('tab-ShopStack')));
+    await settleApp();
+    expect(webViewOf('https://shop.example.com/pt/pt')).toBeTruthy();
   });
 
   it('sign-out leaves the account tab on the guest home alone, with a guest session', async () => {
@@ -122,9 +258,19 @@ describe('journey: the account tab', () => {
     await waitFor(() =>
       expect(accountStack()).toEqual(['AccountMenuGuestScreen']),
     );
-    expect(backend.calls()).toEqual(
-      expect.arrayContaining(['GET auth/guest-login', 'POST auth/session']),
+    // The guest log-in first, then the web-shop session on its token.
+    const calls = backend.calls();
+    expect(calls.indexOf('GET auth/guest-login')).toBeGreaterThanOrEqual(0);
+    expect(calls.indexOf('POST auth/session')).toBeGreaterThan(
+      calls.indexOf('GET auth/guest-login'),
     );
+    const session = backend.requests.find(r => r.path === 'auth/session');
+    expect(session?.headers.Authorization).toBe('Bearer guest-access');
+    // The member's web-shop cookie made way for the guest session's.
+    expect(cookieJar.getAll(true).dwsid?.value).toBe('abc');
+    expect(
+      screen.getByPlaceholderText('PRELOGIN_SCREEN.INPUTS.EMAIL_PLACEHOLDER'),
+    ).toBeTruthy();
     expect(getStoredUser()?.email).toBeUndefined();
     expect(getStoredUser()?.userAccessInfo?.customerId).toBe('g-1');
     await waitFor(() => expect(signedOutToast).toHaveBeenCalledTimes(1));

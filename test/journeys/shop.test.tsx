@@ -1,36 +1,59 @@
+import React from 'react';
 import { NativeModules } from 'react-native';
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { App } from '../../src/core/App';
 import {
   SHOP_CART,
   SHOP_HOME,
   askToLoad,
+  cookieJar,
+  currentRootRoute,
   focusedPath,
   routesBeside,
+  runUntil,
   setUpWholeAppSuite,
+  settleApp,
   shopBackend,
-  startApp,
   storeSignedIn,
   webViewOf,
 } from '..';
 
-describe('shopping journey', () => {
+const requestReview = () =>
+  NativeModules.RNInAppReviewIOS.requestReview as jest.Mock;
+
+describe('journey: a returning member shops', () => {
   const backend = setUpWholeAppSuite();
 
-  it('a signed-in customer lands on the shop home of the market and follows a shop link to a following page', async () => {
+  it('goes from the boot logo to the shop home, a following page, the cart and the order confirmation, asked for a review once', async () => {
     await storeSignedIn();
     shopBackend(backend);
-    await startApp();
 
-    await waitFor(() =>
-      expect(focusedPath()).toEqual([
-        'HomeTabs',
-        'ShopStack',
-        'ShopHomeScreen',
-      ]),
-    );
+    render(<App />);
+    // The boot logo stands while the start-up decides.
+    expect(screen.getByTestId('boot-screen')).toBeTruthy();
+    await runUntil(() => currentRootRoute() === 'HomeTabs');
+    await settleApp();
+    expect(screen.queryByTestId('boot-screen')).toBeNull();
+    expect(focusedPath()).toEqual(['HomeTabs', 'ShopStack', 'ShopHomeScreen']);
+
+    // The start-up: reachability, version, translations, configuration and the
+    // markets, then the member's profile. The stored web-shop cookies were still
+    // valid, so no new session was asked for and they were applied again.
+    const calls = backend.calls();
+    expect(calls.slice(0, 5)).toEqual([
+      'GET health-check',
+      'GET app-version/required',
+      'GET app-config/translations',
+      'GET app-config',
+      'GET markets',
+    ]);
+    expect(calls).toContain('GET auth/me');
+    expect(calls).not.toContain('POST auth/session');
+    expect(cookieJar.getAll(true).dwsid?.value).toBe('1');
+
+    // The shop home of the market, and a shop link opens the following page.
     const home = webViewOf(SHOP_HOME);
     expect(home.props.source).toEqual({ uri: SHOP_HOME });
-
     const product = `${SHOP_HOME}/vestido-rojo.html?pid=7`;
     expect(
       askToLoad(home, {
@@ -39,69 +62,53 @@ describe('shopping journey', () => {
         navigationType: 'click',
       }),
     ).toBe(false);
-    await waitFor(() =>
-      expect(focusedPath()).toEqual([
-        'HomeTabs',
-        'ShopStack',
-        'ShopNextScreen',
-      ]),
-    );
+    await runUntil(() => focusedPath().includes('ShopNextScreen'));
+    await settleApp();
+    expect(focusedPath()).toEqual(['HomeTabs', 'ShopStack', 'ShopNextScreen']);
     expect(routesBeside('ShopNextScreen')[1].params).toEqual({
       initialUri: product,
       preUri: SHOP_HOME,
       preName: 'ShopHomeScreen',
     });
     expect(webViewOf(product).props.source).toEqual({ uri: product });
-  });
 
-  it('a signed-in customer opens the cart, goes through the checkout to the order confirmation and is asked for a review once', async () => {
-    await storeSignedIn();
-    shopBackend(backend);
-    await startApp();
-    await waitFor(() => expect(focusedPath()).toContain('ShopHomeScreen'));
-
+    // The cart, through the checkout and the payment, to the confirmation.
     await act(async () =>
       fireEvent.press(screen.getByTestId('tab-CartScreen')),
     );
-    await waitFor(() => expect(webViewOf(SHOP_CART)).toBeTruthy());
+    await runUntil(() => focusedPath().includes('CartScreen'));
+    await settleApp();
     const cart = webViewOf(SHOP_CART);
-    const movesTo = (url: string) =>
-      act(() =>
+    const movesTo = async (url: string) => {
+      await act(async () =>
         cart.props.onNavigationStateChange({ url, navigationType: 'other' }),
       );
+      await settleApp();
+    };
 
     const checkout = `${SHOP_HOME}/order-checkout`;
     expect(askToLoad(cart, { url: checkout, navigationType: 'click' })).toBe(
       true,
     );
-    movesTo(checkout);
-    await waitFor(() =>
-      expect(screen.getByTestId('checkout-back')).toBeTruthy(),
-    );
+    await movesTo(checkout);
+    expect(screen.getByTestId('checkout-back')).toBeTruthy();
 
     const payment =
       'https://checkoutshopper-live.adyen.com/checkoutshopper/pay';
     expect(
       askToLoad(cart, { url: payment, navigationType: 'formsubmit' }),
     ).toBe(true);
-    movesTo(payment);
+    await movesTo(payment);
 
     const confirmation = `${SHOP_HOME}/successorder?order=42`;
     expect(
       askToLoad(cart, { url: confirmation, navigationType: 'other' }),
     ).toBe(true);
-    movesTo(confirmation);
+    await movesTo(confirmation);
     expect(webViewOf(confirmation)).toBeTruthy();
-
-    await waitFor(() =>
-      expect(
-        NativeModules.RNInAppReviewIOS.requestReview,
-      ).toHaveBeenCalledTimes(1),
-    );
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 100)));
-    expect(NativeModules.RNInAppReviewIOS.requestReview).toHaveBeenCalledTimes(
-      1,
-    );
+    await runUntil(() => requestReview().mock.calls.length > 0);
+    await settleApp(200);
+    expect(requestReview()).toHaveBeenCalledTimes(1);
     expect(focusedPath()).toEqual(['HomeTabs', 'CartScreen']);
   });
 });
