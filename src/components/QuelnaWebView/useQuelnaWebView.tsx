@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -39,7 +39,7 @@ import {
   analyticService,
   type NavigationLike,
 } from '../../services';
-import { QuelnaIcon } from '../QuelnaIcon';
+import { HeaderBackArrow } from '../QuelnaIcon';
 import type { UrlWithAction } from './UrlWithAction';
 import {
   SHOP_ORIGIN,
@@ -64,8 +64,6 @@ const REPEATED_DIVERSION_MS = 1000;
 const LOADABLE_SCHEME = /^(https?|about):/i;
 
 const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
-
-const styles = StyleSheet.create({ backArrow: { marginLeft: 24 } });
 
 function decorate(address: string): string {
   try {
@@ -577,13 +575,7 @@ export function useQuelnaWebView(
         };
       }
       target.setOptions({
-        headerLeft: () => (
-          <QuelnaIcon
-            name="back-arrow-icon"
-            onPress={onPress}
-            additionalWrapperStyles={styles.backArrow}
-          />
-        ),
+        headerLeft: () => <HeaderBackArrow onPress={onPress} />,
       });
     });
 
