@@ -58,7 +58,6 @@ import { useBoundedReload } from './useBoundedReload';
 
 export { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
 
-/** The hosting screen's navigation. */
 export type QuelnaWebViewNavigation = NavigationLike & {
   setOptions(options: object): void;
 };

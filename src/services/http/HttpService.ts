@@ -110,7 +110,6 @@ export class HttpService {
     }
   }
 
-  /** Sends one request through the shared client. */
   static getCrudRequest(
     method: string,
     url: string,
