@@ -5,7 +5,7 @@ import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
-import { QuelnaIconOnPress, RenderEnvironment, Toast } from '../components';
+import { HeaderBackArrow, RenderEnvironment, Toast } from '../components';
 import { ROUTES, type RootStackParamList } from '../models';
 import {
   NavigationService,
@@ -61,10 +61,8 @@ export function Routes() {
 
   const backArrow = useMemo(
     () => (
-      <QuelnaIconOnPress
-        name="back-arrow-icon"
+      <HeaderBackArrow
         testID="header-back-arrow"
-        additionalWrapperStyles={styles.backArrow}
         onPress={() =>
           NavigationService.navigateToPreviousScreen(navigationRef)
         }
@@ -161,5 +159,4 @@ export function Routes() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  backArrow: { marginLeft: 24 },
 });

@@ -395,6 +395,30 @@ describe('start-up', () => {
     expect(await AsyncStorage.getItem('user')).toBeNull();
   });
 
+  it('a move into the encrypted store that fails half-way never leaves the app on the boot logo', async () => {
+    encryptedStorage.clearAll();
+    await AsyncStorage.multiSet([
+      ['market', JSON.stringify(MARKET)],
+      ['user', JSON.stringify(MEMBER)],
+      ['cookies_groups', JSON.stringify(['C0001'])],
+      ['cookies', 'dwsid=1'],
+      ['cookiesExpirationDate', inMinutes(10)],
+    ]);
+    const removeItem = AsyncStorage.removeItem as jest.Mock;
+    const original = removeItem.getMockImplementation()!;
+    removeItem.mockImplementation((key: string) =>
+      key === 'user' ? Promise.reject(new Error('disk full')) : original(key),
+    );
+    try {
+      healthyBackend(backend);
+      await startApp();
+      expect(removeItem).toHaveBeenCalledWith('user');
+      expect(currentRootRoute()).toBe('HomeTabs');
+    } finally {
+      removeItem.mockImplementation(original);
+    }
+  });
+
   it('the entry registers the app and, on Android, keeps background messages without drawing', async () => {
     runAsAndroid();
     const register = jest.spyOn(AppRegistry, 'registerComponent');

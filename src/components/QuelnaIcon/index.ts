@@ -1,3 +1,4 @@
+export * from './HeaderBackArrow';
 export * from './GeneralIcon';
 export * from './IconBadge';
 export * from './QuelnaIcon';

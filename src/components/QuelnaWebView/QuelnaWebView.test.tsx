@@ -757,6 +757,12 @@ describe('registration', () => {
     inShop.unmount();
     const outside = await mount({ initialUri: 'https://legal.example/terms' });
     expect(outside.webView().props.basicAuthCredential).toBeUndefined();
+    outside.unmount();
+    // A view allowed to load outside pages could hand the credential to any host.
+    const mayLeave = await mount({
+      disableOpenExternalLinksOutOfWebview: true,
+    });
+    expect(mayLeave.webView().props.basicAuthCredential).toBeUndefined();
   });
 
   it('never enables debugging in a release build', async () => {
@@ -1067,6 +1073,24 @@ describe('loading and failures', () => {
     act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[0]));
     expect(view.handle().reload).toHaveBeenCalledTimes(
       RELOAD_RETRY_DELAYS_MS.length + 1,
+    );
+  });
+
+  it('stops after the last retry when the control reports each failure as an error and then a failed load end', async () => {
+    jest.useFakeTimers();
+    const view = await mount();
+    const failure = { nativeEvent: { code: -1009, description: 'offline' } };
+    const failOneLoad = () =>
+      act(() => {
+        view.webView().props.onError(failure);
+        view.webView().props.onLoadEnd(failure);
+      });
+    for (let attempt = 0; attempt <= RELOAD_RETRY_DELAYS_MS.length; attempt++) {
+      failOneLoad();
+      act(() => jest.advanceTimersByTime(60_000));
+    }
+    expect(view.handle().reload).toHaveBeenCalledTimes(
+      RELOAD_RETRY_DELAYS_MS.length,
     );
   });
 

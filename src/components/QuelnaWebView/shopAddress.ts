@@ -7,31 +7,6 @@ const LISTING_FILTER_PARAMS = ['prefn1', 'prefv1', 'prefv2', 'pmin'];
 /** The shop origin as configured, without trailing slashes. */
 export const SHOP_ORIGIN = SHOP_ORIGIN_URL.replace(/\/+$/, '');
 
-function originOf(address: string): string | null {
-  try {
-    const parsed = new URLParse(address, {});
-    if (parsed.protocol !== 'https:' && parsed.protocol !== 'http:') {
-      return null;
-    }
-    return parsed.origin.toLowerCase();
-  } catch {
-    return null;
-  }
-}
-
-const SHOP_PARSED_ORIGIN = originOf(SHOP_ORIGIN);
-
-/**
- * True only when the address's own origin is the shop's: a shop address in a
- * query or a look-alike host does not count.
- */
-export function isShopAddress(address: string | null | undefined): boolean {
-  if (!address || !SHOP_PARSED_ORIGIN) {
-    return false;
-  }
-  return originOf(address) === SHOP_PARSED_ORIGIN;
-}
-
 /** Everything before the first "?". */
 export function withoutQuery(address: string): string {
   const index = address.indexOf('?');

@@ -6,7 +6,7 @@ import React, {
   useRef,
   useState,
 } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform } from 'react-native';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -37,25 +37,30 @@ import {
   WebViewMessageService,
   WebviewService,
   analyticService,
+  isShopAddress,
   type NavigationLike,
 } from '../../services';
-import { QuelnaIcon } from '../QuelnaIcon';
+import { HeaderBackArrow } from '../QuelnaIcon';
 import type { UrlWithAction } from './UrlWithAction';
+import {
+  decideAddress,
+  findUrlWithAction,
+  isExternalUrl as isExternalAddress,
+  isProductCategoryUrl as isProductCategoryAddress,
+} from './addressDecisions';
 import {
   SHOP_ORIGIN,
   hasListingFilters,
-  isShopAddress,
   withoutQuery,
   withoutQueryAndFragment,
 } from './shopAddress';
+import { useBoundedReload } from './useBoundedReload';
 
-/** The hosting screen's navigation. */
+export { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
+
 export type QuelnaWebViewNavigation = NavigationLike & {
   setOptions(options: object): void;
 };
-
-/** Delays of the reloads after a failed load; then the error stays shown. */
-export const RELOAD_RETRY_DELAYS_MS = [1000, 3000, 9000];
 
 /** The same diverted address reported again within this time is one navigation. */
 const REPEATED_DIVERSION_MS = 1000;
@@ -64,8 +69,6 @@ const REPEATED_DIVERSION_MS = 1000;
 const LOADABLE_SCHEME = /^(https?|about):/i;
 
 const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
-
-const styles = StyleSheet.create({ backArrow: { marginLeft: 24 } });
 
 function decorate(address: string): string {
   try {
@@ -131,7 +134,6 @@ export function useQuelnaWebView(
   const [canGoBackInWebViewHistory, setCanGoBackInWebViewHistory] =
     useState(false);
   const [isActionExecuting, setIsActionExecutingState] = useState(false);
-  const [webViewKey, setWebViewKey] = useState(0);
   const [showInitialSpinner, setShowInitialSpinner] = useState(true);
   const [isWebviewLoading, setIsWebviewLoading] = useState(false);
 
@@ -139,8 +141,8 @@ export function useQuelnaWebView(
   const currentUrlRef = useRef(decoratedStartUrl);
   const isActionExecutingRef = useRef(false);
   const lastDiversionRef = useRef<{ url: string; at: number } | null>(null);
-  const reloadAttemptsRef = useRef(0);
-  const reloadTimerRef = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const { webViewKey, setWebViewKey, scheduleReload, noteLoadEnd } =
+    useBoundedReload(webviewRef, warnInDev);
 
   const setCurrentUrl = useCallback((url: string) => {
     currentUrlRef.current = url;
@@ -155,45 +157,18 @@ export function useQuelnaWebView(
   const routeName = route?.name ?? focusedRouteName(navigation);
 
   const isExternalUrl = useCallback(
-    (url: string) => url !== BLANK_PAGE && !isShopAddress(url),
+    (url: string) => isExternalAddress(url),
     [],
   );
 
-  const isShopHomeUrl = useCallback(
-    (url: string) =>
-      isShopAddress(url) &&
-      (url.includes('?') ? url : `${url}?`).includes(shopHomeUrl),
-    [shopHomeUrl],
-  );
-
   const isProductCategoryUrl = useCallback(
-    (url: string) => {
-      if (noProductCategoryUrls.length === 0 || !isShopAddress(url)) {
-        return false;
-      }
-      const path = withoutQuery(url);
-      return !noProductCategoryUrls.some(
-        entry => !!entry && path.includes(withoutQuery(entry)),
-      );
-    },
+    (url: string) => isProductCategoryAddress(url, noProductCategoryUrls),
     [noProductCategoryUrls],
   );
 
   const getUrlWithAction = useCallback(
-    (url: string): UrlWithAction | undefined => {
-      // Fragments are loose matches, so they only apply to the shop's own pages.
-      const byFragment = isShopAddress(url)
-        ? urlsWithAction.find(rule => !!rule.url && url.includes(rule.url))
-        : undefined;
-      return (
-        byFragment ??
-        urlsWithAction.find(
-          rule =>
-            !!rule.tabBarUrl &&
-            (rule.tabBarUrl === url || withoutQuery(rule.tabBarUrl) === url),
-        )
-      );
-    },
+    (url: string): UrlWithAction | undefined =>
+      findUrlWithAction(url, urlsWithAction),
     [urlsWithAction],
   );
 
@@ -272,23 +247,26 @@ export function useQuelnaWebView(
   const onNavigationStateChange = useCallback(
     (navState: WebViewNavigation) => {
       const reportedUrl = navState.url ?? '';
-      const rule = getUrlWithAction(reportedUrl);
+      const url =
+        reportedUrl === BLANK_PAGE ? reportedUrl : decorate(reportedUrl);
+      const outcome = decideAddress(reportedUrl, url, {
+        shopHomeUrl,
+        urlsWithAction,
+        noProductCategoryUrls,
+        disableOpenExternalLinksOutOfWebview,
+      });
 
-      if (reportedUrl === BLANK_PAGE) {
-        webviewRef.current?.postMessage(
-          JSON.stringify({
-            message: WEB_VIEW_MESSAGE_TYPE.NAVIGATE,
-            data: initialUri,
-          }),
-        );
-        return;
-      }
-
-      const url = decorate(reportedUrl);
-
-      if (noProductCategoryUrls.length > 0 && isProductCategoryUrl(url)) {
-        cancelPageChange(currentUrlRef.current, false);
-        if (!isShopHomeUrl(url)) {
+      switch (outcome.kind) {
+        case 'blank':
+          webviewRef.current?.postMessage(
+            JSON.stringify({
+              message: WEB_VIEW_MESSAGE_TYPE.NAVIGATE,
+              data: initialUri,
+            }),
+          );
+          return;
+        case 'nextPage':
+          cancelPageChange(currentUrlRef.current, false);
           if (!isRepeatedDiversion(reportedUrl)) {
             NavigationService.navigateToShopNext(navigation, {
               initialUri: url,
@@ -298,54 +276,48 @@ export function useQuelnaWebView(
             setIsActionExecuting(true);
           }
           return;
-        }
+        case 'shopHome':
+          if (outcome.isProductCategory) {
+            cancelPageChange(currentUrlRef.current, false);
+          }
+          cancelPageChange(decoratedStartUrl, false);
+          NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
+          return;
+        case 'outside':
+          cancelPageChange(currentUrlRef.current, navState.canGoBack);
+          // Opened as reported: visitor parameters would break "tel:" or "mailto:".
+          openOutside(reportedUrl);
+          return;
+        case 'ruleAction':
+          if (!isActionExecutingRef.current) {
+            runAction(outcome.rule, url, navState.canGoBack);
+          }
+          return;
+        case 'stay':
+          lastDiversionRef.current = null;
+          setIsActionExecuting(false);
+          setCurrentUrl(url);
+          setCanGoBackInWebViewHistory(
+            withoutQueryAndFragment(url) !==
+              withoutQueryAndFragment(initialUri) && navState.canGoBack,
+          );
+          Promise.resolve(LocalStorageService.setCookiesExpirationDate()).catch(
+            () => warnInDev('Could not stamp the web-shop cookie expiry'),
+          );
       }
-
-      if (isShopHomeUrl(url)) {
-        cancelPageChange(decoratedStartUrl, false);
-        NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
-        return;
-      }
-
-      if (!disableOpenExternalLinksOutOfWebview && isExternalUrl(reportedUrl)) {
-        cancelPageChange(currentUrlRef.current, navState.canGoBack);
-        // Opened as reported: visitor parameters would break "tel:" or "mailto:".
-        openOutside(reportedUrl);
-        return;
-      }
-
-      if (rule) {
-        if (!isActionExecutingRef.current) {
-          runAction(rule, url, navState.canGoBack);
-        }
-        return;
-      }
-
-      lastDiversionRef.current = null;
-      setIsActionExecuting(false);
-      setCurrentUrl(url);
-      setCanGoBackInWebViewHistory(
-        withoutQueryAndFragment(url) !== withoutQueryAndFragment(initialUri) &&
-          navState.canGoBack,
-      );
-      Promise.resolve(LocalStorageService.setCookiesExpirationDate()).catch(
-        () => warnInDev('Could not stamp the web-shop cookie expiry'),
-      );
     },
     [
-      getUrlWithAction,
       initialUri,
+      shopHomeUrl,
+      urlsWithAction,
       noProductCategoryUrls,
-      isProductCategoryUrl,
+      disableOpenExternalLinksOutOfWebview,
       cancelPageChange,
-      isShopHomeUrl,
       isRepeatedDiversion,
       navigation,
       routeName,
       setIsActionExecuting,
       decoratedStartUrl,
-      disableOpenExternalLinksOutOfWebview,
-      isExternalUrl,
       openOutside,
       runAction,
       setCurrentUrl,
@@ -434,40 +406,6 @@ export function useQuelnaWebView(
     setIsWebviewLoading(event.nativeEvent.progress < limit);
   }, []);
 
-  /** Reloads with a growing delay; after the last try the error stays shown. */
-  const scheduleReload = useCallback((remount: boolean) => {
-    const attempt = reloadAttemptsRef.current;
-    if (attempt >= RELOAD_RETRY_DELAYS_MS.length || reloadTimerRef.current) {
-      return;
-    }
-    reloadAttemptsRef.current = attempt + 1;
-    reloadTimerRef.current = setTimeout(() => {
-      reloadTimerRef.current = null;
-      if (remount) {
-        setWebViewKey(key => key + 1);
-        return;
-      }
-      try {
-        webviewRef.current?.reload();
-      } catch (error) {
-        warnInDev(
-          `Web view reload failed: ${
-            error instanceof Error ? error.name : 'error'
-          }`,
-        );
-      }
-    }, RELOAD_RETRY_DELAYS_MS[attempt]);
-  }, []);
-
-  useEffect(
-    () => () => {
-      if (reloadTimerRef.current) {
-        clearTimeout(reloadTimerRef.current);
-      }
-    },
-    [],
-  );
-
   const onError = useCallback(
     (_event: WebViewErrorEvent) => scheduleReload(false),
     [scheduleReload],
@@ -487,15 +425,12 @@ export function useQuelnaWebView(
 
   const onLoadEnd = useCallback(
     (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-      const failed = 'code' in (event?.nativeEvent ?? {});
-      if (!failed) {
-        reloadAttemptsRef.current = 0;
-      }
+      noteLoadEnd(event);
       if (Platform.OS === 'android') {
         setShowInitialSpinner(false);
       }
     },
-    [],
+    [noteLoadEnd],
   );
 
   const onMessage = useCallback(
@@ -522,7 +457,13 @@ export function useQuelnaWebView(
       setIsActionExecuting,
       setWebViewKey: (key: number) => setWebViewKey(key + 1),
     });
-  }, [webViewKey, webviewNameRef, setCurrentUrl, setIsActionExecuting]);
+  }, [
+    webViewKey,
+    webviewNameRef,
+    setCurrentUrl,
+    setIsActionExecuting,
+    setWebViewKey,
+  ]);
 
   // The header's back arrow follows the page.
   useEffect(() => {
@@ -577,13 +518,7 @@ export function useQuelnaWebView(
         };
       }
       target.setOptions({
-        headerLeft: () => (
-          <QuelnaIcon
-            name="back-arrow-icon"
-            onPress={onPress}
-            additionalWrapperStyles={styles.backArrow}
-          />
-        ),
+        headerLeft: () => <HeaderBackArrow onPress={onPress} />,
       });
     });
 

@@ -9,7 +9,12 @@ import {
   QuelnaTitle,
 } from '../../components';
 import { ROUTES, type RootStackParamList } from '../../models';
-import { NavigationService, i18n, type NavigationLike } from '../../services';
+import {
+  NavigationService,
+  i18n,
+  routeBelowTop,
+  type NavigationLike,
+} from '../../services';
 import { useThemeProviderProps } from '../../theme';
 import { useAppState } from '../state';
 import { restartApp } from '../helpers/restartApp';
@@ -26,7 +31,7 @@ export function previousRootRouteName(
   navigation: Pick<NavigationLike, 'getState'>,
 ): string | undefined {
   const routes = navigation.getState?.()?.routes ?? [];
-  return (routes.length > 1 ? routes[routes.length - 2] : routes[0])?.name;
+  return (routeBelowTop(routes) ?? routes[0])?.name;
 }
 
 export function useError(navigation: NavigationHandle) {

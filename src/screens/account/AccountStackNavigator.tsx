@@ -6,7 +6,7 @@ import {
   type StackNavigationProp,
 } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
-import { QuelnaIconOnPress } from '../../components';
+import { HeaderBackArrow } from '../../components';
 import { ROUTES, type AccountStackParamList } from '../../models';
 import { i18n } from '../../services';
 import { useThemeProviderProps } from '../../theme';
@@ -147,12 +147,7 @@ export function AccountStackNavigator() {
   const home = accountHomeOf(user);
 
   const backArrow = (onPress: () => void) => (
-    <QuelnaIconOnPress
-      name="back-arrow-icon"
-      testID="account-back-arrow"
-      additionalWrapperStyles={styles.backArrow}
-      onPress={onPress}
-    />
+    <HeaderBackArrow testID="account-back-arrow" onPress={onPress} />
   );
 
   const optionsFor =
@@ -235,6 +230,5 @@ export function AccountStackNavigator() {
 
 const styles = StyleSheet.create({
   header: { height: 98, elevation: 0, shadowOpacity: 0 },
-  backArrow: { marginLeft: 24 },
   overlay: { flex: 1 },
 });

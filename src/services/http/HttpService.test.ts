@@ -10,6 +10,7 @@ import { cookiesService } from '../cookies';
 import {
   clearEncryptedStorage,
   getStoredUser,
+  removeStoredUser,
   setStoredUser,
 } from '../storage';
 import { HttpService } from './HttpService';
@@ -620,6 +621,42 @@ describe('concurrent refresh-token errors', () => {
       backend.calls().filter(c => c === 'GET auth/guest-login'),
     ).toHaveLength(1);
   });
+});
+
+describe('a refresh answer that arrives after the session changed', () => {
+  const otherCustomer = {
+    firstName: 'Bea',
+    userAccessInfo: {
+      access_token: 'bea-access',
+      refresh_token: 'bea-refresh',
+      customerId: 'c-2',
+    },
+  };
+  const guest = {
+    userAccessInfo: { access_token: 'guest', refresh_token: 'guest-refresh' },
+  };
+
+  it.each([
+    ['signed out', () => removeStoredUser(), null],
+    [
+      'signed in as someone else',
+      () => setStoredUser(otherCustomer),
+      otherCustomer,
+    ],
+    ['fell back to guest', () => setStoredUser(guest), guest],
+  ])(
+    'leaves the newer session alone when the customer %s meanwhile',
+    async (_label, changeSession, expected) => {
+      backend.onGet('auth/me').replyOnce(401, expired);
+      backend.onGet('auth/me').reply(200, {});
+      backend.onPost('auth/refresh-token').reply(() => {
+        changeSession();
+        return [200, freshTokens];
+      });
+      await send(REQUEST_TYPE.GET, 'auth/me');
+      expect(getStoredUser()).toEqual(expected);
+    },
+  );
 });
 
 describe('promise form', () => {

@@ -1,4 +1,4 @@
-import { AxiosError, isAxiosError } from 'axios';
+import { isAxiosError } from 'axios';
 import type { AxiosResponse } from 'axios';
 import {
   Observable,
@@ -11,16 +11,24 @@ import {
   mergeMap,
   of,
 } from 'rxjs';
-import { API_ERROR_TYPE, HEADERS, REQUEST_TYPE } from '../../models';
+import { API_ERROR_TYPE, REQUEST_TYPE } from '../../models';
 import { AlertService } from '../alerts';
 import { cookiesService } from '../cookies';
-import { getStoredUser, removeStoredUser, setStoredUser } from '../storage';
-import { setPayloadInUserLocalStorage } from '../user';
 import { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from './basketErrors';
+import {
+  errorBodyOf,
+  handedOn,
+  isEmptyBody,
+  isStatus401,
+  plainFailure,
+} from './failures';
 import { firstHeaderValue, readHeader } from './headers';
 import { httpClient } from './httpClient';
 import { backendApiUrl } from './origin';
+import { sharedGuestLogin, sharedRefresh } from './tokenRefresh';
 import type { ApiResult, QueryRecord, RequestEffect } from './types';
+
+export { detachedFailure, type PlainFailure } from './failures';
 
 type Body = Record<string, any> | undefined | null;
 
@@ -35,111 +43,6 @@ const BASKETS_ADDRESS_FRAGMENT = '/baskets/customers';
 
 /** Failures for which the basket toast has been raised already. */
 const basketToastRaised = new WeakSet<object>();
-
-/**
- * One refresh and one guest log-in at a time. A request that failed with a token
- * that has been replaced meanwhile is resent with the new one instead of
- * refreshing again: with a rotating refresh token a second refresh would fail
- * and sign the customer out.
- */
-let pendingRefresh: Promise<boolean> | null = null;
-let pendingGuestLogin: Promise<unknown> | null = null;
-
-function isEmptyBody(body: unknown): boolean {
-  return body === undefined || body === null || body === '';
-}
-
-function isStatus401(statusCode: unknown): boolean {
-  return (
-    statusCode === 401 ||
-    (typeof statusCode === 'string' && statusCode.trim() === '401')
-  );
-}
-
-function errorBodyOf(failure: AxiosError): Record<string, any> | null {
-  const body = failure.response?.data;
-  return body && typeof body === 'object'
-    ? (body as Record<string, any>)
-    : null;
-}
-
-/** Text of a failure, without the request it carries (headers hold the token). */
-function failureText(failure: unknown): string {
-  if (failure instanceof Error) {
-    return failure.message;
-  }
-  if (typeof failure === 'string') {
-    return failure;
-  }
-  const message = (failure as { message?: unknown } | null)?.message;
-  return typeof message === 'string' ? message : String(failure);
-}
-
-function sentAuthorization(failure: AxiosError): string {
-  const headers = failure.config?.headers;
-  const value =
-    headers && typeof headers.get === 'function'
-      ? headers.get(HEADERS.AUTHORIZATION)
-      : readHeader(headers, HEADERS.AUTHORIZATION);
-  return typeof value === 'string' ? value : '';
-}
-
-function currentAuthorization(): string {
-  const token = getStoredUser()?.userAccessInfo?.access_token;
-  return token ? `Bearer ${token}` : '';
-}
-
-/** A failure the caller may read: its text, the client's code and the answer's status only. */
-export type PlainFailure = Error & { code?: string; status?: number };
-
-function plainFailure(failure: unknown): PlainFailure {
-  const error: PlainFailure = new Error(failureText(failure));
-  const source = failure as {
-    code?: unknown;
-    response?: { status?: unknown };
-  } | null;
-  if (source && typeof source === 'object') {
-    if (typeof source.code === 'string') {
-      error.code = source.code;
-    } else if (
-      source.response === undefined &&
-      (failure as { isAxiosError?: boolean }).isAxiosError
-    ) {
-      error.code = 'ERR_NETWORK';
-    }
-    if (typeof source.response?.status === 'number') {
-      error.status = source.response.status;
-    }
-  }
-  return error;
-}
-
-/**
- * A failure handed to the caller as a value, without the request it was made
- * for: the request configuration's headers hold the bearer token (after a
- * refresh, the new one). The answer's status, body and headers stay.
- */
-export function detachedFailure(failure: AxiosError): AxiosError {
-  const answer = failure.response;
-  const detached = new AxiosError(
-    failure.message,
-    failure.code,
-    undefined,
-    undefined,
-    answer
-      ? ({
-          data: answer.data,
-          status: answer.status,
-          statusText: answer.statusText,
-          headers: answer.headers,
-        } as AxiosResponse)
-      : undefined,
-  );
-  return detached;
-}
-
-const handedOn = (value: unknown): unknown =>
-  isAxiosError(value) ? detachedFailure(value) : value;
 
 /** The one road to the back end. */
 export class HttpService {
@@ -207,7 +110,6 @@ export class HttpService {
     }
   }
 
-  /** Sends one request through the shared client. */
   static getCrudRequest(
     method: string,
     url: string,
@@ -370,7 +272,9 @@ export class HttpService {
     errorArgs: unknown[] = [],
     options: StreamOptions = { guestFallback: true },
   ): Promise<unknown> {
-    const refreshed = await HttpService.sharedRefresh(options.failure);
+    const refreshed = await sharedRefresh(options.failure, (m, u, b) =>
+      HttpService.getCrudRequest(m, u, b),
+    );
     let resendFailure: unknown = null;
     if (refreshed) {
       try {
@@ -391,7 +295,21 @@ export class HttpService {
         resendFailure ?? plainFailure(options.failure ?? 'Token refresh failed')
       );
     }
-    return HttpService.sharedGuestLogin();
+    return sharedGuestLogin(() =>
+      lastValueFrom(
+        HttpService.stream(
+          REQUEST_TYPE.GET,
+          backendApiUrl('auth/guest-login'),
+          {},
+          undefined,
+          [],
+          undefined,
+          [],
+          { guestFallback: false },
+        ),
+        { defaultValue: undefined },
+      ),
+    );
   }
 
   /** "?name=value&…"; names and values are percent-encoded. */
@@ -452,86 +370,5 @@ export class HttpService {
       ),
       map(handedOn),
     );
-  }
-
-  private static sharedRefresh(failure: unknown): Promise<boolean> {
-    if (pendingRefresh) {
-      return pendingRefresh;
-    }
-    if (
-      isAxiosError(failure) &&
-      sentAuthorization(failure) !== currentAuthorization()
-    ) {
-      return Promise.resolve(true);
-    }
-    pendingRefresh = HttpService.refreshTokens().finally(() => {
-      pendingRefresh = null;
-    });
-    return pendingRefresh;
-  }
-
-  private static async refreshTokens(): Promise<boolean> {
-    const stored = getStoredUser();
-    const usedRefreshToken = stored?.userAccessInfo?.refresh_token;
-    let data: Record<string, any>;
-    try {
-      const answer = await HttpService.getCrudRequest(
-        REQUEST_TYPE.POST,
-        backendApiUrl('auth/refresh-token'),
-        { refreshToken: usedRefreshToken },
-      );
-      data = answer.data && typeof answer.data === 'object' ? answer.data : {};
-    } catch {
-      return false;
-    }
-    // Write into the record as it is now, unless someone replaced the session meanwhile.
-    const current = stored ? getStoredUser() : null;
-    if (current && current.userAccessInfo?.refresh_token === usedRefreshToken) {
-      setStoredUser({
-        ...current,
-        userAccessInfo: {
-          ...current.userAccessInfo,
-          access_token: data.access_token,
-          customerId: data.customer_id,
-          expires_in: data.expires_in,
-          refresh_token: data.refresh_token,
-          token_type: data.token_type,
-        },
-      });
-    }
-    return true;
-  }
-
-  private static sharedGuestLogin(): Promise<unknown> {
-    if (!pendingGuestLogin) {
-      pendingGuestLogin = HttpService.guestLoginFallback().finally(() => {
-        pendingGuestLogin = null;
-      });
-    }
-    return pendingGuestLogin;
-  }
-
-  private static async guestLoginFallback(): Promise<unknown> {
-    const guest = await lastValueFrom(
-      HttpService.stream(
-        REQUEST_TYPE.GET,
-        backendApiUrl('auth/guest-login'),
-        {},
-        undefined,
-        [],
-        undefined,
-        [],
-        { guestFallback: false },
-      ),
-      { defaultValue: undefined },
-    );
-    if (isAxiosError(guest)) {
-      throw plainFailure(guest);
-    }
-    // The guest session replaces the customer's: the previous customer's profile
-    // must not stay beside guest tokens, where it would still read as signed in.
-    removeStoredUser();
-    await setPayloadInUserLocalStorage([guest]);
-    return guest;
   }
 }

@@ -7,6 +7,7 @@ import {
 } from '@react-navigation/native';
 import { ROUTES, type RouteName, type ShopNextParams } from '../../models';
 import { navigationRef } from './navigationRef';
+import { routeBelowTop } from './routeBelowTop';
 
 /**
  * What the operations use of a screen's navigation or of the root container's
@@ -354,7 +355,7 @@ export class NavigationService {
     if (routes.length === 0) {
       return;
     }
-    const previous = routes.length > 1 ? routes[routes.length - 2] : routes[0];
+    const previous = routeBelowTop(routes) ?? routes[0];
     navigation.navigate(previous.name, previous.params, { pop: true });
   }
 

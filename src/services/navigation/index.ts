@@ -1,3 +1,4 @@
 export * from './navigationRef';
 export * from './NavigationService';
 export * from './globalErrorHandler';
+export * from './routeBelowTop';

@@ -74,24 +74,6 @@ describe('plain store codec', () => {
     expect(await LocalStorageService.getTrackingEnabled()).toBeNull();
   });
 
-  it.each([
-    ['setAppState', 'appState'],
-    ['setConfig', 'config'],
-    ['setConfigTemplate', 'configTemplate'],
-    ['setMarket', 'market'],
-    ['setIsShowToastVouchers', 'showToastVouchers'],
-    ['setCookieGroups', 'cookies_groups'],
-    ['setisSignUp', 'is_sign_up'],
-    ['setShowModalAfterDelete', 'showModalAfterDelete'],
-    ['setNotificationsPush', 'appPushNotifications'],
-    ['setCookieOptanonConsent', 'cookies_optanon_consent'],
-    ['setCookieOptanonAlertBoxClosed', 'cookies_optanon_alert_closed'],
-    ['setVersion', 'version'],
-  ])('%s writes under "%s"', async (writer, key) => {
-    await (LocalStorageService as any)[writer]([1]);
-    expect(await AsyncStorage.getItem(key)).toBe('[1]');
-  });
-
   // [key, read, write, remove]: every per-key operation on its own stored key.
   it.each([
     ['appState', 'getAppState', 'setAppState', 'removeAppState'],

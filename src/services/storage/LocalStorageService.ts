@@ -59,6 +59,51 @@ function isDateText(value: unknown): value is string {
   );
 }
 
+/** What reads of a key give back, and what its writers may hand in. */
+type Entry<Read, Write = Read> = { read: Read; write: Write };
+
+/**
+ * Every key of the plain store with the types of its value. Texts are stored as
+ * they are and everything else as JSON. Some writers are handed values their
+ * callers have not checked (page data, answers of the back end); their reads
+ * say what the app expects to find.
+ */
+export type PlainStoreTable = {
+  appPushNotifications: Entry<unknown[]>;
+  appState: Entry<Record<string, unknown>, unknown>;
+  authState: Entry<StoredAuthState, unknown>;
+  communicationPermissions: Entry<unknown>;
+  config: Entry<AppConfigDto, unknown>;
+  configTemplate: Entry<AppConfigDto, unknown>;
+  cookiesExpirationDate: Entry<string, Date>;
+  cookies_groups: Entry<string[], unknown>;
+  cookies_optanon_alert_closed: Entry<ConsentCookieRecord, unknown>;
+  cookies_optanon_consent: Entry<ConsentCookieRecord, unknown>;
+  is_sign_up: Entry<boolean>;
+  market: Entry<MarketDto>;
+  review: Entry<unknown>;
+  showModalAfterDelete: Entry<boolean>;
+  showToastVouchers: Entry<boolean>;
+  tracking_enabled: Entry<boolean | null>;
+  translations: Entry<unknown>;
+  user: Entry<UserDto, unknown>;
+  version: Entry<string>;
+  version_app_review: Entry<unknown>;
+};
+
+export type PlainStoreKey = keyof PlainStoreTable;
+type ReadOf<K extends PlainStoreKey> = PlainStoreTable[K]['read'];
+type WriteOf<K extends PlainStoreKey> = PlainStoreTable[K]['write'];
+
+/** Typed reads and writes of the plain store's keys. */
+export const plainStore = {
+  get: <K extends PlainStoreKey>(key: K) =>
+    LocalStorageService.getItem<ReadOf<K>>(key),
+  set: <K extends PlainStoreKey>(key: K, value: WriteOf<K>) =>
+    LocalStorageService.setItem(key, value),
+  remove: (key: PlainStoreKey) => LocalStorageService.removeItem(key),
+};
+
 export class LocalStorageService {
   static readonly APP_PUSH_NOTIFICATIONS = 'appPushNotifications';
   static readonly APP_STATE = 'appState';
@@ -87,8 +132,6 @@ export class LocalStorageService {
   /** Marker appended to the stored cookie text; not a key. */
   static readonly CUSTOMER_LOGGED = ';customer_logged=true;';
 
-  // Generic operations
-
   static async getItem<T = unknown>(key: string): Promise<T | null> {
     const text = await AsyncStorage.getItem(key);
     return decodeStoredValue<T>(text);
@@ -102,59 +145,24 @@ export class LocalStorageService {
     await AsyncStorage.removeItem(key);
   }
 
-  // appState
-
-  static getAppState<T = Record<string, unknown>>(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(LocalStorageService.APP_STATE);
+  static getAppState<T = ReadOf<'appState'>>(): Promise<T | null> {
+    return plainStore.get('appState') as Promise<T | null>;
   }
+  static setAppState = (value: WriteOf<'appState'>) =>
+    plainStore.set('appState', value);
+  static removeAppState = () => plainStore.remove('appState');
 
-  static setAppState(appState: unknown): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.APP_STATE, appState);
-  }
+  static getConfig = () => plainStore.get('config');
+  static setConfig = (value: WriteOf<'config'>) =>
+    plainStore.set('config', value);
+  static removeConfig = () => plainStore.remove('config');
 
-  static removeAppState(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.APP_STATE);
-  }
+  static getConfigTemplate = () => plainStore.get('configTemplate');
+  static setConfigTemplate = (value: WriteOf<'configTemplate'>) =>
+    plainStore.set('configTemplate', value);
+  static removeConfigTemplate = () => plainStore.remove('configTemplate');
 
-  // config
-
-  static getConfig(): Promise<AppConfigDto | null> {
-    return LocalStorageService.getItem<AppConfigDto>(
-      LocalStorageService.CONFIG,
-    );
-  }
-
-  static setConfig(config: AppConfigDto | unknown): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.CONFIG, config);
-  }
-
-  static removeConfig(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.CONFIG);
-  }
-
-  // configTemplate
-
-  static getConfigTemplate(): Promise<AppConfigDto | null> {
-    return LocalStorageService.getItem<AppConfigDto>(
-      LocalStorageService.CONFIG_TEMPLATE,
-    );
-  }
-
-  static setConfigTemplate(
-    configTemplate: AppConfigDto | unknown,
-  ): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.CONFIG_TEMPLATE,
-      configTemplate,
-    );
-  }
-
-  static removeConfigTemplate(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.CONFIG_TEMPLATE);
-  }
-
-  // cookies: a session secret, kept in the encrypted store under the same key
-
+  // The cookie text is a session secret: it lives in the encrypted store under the same key.
   static async getCookies(): Promise<string | null> {
     const stored = getStoredCookieText();
     if (stored !== null) {
@@ -188,310 +196,121 @@ export class LocalStorageService {
     await AsyncStorage.removeItem(LocalStorageService.COOKIES);
   }
 
-  // cookiesExpirationDate
-
   /** ISO 8601 text (UTC, milliseconds), or null when never stamped or unreadable. */
   static async getCookiesExpirationDate(): Promise<string | null> {
-    const stored = await LocalStorageService.getItem<unknown>(
-      LocalStorageService.COOKIES_EXPIRATION_DATE,
-    );
+    const stored: unknown = await plainStore.get('cookiesExpirationDate');
     return isDateText(stored) ? stored : null;
   }
-
-  static setCookiesExpirationDate(): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.COOKIES_EXPIRATION_DATE,
+  static setCookiesExpirationDate = () =>
+    plainStore.set(
+      'cookiesExpirationDate',
       getCurrentDateWithAdditionalMinutes(COOKIES_LIFETIME_MINUTES),
     );
-  }
-
-  static removeCookiesExpirationDate(): Promise<void> {
-    return LocalStorageService.removeItem(
-      LocalStorageService.COOKIES_EXPIRATION_DATE,
-    );
-  }
-
-  // market
+  static removeCookiesExpirationDate = () =>
+    plainStore.remove('cookiesExpirationDate');
 
   /** The chosen market, or null when none is stored or its language or country is not a text. */
   static async getMarket(): Promise<MarketDto | null> {
-    const stored = await LocalStorageService.getItem<unknown>(
-      LocalStorageService.MARKET,
-    );
+    const stored: unknown = await plainStore.get('market');
     return isMarketShape(stored) ? stored : null;
   }
+  static setMarket = (value: WriteOf<'market'>) =>
+    plainStore.set('market', value);
+  static removeMarket = () => plainStore.remove('market');
 
-  static setMarket(market: MarketDto): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.MARKET, market);
-  }
-
-  static removeMarket(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.MARKET);
-  }
-
-  // tracking_enabled
-
-  static getTrackingEnabled(): Promise<boolean | null> {
-    return LocalStorageService.getItem<boolean>(
-      LocalStorageService.TRACKING_ENABLED,
-    );
-  }
-
-  static setTrackingEnabled(enabled: boolean | null): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.TRACKING_ENABLED,
-      enabled,
-    );
-  }
-
-  // translations (reserved)
+  static getTrackingEnabled = () => plainStore.get('tracking_enabled');
+  static setTrackingEnabled = (value: WriteOf<'tracking_enabled'>) =>
+    plainStore.set('tracking_enabled', value);
 
   static getTranslations<T = unknown>(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(LocalStorageService.TRANSLATIONS);
+    return plainStore.get('translations') as Promise<T | null>;
   }
+  static setTranslations = (value: WriteOf<'translations'>) =>
+    plainStore.set('translations', value);
 
-  static setTranslations(translations: unknown): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.TRANSLATIONS,
-      translations,
-    );
-  }
-
-  // version
-
-  static getVersion(): Promise<string | null> {
-    return LocalStorageService.getItem<string>(LocalStorageService.VERSION);
-  }
-
-  static setVersion(version: string): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.VERSION, version);
-  }
-
-  // version_app_review (reserved)
+  static getVersion = () => plainStore.get('version');
+  static setVersion = (value: WriteOf<'version'>) =>
+    plainStore.set('version', value);
 
   static getVersionAppReview<T = unknown>(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(
-      LocalStorageService.VERSION_APP_REVIEW,
-    );
+    return plainStore.get('version_app_review') as Promise<T | null>;
   }
-
-  static setVersionAppReview(value: unknown): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.VERSION_APP_REVIEW,
-      value,
-    );
-  }
-
-  static removeVersionAppReview(): Promise<void> {
-    return LocalStorageService.removeItem(
-      LocalStorageService.VERSION_APP_REVIEW,
-    );
-  }
-
-  // review (reserved)
+  static setVersionAppReview = (value: WriteOf<'version_app_review'>) =>
+    plainStore.set('version_app_review', value);
+  static removeVersionAppReview = () => plainStore.remove('version_app_review');
 
   static getReviewDate<T = unknown>(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(LocalStorageService.REVIEW);
+    return plainStore.get('review') as Promise<T | null>;
   }
+  static setReviewDate = (value: WriteOf<'review'>) =>
+    plainStore.set('review', value);
+  static removeReviewDate = () => plainStore.remove('review');
 
-  static setReviewDate(value: unknown): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.REVIEW, value);
-  }
+  static getIsShowToastVouchers = () => plainStore.get('showToastVouchers');
+  static setIsShowToastVouchers = (value: WriteOf<'showToastVouchers'>) =>
+    plainStore.set('showToastVouchers', value);
+  static removeIsShowToastVouchers = () =>
+    plainStore.remove('showToastVouchers');
 
-  static removeReviewDate(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.REVIEW);
-  }
+  static getCookieGroups = () => plainStore.get('cookies_groups');
+  static setCookieGroups = (value: WriteOf<'cookies_groups'>) =>
+    plainStore.set('cookies_groups', value);
+  static removeCookieGroups = () => plainStore.remove('cookies_groups');
 
-  // showToastVouchers
+  static getisSignUp = () => plainStore.get('is_sign_up');
+  static setisSignUp = (value: WriteOf<'is_sign_up'>) =>
+    plainStore.set('is_sign_up', value);
+  static removeisSignUp = () => plainStore.remove('is_sign_up');
 
-  static getIsShowToastVouchers(): Promise<boolean | null> {
-    return LocalStorageService.getItem<boolean>(
-      LocalStorageService.SHOW_TOAST_VOUCHERS,
-    );
-  }
-
-  static setIsShowToastVouchers(show: boolean): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.SHOW_TOAST_VOUCHERS,
-      show,
-    );
-  }
-
-  static removeIsShowToastVouchers(): Promise<void> {
-    return LocalStorageService.removeItem(
-      LocalStorageService.SHOW_TOAST_VOUCHERS,
-    );
-  }
-
-  // cookies_groups
-
-  static getCookieGroups(): Promise<string[] | null> {
-    return LocalStorageService.getItem<string[]>(
-      LocalStorageService.COOKIE_GROUPS,
-    );
-  }
-
-  static setCookieGroups(groups: string[] | unknown): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.COOKIE_GROUPS,
-      groups,
-    );
-  }
-
-  static removeCookieGroups(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.COOKIE_GROUPS);
-  }
-
-  // is_sign_up
-
-  static getisSignUp(): Promise<boolean | null> {
-    return LocalStorageService.getItem<boolean>(LocalStorageService.IS_SIGN_UP);
-  }
-
-  static setisSignUp(isSignUp: boolean): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.IS_SIGN_UP,
-      isSignUp,
-    );
-  }
-
-  static removeisSignUp(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.IS_SIGN_UP);
-  }
-
-  // showModalAfterDelete
-
-  static getShowModalAfterDelete(): Promise<boolean | null> {
-    return LocalStorageService.getItem<boolean>(
-      LocalStorageService.SHOW_MODAL_AFTER_DELETE,
-    );
-  }
-
-  static setShowModalAfterDelete(show: boolean): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.SHOW_MODAL_AFTER_DELETE,
-      show,
-    );
-  }
-
-  static removeShowModalAfterDelete(): Promise<void> {
-    return LocalStorageService.removeItem(
-      LocalStorageService.SHOW_MODAL_AFTER_DELETE,
-    );
-  }
-
-  // appPushNotifications
+  static getShowModalAfterDelete = () => plainStore.get('showModalAfterDelete');
+  static setShowModalAfterDelete = (value: WriteOf<'showModalAfterDelete'>) =>
+    plainStore.set('showModalAfterDelete', value);
+  static removeShowModalAfterDelete = () =>
+    plainStore.remove('showModalAfterDelete');
 
   static getNotificationsPush<T = unknown>(): Promise<T[] | null> {
-    return LocalStorageService.getItem<T[]>(
-      LocalStorageService.APP_PUSH_NOTIFICATIONS,
-    );
+    return plainStore.get('appPushNotifications') as Promise<T[] | null>;
   }
-
-  static setNotificationsPush(notifications: unknown[]): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.APP_PUSH_NOTIFICATIONS,
-      notifications,
-    );
-  }
-
-  static removeNotificationsPush(): Promise<void> {
-    return LocalStorageService.removeItem(
-      LocalStorageService.APP_PUSH_NOTIFICATIONS,
-    );
-  }
-
-  // cookies_optanon_consent
+  static setNotificationsPush = (value: WriteOf<'appPushNotifications'>) =>
+    plainStore.set('appPushNotifications', value);
+  static removeNotificationsPush = () =>
+    plainStore.remove('appPushNotifications');
 
   static getCookieOptanonConsent<T = ConsentCookieRecord>(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(
-      LocalStorageService.COOKIE_OPTANONCONSENT,
-    );
+    return plainStore.get('cookies_optanon_consent') as Promise<T | null>;
   }
-
-  static setCookieOptanonConsent(cookie: unknown): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.COOKIE_OPTANONCONSENT,
-      cookie,
-    );
-  }
-
-  static removeCookieOptanonConsent(): Promise<void> {
-    return LocalStorageService.removeItem(
-      LocalStorageService.COOKIE_OPTANONCONSENT,
-    );
-  }
-
-  // cookies_optanon_alert_closed
+  static setCookieOptanonConsent = (
+    value: WriteOf<'cookies_optanon_consent'>,
+  ) => plainStore.set('cookies_optanon_consent', value);
+  static removeCookieOptanonConsent = () =>
+    plainStore.remove('cookies_optanon_consent');
 
   static getCookieOptanonAlertBoxClosed<
     T = ConsentCookieRecord,
   >(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(
-      LocalStorageService.COOKIE_OPTANONALERT_BOXCLOSED,
-    );
+    return plainStore.get('cookies_optanon_alert_closed') as Promise<T | null>;
   }
+  static setCookieOptanonAlertBoxClosed = (
+    value: WriteOf<'cookies_optanon_alert_closed'>,
+  ) => plainStore.set('cookies_optanon_alert_closed', value);
+  static removeCookieOptanonAlertBoxClosed = () =>
+    plainStore.remove('cookies_optanon_alert_closed');
 
-  static setCookieOptanonAlertBoxClosed(cookie: unknown): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.COOKIE_OPTANONALERT_BOXCLOSED,
-      cookie,
-    );
-  }
-
-  static removeCookieOptanonAlertBoxClosed(): Promise<void> {
-    return LocalStorageService.removeItem(
-      LocalStorageService.COOKIE_OPTANONALERT_BOXCLOSED,
-    );
-  }
-
-  // authState and user: only left by older versions, read by the move into the encrypted store
-
-  static getAuthState(): Promise<StoredAuthState | null> {
-    return LocalStorageService.getItem<StoredAuthState>(
-      LocalStorageService.AUTH_STATE,
-    );
-  }
-
-  static setAuthState(authState: unknown): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.AUTH_STATE,
-      authState,
-    );
-  }
-
-  static removeAuthState(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.AUTH_STATE);
-  }
-
-  static getUser(): Promise<UserDto | null> {
-    return LocalStorageService.getItem<UserDto>(LocalStorageService.USER);
-  }
-
-  static setUser(user: unknown): Promise<void> {
-    return LocalStorageService.setItem(LocalStorageService.USER, user);
-  }
-
-  static removeUser(): Promise<void> {
-    return LocalStorageService.removeItem(LocalStorageService.USER);
-  }
-
-  // communicationPermissions (reserved)
+  // Only older versions wrote these two; the move into the encrypted store reads them.
+  static getAuthState = () => plainStore.get('authState');
+  static setAuthState = (value: WriteOf<'authState'>) =>
+    plainStore.set('authState', value);
+  static removeAuthState = () => plainStore.remove('authState');
+  static getUser = () => plainStore.get('user');
+  static setUser = (value: WriteOf<'user'>) => plainStore.set('user', value);
+  static removeUser = () => plainStore.remove('user');
 
   static getCommunicationPermissions<T = unknown>(): Promise<T | null> {
-    return LocalStorageService.getItem<T>(
-      LocalStorageService.COMMUNICATION_PERMISSIONS,
-    );
+    return plainStore.get('communicationPermissions') as Promise<T | null>;
   }
-
-  static setCommunicationPermissions(value: unknown): Promise<void> {
-    return LocalStorageService.setItem(
-      LocalStorageService.COMMUNICATION_PERMISSIONS,
-      value,
-    );
-  }
-
-  // Operations with a rule of their own
+  static setCommunicationPermissions = (
+    value: WriteOf<'communicationPermissions'>,
+  ) => plainStore.set('communicationPermissions', value);
 
   static getShowTwoOptionsKey(): string {
     return LocalStorageService.SHOW_TWO_OPTIONS;

@@ -210,6 +210,20 @@ describe.each(['document', 'window'] as const)(
       expect(fakeLocation.reload).not.toHaveBeenCalled();
     });
 
+    it.each([
+      ['no origin', ''],
+      ['the text "undefined" as origin', 'undefined'],
+    ])('ignores a post of another frame with %s', (_label, origin) => {
+      inject(buildWebViewListener(target));
+      const event = new MessageEvent('message', {
+        data: JSON.stringify({ message: 'reload' }),
+        origin,
+        source: window,
+      });
+      (target === 'document' ? document : window).dispatchEvent(event);
+      expect(fakeLocation.reload).not.toHaveBeenCalled();
+    });
+
     it("posts the page's local storage once to the app", () => {
       window.localStorage.setItem(
         'com.adobe.reactor.dataElements.Página | Id tienda online',

@@ -1,4 +1,5 @@
 import { ROUTES } from '../../../models';
+import { routeBelowTop } from '../../../services';
 
 /** What a finished health check leads to. */
 export type HealthCheckOutcome = 'wait' | 'restart' | 'renew';
@@ -26,7 +27,6 @@ export function afterRenewal(
   routeNames: readonly string[],
   canGoBack: boolean,
 ): 'goBack' | 'restart' {
-  const below =
-    routeNames.length > 1 ? routeNames[routeNames.length - 2] : undefined;
+  const below = routeBelowTop(routeNames);
   return !below || below === ROUTES.BOOT || !canGoBack ? 'restart' : 'goBack';
 }

@@ -7,7 +7,7 @@ import {
   SHOP_BASIC_AUTH_PASSWORD,
   SHOP_BASIC_AUTH_USERNAME,
 } from '../../../config';
-import { QuelnaIconOnPress } from '../../../components';
+import { HeaderBackArrow } from '../../../components';
 import { ROUTES, type AccountStackParamList } from '../../../models';
 import { AccountNextScreenStyle } from './AccountNextScreenStyle';
 import { useNext } from './useNext';
@@ -20,14 +20,7 @@ type Props = StackScreenProps<
 const styles = AccountNextScreenStyle();
 
 function renderBackArrow(onPress: () => void) {
-  return (
-    <QuelnaIconOnPress
-      testID="account-next-back-arrow"
-      name="back-arrow-icon"
-      onPress={onPress}
-      additionalWrapperStyles={styles.backArrow}
-    />
-  );
+  return <HeaderBackArrow testID="account-next-back-arrow" onPress={onPress} />;
 }
 
 /** One web-shop page in the account tab; every followed link opens on a new screen. */

@@ -4,7 +4,6 @@ export const AccountNextScreenStyle = () =>
   StyleSheet.create({
     container: { flex: 1, backgroundColor: 'white' },
     webView: { flex: 1, backgroundColor: 'white' },
-    backArrow: { marginLeft: 24 },
     overlay: {
       ...StyleSheet.absoluteFill,
       justifyContent: 'center',

@@ -2,7 +2,7 @@ import React, { useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
-  QuelnaIcon,
+  HeaderBackArrow,
   QuelnaSplashScreen,
   QuelnaWebView,
 } from '../../../components';
@@ -32,13 +32,7 @@ type Props = StackScreenProps<
 /** A header back arrow that leaves the screen. */
 const screenBackArrow = (goBack: () => void) =>
   function ScreenBackArrow() {
-    return (
-      <QuelnaIcon
-        name="back-arrow-icon"
-        onPress={goBack}
-        additionalWrapperStyles={styles.backArrow}
-      />
-    );
+    return <HeaderBackArrow onPress={goBack} />;
   };
 
 /** One page of the shop's account area in the shared shop web view "account". */
@@ -129,5 +123,4 @@ export function LegalTermsWebViewScreen({ navigation, route }: Props) {
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
-  backArrow: { marginLeft: 24 },
 });
