@@ -1,7 +1,15 @@
 import { COLORS, FONTS } from '../../../theme/brand';
-import { benefitRowsFrom, isGuestEmail } from './guestRules';
+import { GUEST_EMAIL_VALIDATORS, benefitRowsFrom } from './guestRules';
 
-describe('the guest e-mail rule', () => {
+// The field passes only when every validator does; the last failing one names the error.
+function guestField(text: string) {
+  const failing = GUEST_EMAIL_VALIDATORS.map(({ validator, params }) =>
+    validator(text, ...params),
+  ).filter(result => !result.isValid);
+  return { valid: failing.length === 0, error: failing.at(-1)?.errorLabel };
+}
+
+describe('the guest e-mail field', () => {
   const local = 'a'.repeat(243); // 243 + "@example.com" = 255
   it.each([
     ['ana@example.com', true],
@@ -16,7 +24,10 @@ describe('the guest e-mail rule', () => {
     [`${local}@example.com`, true],
     [`${local}a@example.com`, false],
   ])('%p: %p', (text, valid) => {
-    expect(isGuestEmail(text)).toBe(valid);
+    expect(guestField(text)).toEqual({
+      valid,
+      error: valid ? undefined : 'PRELOGIN_SCREEN.INPUTS.EMAIL_ERROR',
+    });
   });
 });
 

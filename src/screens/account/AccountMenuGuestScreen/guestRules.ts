@@ -5,34 +5,21 @@ import {
   type ValidationResult,
 } from '../../../components';
 import type { AppColors, AppFonts } from '../../../theme';
-
-export const GUEST_EMAIL_MAX_LENGTH = 255;
-
-// Checked only below the length limit, so the backtracking stays bounded.
-const GUEST_EMAIL_FORM = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
-
-/** The e-mail rule of the guest home (the pre-login screen's rule). */
-export function isGuestEmail(text: string | null | undefined): boolean {
-  return (
-    typeof text === 'string' &&
-    text.length <= GUEST_EMAIL_MAX_LENGTH &&
-    GUEST_EMAIL_FORM.test(text)
-  );
-}
+import { EMAIL_ERROR_LABEL, validateEmail } from '../../auth';
 
 function guestEmailValidator(
   value: string | null | undefined,
   errorLabel: string,
 ): ValidationResult {
-  return { isValid: isGuestEmail(value), errorLabel };
+  return { isValid: validateEmail(value).valid, errorLabel };
 }
 
-/** Required first, then the rule, so an empty field shows the rule's message. */
+/** Required first, then the pre-login rule, so an empty field shows the rule's message. */
 export const GUEST_EMAIL_VALIDATORS: InputValidator[] = [
   { validator: isRequired, params: ['INPUT.ERROR.REQUIRED'] },
   {
     validator: guestEmailValidator,
-    params: ['PRELOGIN_SCREEN.INPUTS.EMAIL_ERROR'],
+    params: [EMAIL_ERROR_LABEL],
   },
 ];
 
