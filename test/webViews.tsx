@@ -7,6 +7,7 @@ import {
   startApp,
   storeSignedIn,
   currentRootRoute,
+  settleApp,
 } from './app';
 import type { FakeBackend } from './fakeBackend';
 
@@ -35,8 +36,7 @@ export const PORTUGAL = {
 };
 
 /** Lets pending promise chains and short timers run. */
-export const settle = (ms = 50) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+export const settle = settleApp;
 
 /** Starts the app signed in, in the tabs, with the given remote configuration. */
 export async function startInTabs(

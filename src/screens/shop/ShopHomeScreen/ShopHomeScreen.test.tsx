@@ -2,6 +2,7 @@ import { AppState, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebViewMessageService, navigationRef } from '../../../services';
 import {
+  settleApp as pause,
   MEMBER,
   SHOP_HOME,
   askToLoad,
@@ -22,9 +23,6 @@ import {
 
 const PRODUCT = `${SHOP_HOME}/vestido-rojo.html`;
 const OTHER = `${SHOP_HOME}/camisa.html`;
-const pause = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
 const shopNextPages = () =>
   routesBeside('ShopHomeScreen').filter(r => r.name === 'ShopNextScreen');
 
