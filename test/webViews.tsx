@@ -10,6 +10,9 @@ import {
   settleApp,
 } from './app';
 import type { FakeBackend } from './fakeBackend';
+import { focusedPath } from './shop';
+
+export { focusedPath };
 
 /** Helpers for the whole-app suites of the web-view screens. */
 export const SHOP = 'https://shop.example.com';
@@ -92,20 +95,6 @@ export async function pageChangesTo(
     webView.props.onNavigationStateChange({ url, canGoBack, loading: true });
   });
   await settle();
-}
-
-/** Names of the focused routes from the root down. */
-export function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: any = navigationRef.isReady()
-    ? navigationRef.getRootState()
-    : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
 }
 
 export async function waitForPath(...expected: string[]) {

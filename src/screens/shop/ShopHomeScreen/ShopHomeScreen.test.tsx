@@ -7,7 +7,7 @@ import {
   SHOP_HOME,
   askToLoad,
   focusedPath,
-  routesBeside,
+  shopNextPages,
   runAsAndroid,
   setUpWholeAppSuite,
   shopBackend,
@@ -23,8 +23,6 @@ import {
 
 const PRODUCT = `${SHOP_HOME}/vestido-rojo.html`;
 const OTHER = `${SHOP_HOME}/camisa.html`;
-const shopNextPages = () =>
-  routesBeside('ShopHomeScreen').filter(r => r.name === 'ShopNextScreen');
 
 function foregroundListeners(): Array<(state: string) => void> {
   return (AppState.addEventListener as jest.Mock).mock.calls
