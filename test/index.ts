@@ -16,3 +16,4 @@ export { inAppBrowserSheet } from '../jest/fakes/inAppBrowser';
 export * from './app';
 export * from './shop';
 export * from './tracking';
+export * from './backButton';

@@ -56,7 +56,9 @@ type NavState = {
 /** The focused route names from the root down, e.g. ["HomeTabs", "ShopStack", "ShopHomeScreen"]. */
 export function focusedPath(): string[] {
   const names: string[] = [];
-  let state = navigationRef.getRootState() as NavState | undefined;
+  let state = (
+    navigationRef.isReady() ? navigationRef.getRootState() : undefined
+  ) as NavState | undefined;
   while (state) {
     const route = state.routes[state.index ?? state.routes.length - 1];
     names.push(route.name);
@@ -84,3 +86,7 @@ export function routesBeside(name: string): NavState['routes'] {
   };
   return find(navigationRef.getRootState() as NavState) ?? [];
 }
+
+/** The following pages on the shop tab's stack, oldest first. */
+export const shopNextPages = () =>
+  routesBeside('ShopHomeScreen').filter(r => r.name === 'ShopNextScreen');

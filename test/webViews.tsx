@@ -7,8 +7,12 @@ import {
   startApp,
   storeSignedIn,
   currentRootRoute,
+  settleApp,
 } from './app';
 import type { FakeBackend } from './fakeBackend';
+import { focusedPath } from './shop';
+
+export { focusedPath };
 
 /** Helpers for the whole-app suites of the web-view screens. */
 export const SHOP = 'https://shop.example.com';
@@ -35,8 +39,7 @@ export const PORTUGAL = {
 };
 
 /** Lets pending promise chains and short timers run. */
-export const settle = (ms = 50) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
+export const settle = settleApp;
 
 /** Starts the app signed in, in the tabs, with the given remote configuration. */
 export async function startInTabs(
@@ -92,20 +95,6 @@ export async function pageChangesTo(
     webView.props.onNavigationStateChange({ url, canGoBack, loading: true });
   });
   await settle();
-}
-
-/** Names of the focused routes from the root down. */
-export function focusedPath(): string[] {
-  const names: string[] = [];
-  let state: any = navigationRef.isReady()
-    ? navigationRef.getRootState()
-    : undefined;
-  while (state) {
-    const route = state.routes[state.index ?? 0];
-    names.push(route.name);
-    state = route.state;
-  }
-  return names;
 }
 
 export async function waitForPath(...expected: string[]) {

@@ -2,6 +2,7 @@ import { BackHandler } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER } from '../../../test';
 import {
+  settleFakeTimers as settle,
   accountStackRoutes,
   focusedRoute,
   meAnswerFor,
@@ -12,8 +13,6 @@ import { ROUTES } from '../../models';
 import { i18n, navigationRef } from '../../services';
 
 const NO_FIRST_NAME = { ...MEMBER, firstName: undefined };
-
-const settle = () => act(() => jest.runAllTimersAsync());
 
 function open(route: string, params?: object) {
   act(() => {

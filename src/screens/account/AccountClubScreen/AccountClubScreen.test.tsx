@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MARKET, MEMBER, inAppBrowserSheet } from '../../../../test';
 import {
+  settleFakeTimers as settle,
   focusedRoute,
   renderAccountTab,
   setUpAccountTabSuite,
@@ -42,7 +43,6 @@ const config = {
   },
 } as unknown as AppConfigDto;
 
-const settle = () => act(() => jest.runAllTimersAsync());
 const market = (language: string) =>
   ({
     ...MARKET,

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config as rxConfig } from 'rxjs';
 import {
+  settleFakeTimers as settle,
   accountStackRoutes,
   focusedRoute,
   renderAccountTab,
@@ -12,8 +13,6 @@ import { LocalStorageService, getStoredUser, i18n } from '../../../services';
 const GUEST: UserDto = {
   userAccessInfo: { customerId: 'guest-1', access_token: 'g-token' },
 };
-
-const settle = () => act(() => jest.runAllTimersAsync());
 
 const emailField = () =>
   screen.getByPlaceholderText('PRELOGIN_SCREEN.INPUTS.EMAIL_PLACEHOLDER');

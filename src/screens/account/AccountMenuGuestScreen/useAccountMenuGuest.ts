@@ -18,8 +18,8 @@ import {
   type NavigationLike,
 } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
+import { buildBenefitRows } from '../../auth';
 import { shareApp } from '../AccountMenuScreen/shareApp';
-import { benefitRowsFrom } from './guestRules';
 
 /** The guest home: benefits, the e-mail that starts the log-in road, the guest menu. */
 export function useAccountMenuGuest(
@@ -33,7 +33,11 @@ export function useAccountMenuGuest(
   const [inputIsValid, setInputIsValid] = useState(false);
   const [openDeletedModal, setOpenDeletedModal] = useState(false);
   const [benefitRows] = useState(() =>
-    benefitRowsFrom(i18n.get('PRELOGIN_SCREEN.BENEFITS'), COLORS, FONTS),
+    buildBenefitRows(
+      i18n.get('PRELOGIN_SCREEN.BENEFITS'),
+      FONTS,
+      COLORS.SUCCESS,
+    ),
   );
 
   useEffect(() => {

@@ -2,6 +2,7 @@ import { Platform, Share } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER } from '../../../../test';
 import {
+  settleFakeTimers as settle,
   accountStackRoutes,
   focusedRoute,
   renderAccountTab,
@@ -9,8 +10,6 @@ import {
 } from '../../../../test/accountTab';
 import { ROUTES, type UserDto } from '../../../models';
 import { AlertService, LocalStorageService } from '../../../services';
-
-const settle = () => act(() => jest.runAllTimersAsync());
 
 const memberWith = (club: UserDto['clubMember']): UserDto => ({
   ...MEMBER,

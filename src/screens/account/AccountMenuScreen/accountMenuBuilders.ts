@@ -4,7 +4,9 @@ import { analyticService, i18n } from '../../../services';
 import { shareApp } from './shareApp';
 
 /** A configured link counts only when it is there and not the empty text. */
-export function legalTermHasLink(link: string | null | undefined): boolean {
+export function legalTermHasLink(
+  link: string | null | undefined,
+): link is string {
   return link !== undefined && link !== null && link !== '';
 }
 

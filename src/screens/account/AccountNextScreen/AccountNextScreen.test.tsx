@@ -1,8 +1,4 @@
-import {
-  AppState as DeviceAppState,
-  BackHandler,
-  ToastAndroid,
-} from 'react-native';
+import { AppState as DeviceAppState, ToastAndroid } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { request as askPermission } from 'react-native-permissions';
 import { StackActions } from '@react-navigation/native';
@@ -10,6 +6,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { ExternalLinksService, navigationRef } from '../../../services';
 import {
+  fakeBackButton,
   runAsAndroid,
   setUpWholeAppSuite,
   trackingPromptCount,
@@ -84,27 +81,6 @@ async function request(webView: ReactTestInstance, req: object) {
 
 const click = (webView: ReactTestInstance, url: string) =>
   request(webView, { url, navigationType: 'click' });
-
-/** Android's order: the newest listener is asked first. */
-function fakeBackButton() {
-  const listeners: Array<() => boolean | null | undefined> = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, handler) => {
-      listeners.push(handler as () => boolean);
-      return {
-        remove: () => {
-          const at = listeners.indexOf(handler as () => boolean);
-          if (at >= 0) {
-            listeners.splice(at, 1);
-          }
-        },
-      };
-    });
-  return {
-    press: () => [...listeners].reverse().some(listener => listener() === true),
-  };
-}
 
 describe('account web view', () => {
   const backend = setUpWholeAppSuite();

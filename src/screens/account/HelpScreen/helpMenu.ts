@@ -3,6 +3,7 @@ import {
   type AppConfigDto,
   type MarketDto,
 } from '../../../models';
+import { legalTermHasLink } from '../AccountMenuScreen/accountMenuBuilders';
 
 /** How a configured link opens: outside the app, or in the account web view. */
 export type LinkEntryKind = 'outside' | 'accountWebView';
@@ -14,9 +15,19 @@ export type LinkEntry = {
   kind: LinkEntryKind;
 };
 
-/** A configured link counts only when it is there and is not empty text. */
-export const hasLink = (link: unknown): link is string =>
-  typeof link === 'string' && link !== '';
+/** A menu row waiting for its configured link: label, link (if any), how it opens. */
+export type LinkCandidate = [
+  label: string,
+  link: string | null | undefined,
+  kind: LinkEntryKind,
+];
+
+/** The candidates whose link is there, in their order. */
+export function presentLinkEntries(candidates: LinkCandidate[]): LinkEntry[] {
+  return candidates.flatMap(([label, link, kind]) =>
+    legalTermHasLink(link) ? [{ label, link, kind }] : [],
+  );
+}
 
 /** The help menu of the market, in its fixed order; entries without a link are left out. */
 export function buildHelpEntries(
@@ -24,7 +35,7 @@ export function buildHelpEntries(
   market: Pick<MarketDto, 'language' | 'country'> | null | undefined,
 ): LinkEntry[] {
   const group = getMarketLinks(config, 'help_links', market);
-  const candidates: Array<[string, unknown, LinkEntryKind]> = [
+  return presentLinkEntries([
     [
       'HELP_SCREEN.MENU.PURCHASE',
       config?.help_links_downloads?.purchase,
@@ -38,10 +49,7 @@ export function buildHelpEntries(
     ['HELP_SCREEN.MENU.REFUNDS', group?.refunds, 'accountWebView'],
     ['HELP_SCREEN.MENU.CLUB', group?.help_club, 'outside'],
     ['HELP_SCREEN.MENU.ANSWERS', group?.answers, 'accountWebView'],
-  ];
-  return candidates
-    .filter(([, link]) => hasLink(link))
-    .map(([label, link, kind]) => ({ label, link: link as string, kind }));
+  ]);
 }
 
 export type ContactCell = 'email' | 'phone' | 'whatsapp';

@@ -3,7 +3,7 @@ import {
   type AppConfigDto,
   type MarketDto,
 } from '../../../models';
-import { hasLink, type LinkEntry, type LinkEntryKind } from '../HelpScreen';
+import { presentLinkEntries, type LinkEntry } from '../HelpScreen';
 
 /** The legal menu of the market, in its fixed order; entries without a link are left out. */
 export function buildLegalTermsEntries(
@@ -12,7 +12,7 @@ export function buildLegalTermsEntries(
 ): LinkEntry[] {
   const group = getMarketLinks(config, 'legal_terms_links', market);
   const downloads = config?.legal_terms_links_downloads;
-  const candidates: Array<[string, unknown, LinkEntryKind]> = [
+  return presentLinkEntries([
     [
       'LEGAL_TERMS.MENU.GENERAL_PURCHASING_CONDITIONS',
       downloads?.general_purchasing_conditions,
@@ -50,8 +50,5 @@ export function buildLegalTermsEntries(
       group?.privacy_policy_club,
       'outside',
     ],
-  ];
-  return candidates
-    .filter(([, link]) => hasLink(link))
-    .map(([label, link, kind]) => ({ label, link: link as string, kind }));
+  ]);
 }

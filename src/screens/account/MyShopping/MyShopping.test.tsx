@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import {
+  settleApp as settle,
   MARKET,
   MEMBER,
   healthyBackend,
@@ -26,9 +27,6 @@ const purchase = (n: number, extra: object = {}) => ({
 const history = (Transaction: unknown) => ({
   TransactionHistory: { Transaction },
 });
-
-const settle = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 const backend = setUpWholeAppSuite();
 

@@ -1,6 +1,6 @@
-import { BackHandler } from 'react-native';
 import { act } from '@testing-library/react-native';
 import {
+  fakeBackButton,
   MEMBER,
   healthyBackend,
   runAsAndroid,
@@ -11,27 +11,6 @@ import {
 import { navigationRef } from '../../../services';
 
 const backend = setUpWholeAppSuite();
-
-/** Records the back-button listeners, so a press can be sent to them newest first. */
-function fakeBackButton() {
-  const listeners: Array<() => boolean | null | undefined> = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, handler) => {
-      listeners.push(handler as () => boolean);
-      return {
-        remove: () => {
-          const at = listeners.indexOf(handler as () => boolean);
-          if (at >= 0) {
-            listeners.splice(at, 1);
-          }
-        },
-      };
-    });
-  return {
-    press: () => [...listeners].reverse().some(listener => listener() === true),
-  };
-}
 
 describe('the Android back button on the account screens', () => {
   it.each([

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MARKET, MEMBER, setPlatform } from '../../../../test';
 import {
+  settleFakeTimers as settle,
   accountStackRoutes,
   focusedRoute,
   renderAccountTab,
@@ -25,8 +26,6 @@ const LABELS = {
   ALL_SETTINGS: 'Todos los ajustes',
   APP_VERSION: 'Versión',
 };
-
-const settle = () => act(() => jest.runAllTimersAsync());
 
 async function openSettings(user: object | null, withConfig = config) {
   const view = await renderAccountTab({

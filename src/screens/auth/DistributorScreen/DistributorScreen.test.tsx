@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { navigationRef } from '../../../services';
 import {
+  settleApp as settle,
   currentRootRoute,
   healthyBackend,
   setUpWholeAppSuite,
@@ -12,9 +13,6 @@ import {
   distributorLeaveLabel,
   jumpForStoredOutcome,
 } from './distributorRules';
-
-const settle = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 const rootRoutes = () =>
   navigationRef.getRootState()!.routes.map(r => [r.name, r.params]);

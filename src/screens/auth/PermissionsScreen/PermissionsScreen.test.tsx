@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { BackHandler } from 'react-native';
 import CheckBox from '@react-native-community/checkbox';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { ToastEmitter, i18n, navigationRef } from '../../../services';
 import {
+  fakeBackButton,
   MEMBER,
   currentRootRoute,
   healthyBackend,
@@ -25,26 +25,6 @@ const CLUB_PROFILE = {
   c_drvCommunications: false,
   member: { AllowLoyaltyAPP: 'Y', AllowThirdPartyAPP: 'N' },
 };
-
-function fakeBackButton() {
-  const listeners: Array<() => boolean | null | undefined> = [];
-  jest
-    .spyOn(BackHandler, 'addEventListener')
-    .mockImplementation((_event, handler) => {
-      listeners.push(handler as () => boolean);
-      return {
-        remove: () => {
-          const at = listeners.indexOf(handler as () => boolean);
-          if (at >= 0) {
-            listeners.splice(at, 1);
-          }
-        },
-      };
-    });
-  return {
-    press: () => [...listeners].reverse().some(listener => listener() === true),
-  };
-}
 
 describe('PermissionsScreen', () => {
   const backend = setUpWholeAppSuite();

@@ -72,6 +72,7 @@ describe('pre-login benefit rows', () => {
       '[missing "es.PRELOGIN_SCREEN.BENEFITS" translation]',
     ],
     ['an empty table', {}],
+    ['no record', null],
   ])('gives no rows for %s', (_case, table) => {
     expect(buildBenefitRows(table, fonts, 'green')).toEqual([]);
   });

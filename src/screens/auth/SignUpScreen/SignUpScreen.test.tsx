@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { i18n, navigationRef } from '../../../services';
 import {
+  settleApp as settle,
   MEMBER,
   currentRootRoute,
   healthyBackend,
@@ -20,9 +21,6 @@ import {
 
 const BIRTHDAY = new Date(1990, 0, 2);
 const HELD = { ...MEMBER, usid: 'u1' };
-
-const settle = () =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, 50)));
 
 const type = (placeholder: string, text: string) =>
   fireEvent.changeText(

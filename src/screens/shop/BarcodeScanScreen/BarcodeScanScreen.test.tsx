@@ -4,7 +4,7 @@ import {
   useCameraPermission,
 } from 'react-native-vision-camera';
 import { navigationRef } from '../../../services';
-import { setUpWholeAppSuite } from '../../../../test';
+import { setUpWholeAppSuite, shopNextPages } from '../../../../test';
 import {
   SHOP,
   focusedPath,
@@ -16,15 +16,7 @@ import { firstCodeValue } from './useBarcodeScan';
 
 const code = (value?: string, type = 'ean-13') => ({ type, value });
 
-function shopPages() {
-  const tabs = navigationRef
-    .getRootState()
-    ?.routes.find(r => r.name === 'HomeTabs')?.state;
-  const shop = tabs?.routes.find(r => r.name === 'ShopStack')?.state;
-  return (shop?.routes ?? [])
-    .filter(r => r.name === 'ShopNextScreen')
-    .map(r => r.params);
-}
+const shopPages = () => shopNextPages().map(r => r.params);
 
 const camera = () => screen.getByTestId('vision-camera');
 const read = (codes: object[]) =>

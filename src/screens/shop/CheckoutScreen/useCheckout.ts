@@ -21,9 +21,9 @@ import {
   buildUserContextFromUserInfo,
   getStoredUser,
   isShopAddress,
-  navigationRef,
   type NavigationLike,
 } from '../../../services';
+import { mountedNavigatorKey } from '../ShopStack/navigatorKeys';
 import { marketShopHome } from '../ShopStack/shopAddress';
 import {
   backArrowAction,
@@ -36,31 +36,6 @@ export const PURCHASE_HISTORY_DELAY_MS = 200;
 export const RELOAD_PAGE_SCRIPT = 'location.reload();';
 
 export type CartRouteParams = { initialUri?: string; update?: number };
-
-type StateLike = {
-  key?: string;
-  routeNames?: string[];
-  routes?: Array<{ state?: StateLike }>;
-};
-
-function keyOfNavigatorHolding(
-  state: StateLike | undefined,
-  routeName: string,
-): string | undefined {
-  if (!state) {
-    return undefined;
-  }
-  if (state.routeNames?.includes(routeName)) {
-    return state.key;
-  }
-  for (const route of state.routes ?? []) {
-    const key = keyOfNavigatorHolding(route.state, routeName);
-    if (key) {
-      return key;
-    }
-  }
-  return undefined;
-}
 
 const countryOf = (market: { country?: string } | null | undefined) =>
   String(market?.country ?? '').toLowerCase();
@@ -109,12 +84,7 @@ export function useCheckout(
     setCurrentUrl(latest.current.baseCartUrl);
     NavigationService.navigate(nav, ROUTES.ACCOUNT_STACK);
     setTimeout(() => {
-      const target = navigationRef.isReady()
-        ? keyOfNavigatorHolding(
-            navigationRef.getRootState() as StateLike,
-            ROUTES.MY_SHOPPING,
-          )
-        : undefined;
+      const target = mountedNavigatorKey(ROUTES.MY_SHOPPING);
       const push = StackActions.push(ROUTES.MY_SHOPPING);
       nav.dispatch(target ? { ...push, target } : push);
     }, PURCHASE_HISTORY_DELAY_MS);

@@ -12,6 +12,7 @@ import {
   navigationRef,
 } from '../../../services';
 import {
+  settleApp as pause,
   MEMBER,
   SHOP_HOME,
   focusedPath,
@@ -28,8 +29,6 @@ const GUEST = {
   userAccessInfo: { customerId: 'g1', access_token: 'ga', refresh_token: 'gr' },
 };
 const PRODUCT = `${SHOP_HOME}/vestido-rojo.html?pid=7`;
-const pause = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
 
 // The OS's link events, with listeners that really go away when removed.
 const linkListeners = new Set<(event: { url: string }) => void>();

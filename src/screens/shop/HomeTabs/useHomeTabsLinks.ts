@@ -14,12 +14,12 @@ import {
   analyticService,
   getAnalyticsClickActionFromTabEvent,
   getDeeplinkOstrel,
-  navigationRef,
   type DeeplinkTarget,
   type NavigationLike,
   type TabPressEvent,
 } from '../../../services';
 import { marketShopHome } from '../ShopStack/shopAddress';
+import { mountedNavigatorKey } from '../ShopStack/navigatorKeys';
 import {
   deeplinkAction,
   opensFollowingPage,
@@ -27,40 +27,6 @@ import {
 } from './homeTabsDecisions';
 
 export const DEEPLINK_PUSH_DELAY_MS = 250;
-
-type StateLike = {
-  key?: string;
-  routeNames?: string[];
-  routes?: Array<{ state?: StateLike }>;
-};
-
-function keyOfNavigatorHolding(
-  state: StateLike | undefined,
-  routeName: string,
-): string | undefined {
-  if (!state) {
-    return undefined;
-  }
-  if (state.routeNames?.includes(routeName)) {
-    return state.key;
-  }
-  for (const route of state.routes ?? []) {
-    const key = keyOfNavigatorHolding(route.state, routeName);
-    if (key) {
-      return key;
-    }
-  }
-  return undefined;
-}
-
-function mountedNavigatorKey(routeName: string): string | undefined {
-  return navigationRef.isReady()
-    ? keyOfNavigatorHolding(
-        navigationRef.getRootState() as StateLike,
-        routeName,
-      )
-    : undefined;
-}
 
 /**
  * Opens a tab through the tab navigator itself, so the route parameters of

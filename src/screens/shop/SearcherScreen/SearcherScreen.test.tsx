@@ -4,7 +4,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 import { TRACKACTION_EVENTS } from '../../../models';
 import { analyticService, i18n, navigationRef } from '../../../services';
-import { setUpWholeAppSuite } from '../../../../test';
+import { setUpWholeAppSuite, shopNextPages } from '../../../../test';
 import {
   SHOP,
   focusedPath,
@@ -17,16 +17,7 @@ import {
 const WOMEN = `${SHOP}/es/es/mix-women`;
 const MEN = `${SHOP}/es/es/mix-men`;
 
-/** The following pages on the shop tab's stack, oldest first. */
-function shopPages() {
-  const tabs = navigationRef
-    .getRootState()
-    ?.routes.find(r => r.name === 'HomeTabs')?.state;
-  const shop = tabs?.routes.find(r => r.name === 'ShopStack')?.state;
-  return (shop?.routes ?? [])
-    .filter(r => r.name === 'ShopNextScreen')
-    .map(r => r.params);
-}
+const shopPages = () => shopNextPages().map(r => r.params);
 
 const fromSearcher = (initialUri: string) => ({
   initialUri,

@@ -5,31 +5,10 @@ import {
   navigationRef,
   type NavigationLike,
 } from '../../../services';
-
-type State = {
-  key?: string;
-  routeNames?: string[];
-  routes?: Array<{ state?: State }>;
-};
-
-function keyOfNavigatorWith(
-  state: State | undefined,
-  route: string,
-): string | undefined {
-  if (!state) {
-    return undefined;
-  }
-  if (state.routeNames?.includes(route)) {
-    return state.key;
-  }
-  for (const child of state.routes ?? []) {
-    const key: string | undefined = keyOfNavigatorWith(child.state, route);
-    if (key) {
-      return key;
-    }
-  }
-  return undefined;
-}
+import {
+  keyOfNavigatorHolding,
+  type NavigatorStateLike,
+} from '../ShopStack/navigatorKeys';
 
 /**
  * Pushes a following page onto the shop tab's stack from a root screen, then
@@ -39,16 +18,16 @@ export function openShopPage(
   navigation: NavigationLike,
   params: ShopNextParams,
 ): void {
-  let state: State | undefined;
+  let state: NavigatorStateLike | undefined;
   try {
     // The container sees every mounted navigator, a screen's own state may not.
     state = navigationRef.isReady()
-      ? (navigationRef.getRootState() as State)
+      ? (navigationRef.getRootState() as NavigatorStateLike)
       : navigation.getState();
   } catch {
     state = undefined;
   }
-  const shopStackKey = keyOfNavigatorWith(state, ROUTES.SHOP_NEXT);
+  const shopStackKey = keyOfNavigatorHolding(state, ROUTES.SHOP_NEXT);
   if (shopStackKey) {
     navigation.dispatch({
       ...StackActions.push(ROUTES.SHOP_NEXT, params),

@@ -2,11 +2,12 @@ import { AppState, Linking } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { WebViewMessageService, navigationRef } from '../../../services';
 import {
+  settleApp as pause,
   MEMBER,
   SHOP_HOME,
   askToLoad,
   focusedPath,
-  routesBeside,
+  shopNextPages,
   runAsAndroid,
   setUpWholeAppSuite,
   shopBackend,
@@ -22,11 +23,6 @@ import {
 
 const PRODUCT = `${SHOP_HOME}/vestido-rojo.html`;
 const OTHER = `${SHOP_HOME}/camisa.html`;
-const pause = (ms: number) =>
-  act(() => new Promise<void>(resolve => setTimeout(resolve, ms)));
-
-const shopNextPages = () =>
-  routesBeside('ShopHomeScreen').filter(r => r.name === 'ShopNextScreen');
 
 function foregroundListeners(): Array<(state: string) => void> {
   return (AppState.addEventListener as jest.Mock).mock.calls
