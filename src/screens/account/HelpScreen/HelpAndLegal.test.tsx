@@ -4,7 +4,9 @@ import {
   MARKET,
   MEMBER,
   healthyBackend,
+  pressAndSettle,
   setUpWholeAppSuite,
+  settleApp,
   startApp,
   storeSignedIn,
 } from '../../../../test';
@@ -51,6 +53,8 @@ async function open(route: string, market: object = MARKET) {
       params: { screen: route },
     }),
   );
+  // The card animation of the opened screen ends inside act().
+  await settleApp();
 }
 
 beforeEach(() => {
@@ -72,8 +76,8 @@ afterEach(() => setLocale('es'));
 describe('the help screen', () => {
   it('opens a help page in the account web view with the help title', async () => {
     await open('HelpScreen');
-    fireEvent.press(await screen.findByText('Gastos de envío'));
-    await act(async () => undefined);
+    await screen.findByText('Gastos de envío');
+    await pressAndSettle('Gastos de envío');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'AccountNextScreen',
       params: {
@@ -87,8 +91,8 @@ describe('the help screen', () => {
 
   it('opens a download outside the app', async () => {
     await open('HelpScreen');
-    fireEvent.press(await screen.findByText('Guía de compra'));
-    await act(async () => undefined);
+    await screen.findByText('Guía de compra');
+    await pressAndSettle('Guía de compra');
     expect(Linking.openURL).toHaveBeenCalledWith(
       'https://docs.example.com/purchase.pdf',
     );
@@ -96,10 +100,13 @@ describe('the help screen', () => {
 
   it('writes, calls or sends a WhatsApp message to customer service in Spanish markets', async () => {
     await open('HelpScreen');
-    fireEvent.press(await screen.findByTestId('help-contact-email'));
-    fireEvent.press(screen.getByTestId('help-contact-phone'));
-    fireEvent.press(screen.getByTestId('help-contact-whatsapp'));
-    await act(async () => undefined);
+    await screen.findByTestId('help-contact-email');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('help-contact-email'));
+      fireEvent.press(screen.getByTestId('help-contact-phone'));
+      fireEvent.press(screen.getByTestId('help-contact-whatsapp'));
+    });
+    await settleApp();
     const opened = (Linking.openURL as jest.Mock).mock.calls.map(c => c[0]);
     expect(opened.sort()).toEqual([
       'mailto:ayuda@kelvane.example',
@@ -117,8 +124,11 @@ describe('the help screen', () => {
   it('notes on the debug console that WhatsApp could not be opened', async () => {
     await open('HelpScreen');
     (Linking.openURL as jest.Mock).mockRejectedValueOnce(new Error('no app'));
-    fireEvent.press(await screen.findByTestId('help-contact-whatsapp'));
-    await act(async () => undefined);
+    await screen.findByTestId('help-contact-whatsapp');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('help-contact-whatsapp'));
+    });
+    await settleApp();
     expect(console.log).toHaveBeenCalledWith('Catch error ', expect.any(Error));
   });
 });
@@ -127,8 +137,8 @@ describe('the legal terms screen', () => {
   it('opens a legal page as configured in the account web view under its own label', async () => {
     await open('LegalTermsScreen');
     expect(screen.queryByText(/CURRENT_PROMOTIONS/)).toBeNull();
-    fireEvent.press(await screen.findByText('Política de cookies'));
-    await act(async () => undefined);
+    await screen.findByText('Política de cookies');
+    await pressAndSettle('Política de cookies');
     expect(navigationRef.getCurrentRoute()).toMatchObject({
       name: 'AccountNextScreen',
       params: {
