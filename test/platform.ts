@@ -15,8 +15,12 @@ const original = {
 export function setPlatform(os: OS, version?: number | string): void {
   const p = Platform as unknown as Record<string, unknown>;
   p.OS = os;
-  p.select = <T>(spec: Record<string, T>): T =>
-    os in spec ? spec[os] : 'native' in spec ? spec.native : spec.default;
+  p.select = <T>(choices: Record<string, T>): T =>
+    os in choices
+      ? choices[os]
+      : 'native' in choices
+      ? choices.native
+      : choices.default;
   if (version !== undefined) {
     Object.defineProperty(Platform, 'Version', {
       value: version,
