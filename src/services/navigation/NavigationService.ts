@@ -6,6 +6,10 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 import { ROUTES, type RouteName, type ShopNextParams } from '../../models';
+import {
+  keyOfNavigatorHolding,
+  type NavigatorStateLike,
+} from './navigatorKeys';
 import { navigationRef } from './navigationRef';
 import { routeBelowTop } from './routeBelowTop';
 
@@ -216,25 +220,6 @@ function nestRoute(path: string[], params: Params): NestedRoute {
   return { name, state: { routes: [nestRoute(rest, params)] } };
 }
 
-function findNavigatorKey(
-  state: NavState | undefined,
-  holding: string,
-): string | undefined {
-  if (!state) {
-    return undefined;
-  }
-  if (state.routeNames?.includes(holding)) {
-    return state.key;
-  }
-  for (const route of state.routes) {
-    const key = findNavigatorKey(route.state, holding);
-    if (key) {
-      return key;
-    }
-  }
-  return undefined;
-}
-
 export class NavigationService {
   /**
    * Navigates to a route, also inside a mounted or known nested navigator, and
@@ -337,8 +322,8 @@ export class NavigationService {
     };
     setTimeout(() => {
       // Aim the push at the shop stack wherever this navigation sits.
-      const target = findNavigatorKey(
-        getRootState(navigation),
+      const target = keyOfNavigatorHolding(
+        getRootState(navigation) as NavigatorStateLike | undefined,
         ROUTES.SHOP_NEXT,
       );
       const push = StackActions.push(ROUTES.SHOP_NEXT, params);

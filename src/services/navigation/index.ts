@@ -2,3 +2,4 @@ export * from './navigationRef';
 export * from './NavigationService';
 export * from './globalErrorHandler';
 export * from './routeBelowTop';
+export * from './navigatorKeys';

@@ -22,8 +22,8 @@ import {
   getStoredUser,
   isShopAddress,
   type NavigationLike,
+  mountedNavigatorKey,
 } from '../../../services';
-import { mountedNavigatorKey } from '../ShopStack/navigatorKeys';
 import { marketShopHome } from '../ShopStack/shopAddress';
 import {
   backArrowAction,

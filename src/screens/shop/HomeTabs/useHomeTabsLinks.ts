@@ -17,9 +17,9 @@ import {
   type DeeplinkTarget,
   type NavigationLike,
   type TabPressEvent,
+  mountedNavigatorKey,
 } from '../../../services';
 import { marketShopHome } from '../ShopStack/shopAddress';
-import { mountedNavigatorKey } from '../ShopStack/navigatorKeys';
 import {
   deeplinkAction,
   opensFollowingPage,

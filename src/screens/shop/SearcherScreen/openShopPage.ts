@@ -2,13 +2,11 @@ import { StackActions } from '@react-navigation/native';
 import { ROUTES, type ShopNextParams } from '../../../models';
 import {
   NavigationService,
+  keyOfNavigatorHolding,
   navigationRef,
   type NavigationLike,
-} from '../../../services';
-import {
-  keyOfNavigatorHolding,
   type NavigatorStateLike,
-} from '../ShopStack/navigatorKeys';
+} from '../../../services';
 
 /**
  * Pushes a following page onto the shop tab's stack from a root screen, then

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../../services';
+import { navigationRef } from './navigationRef';
 
 /** The part of a navigation state the key search reads. */
 export type NavigatorStateLike = {
