@@ -7,10 +7,13 @@ const DAYS_BETWEEN_REVIEWS = 90;
  * date, and a recent or future date, do not.
  */
 export function shouldAskForReview(
-  profile: { c_lastPurchaseDate?: string | null } | null | undefined,
+  profile: object | null | undefined,
   now: number = Date.now(),
 ): boolean {
-  const lastPurchase = profile?.c_lastPurchaseDate;
+  const lastPurchase =
+    profile && 'c_lastPurchaseDate' in profile
+      ? profile.c_lastPurchaseDate
+      : undefined;
   if (lastPurchase === undefined || lastPurchase === null) {
     return true;
   }

@@ -21,7 +21,7 @@ export function useReview() {
     // Background work: a failed profile read must not end in the error screen
     // right after a successful order.
     AuthService.getMe().subscribe({
-      next: (profile: { c_lastPurchaseDate?: string | null } | null) => {
+      next: profile => {
         // A resend that failed again comes back as a value: it is no profile.
         if (profile instanceof Error) {
           return;

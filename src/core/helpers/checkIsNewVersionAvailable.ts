@@ -14,7 +14,7 @@ export function checkIsNewVersionAvailable(
   kind: VersionKind,
 ): Observable<boolean> {
   return new VersionService().getVersionInfo().pipe(
-    map((answer: Record<string, unknown> | null) => {
+    map((answer: object | null) => {
       const isMin = kind === MIN_VERSION;
       const field =
         Platform.OS === 'android'
@@ -24,7 +24,7 @@ export function checkIsNewVersionAvailable(
           : isMin
           ? 'iosMinVersion'
           : 'iosCurrentVersion';
-      const version = answer?.[field];
+      const version: unknown = answer ? Reflect.get(answer, field) : undefined;
       return compareVersion(
         typeof version === 'string' ? version : String(version ?? ''),
         APP_VERSION,

@@ -58,3 +58,16 @@ export type UserDto = {
   clubMemberAccountExist?: boolean;
   clubMember?: IUserClubMember;
 };
+
+/**
+ * Body of a user answer (log-in, guest log-in, profile read and update, club
+ * sign-up): the stored user is rebuilt from it; its club keys lie in `member`.
+ * Its fields keep the back end's names, which are not the stored record's.
+ */
+export type UserAnswerDto = {
+  [field: string]: unknown;
+  member?: Record<string, unknown>;
+};
+
+/** Body of GET "auth/guest-login": a user answer carrying the guest's token. */
+export type GuestLoginDto = UserAnswerDto & { access_token: string };

@@ -1,18 +1,26 @@
 import type { Observable } from 'rxjs';
 import { REQUEST_TYPE } from '../../models';
-import type { LogInDto, SignUpForm } from '../../models';
+import type {
+  GuestLoginDto,
+  LogInDto,
+  SignUpForm,
+  UserAnswerDto,
+} from '../../models';
 import { CookiesService } from '../cookies';
 import { HttpService, backendApiUrl } from '../http';
-import type { RequestEffects } from '../http';
+import type { AnswerBody, EndpointResult, RequestEffects } from '../http';
 import { LocalStorageService, removeStoredUser } from '../storage';
 import { buildSignUpBody } from './signUpBody';
 
 /** Log-in, guest log-in, profile, web session, e-mail check, password recovery, sign-up, sign-out. */
 export class AuthService {
-  static checkIsEmailRegistered(
+  static checkIsEmailRegistered<
+    S = AnswerBody<Record<string, unknown>>,
+    E = never,
+  >(
     email: string,
-    ...effects: RequestEffects
-  ): Observable<any> {
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/check-email'),
@@ -21,7 +29,9 @@ export class AuthService {
     );
   }
 
-  static getMe(...effects: RequestEffects): Observable<any> {
+  static getMe<S = AnswerBody<UserAnswerDto>, E = never>(
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl('auth/me'),
@@ -30,7 +40,9 @@ export class AuthService {
     );
   }
 
-  static getSessionCookies(...effects: RequestEffects): Observable<any> {
+  static getSessionCookies<S = AnswerBody<Record<string, unknown>>, E = never>(
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/session'),
@@ -39,10 +51,10 @@ export class AuthService {
     );
   }
 
-  static login(
+  static login<S = AnswerBody<UserAnswerDto>, E = never>(
     logInDto: LogInDto,
-    ...effects: RequestEffects
-  ): Observable<any> {
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     if (
       logInDto.usid === undefined ||
       logInDto.usid === null ||
@@ -58,7 +70,9 @@ export class AuthService {
     );
   }
 
-  static loginAsGuest(...effects: RequestEffects): Observable<any> {
+  static loginAsGuest<S = AnswerBody<GuestLoginDto>, E = never>(
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl('auth/guest-login'),
@@ -67,7 +81,9 @@ export class AuthService {
     );
   }
 
-  static resetPassword(email: string): Observable<any> {
+  static resetPassword(
+    email: string,
+  ): Observable<EndpointResult<AnswerBody<Record<string, unknown>>>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/reset-password'),
@@ -85,7 +101,10 @@ export class AuthService {
     return value;
   }
 
-  static signUp(form: SignUpForm, ...effects: RequestEffects): Observable<any> {
+  static signUp<S = AnswerBody<Record<string, unknown>>, E = never>(
+    form: SignUpForm,
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/sign-up'),

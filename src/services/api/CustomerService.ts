@@ -1,18 +1,18 @@
 import type { Observable } from 'rxjs';
 import { REQUEST_TYPE } from '../../models';
-import type { PatchCustomerInfoRequestDto } from '../../models';
+import type { PatchCustomerInfoRequestDto, UserAnswerDto } from '../../models';
 import { HttpService, backendApiUrl } from '../http';
-import type { RequestEffects } from '../http';
+import type { AnswerBody, EndpointResult, RequestEffects } from '../http';
 import { segment } from './paths';
 
 /** Password change, profile update, account deletion, basket and wish list. */
 export class CustomerService {
-  changePassword(
+  changePassword<S = AnswerBody<Record<string, unknown>>, E = never>(
     customerId: string,
     password: string,
     currentPassword: string,
-    ...effects: RequestEffects
-  ): Observable<any> {
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.PUT,
       backendApiUrl(`customers/${segment(customerId)}/update-password`),
@@ -21,10 +21,10 @@ export class CustomerService {
     );
   }
 
-  deleteProfile(
+  deleteProfile<S = AnswerBody<Record<string, unknown>>, E = never>(
     customerId: string,
-    ...effects: RequestEffects
-  ): Observable<any> {
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.DELETE,
       backendApiUrl(`customers/${segment(customerId)}`),
@@ -33,7 +33,10 @@ export class CustomerService {
     );
   }
 
-  getCartInfo(customerId: string, ...effects: RequestEffects): Observable<any> {
+  getCartInfo<S = AnswerBody<Record<string, unknown>>, E = never>(
+    customerId: string,
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl(`baskets/customers/${segment(customerId)}`),
@@ -42,10 +45,10 @@ export class CustomerService {
     );
   }
 
-  getFavouritesInfo(
+  getFavouritesInfo<S = AnswerBody<Record<string, unknown>>, E = never>(
     customerId: string,
-    ...effects: RequestEffects
-  ): Observable<any> {
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl(`customers/${segment(customerId)}/wish-list`),
@@ -54,11 +57,11 @@ export class CustomerService {
     );
   }
 
-  updateProfile(
+  updateProfile<S = AnswerBody<UserAnswerDto>, E = never>(
     customerId: string,
     body: PatchCustomerInfoRequestDto,
-    ...effects: RequestEffects
-  ): Observable<any> {
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.PATCH,
       backendApiUrl(`customers/${segment(customerId)}`),

@@ -1,7 +1,7 @@
 import type { Observable } from 'rxjs';
 import { REQUEST_TYPE } from '../../models';
 import { HttpService, backendApiUrl } from '../http';
-import type { RequestEffects } from '../http';
+import type { AnswerBody, EndpointResult, RequestEffects } from '../http';
 
 /** Body of GET "app-version/required". */
 export type RequiredVersionsDto = {
@@ -12,7 +12,9 @@ export type RequiredVersionsDto = {
 };
 
 export class VersionService {
-  getVersionInfo(...effects: RequestEffects): Observable<any> {
+  getVersionInfo<S = AnswerBody<RequiredVersionsDto>, E = never>(
+    ...effects: RequestEffects<S, E>
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.sendRequest(
       REQUEST_TYPE.GET,
       backendApiUrl('app-version/required'),

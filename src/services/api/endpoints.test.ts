@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom, of } from 'rxjs';
 import type { Observable } from 'rxjs';
 import type { SignUpForm } from '../../models';
 import { createFakeBackend } from '../../../test/fakeBackend';
@@ -321,17 +321,16 @@ describe('endpoint table', () => {
   });
 
   it('passes both effects with their leading arguments through', async () => {
-    const success = jest.fn((route: string, body: unknown) => ({
-      route,
-      body,
-    }));
+    const success = jest.fn((route: string, body: unknown) =>
+      of({ route, body }),
+    );
     await lastValueFrom(customers.getCartInfo('c-1', success, ['CartScreen']));
     expect(success).toHaveBeenCalledWith('CartScreen', { ok: true });
     backend.reset();
     backend
       .onPut(/update-password/)
       .reply(401, { statusCode: 401, message: 'X' });
-    const failure = jest.fn(() => undefined);
+    const failure = jest.fn(() => of(undefined));
     await lastValueFrom(
       customers.changePassword('c-1', 'n', 'o', undefined, [], failure, [
         'ChangePasswordScreen',

@@ -4,10 +4,13 @@ export { HttpService } from './HttpService';
 export { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from './basketErrors';
 export { backendApiUrl, isBackendAddress } from './origin';
 export type {
+  AnswerBody,
   ApiErrorBody,
   ApiResult,
+  EndpointResult,
   QueryRecord,
   RequestEffect,
   RequestEffects,
+  StreamEffect,
 } from './types';
 export type { PlainFailure } from './HttpService';

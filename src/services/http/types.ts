@@ -1,3 +1,7 @@
+import type { AxiosError, AxiosResponse } from 'axios';
+import type { Observable } from 'rxjs';
+import type { GuestLoginDto } from '../../models';
+
 /** Answer of the promise form of a back-end request; it never fails. */
 export interface ApiResult<T = any> {
   /** The answer's body; on failure the error body when there is one, else null. */
@@ -24,13 +28,31 @@ export interface ApiErrorBody {
  */
 export type RequestEffect = (...args: any[]) => unknown;
 
+/** An effect of an endpoint operation: its stream's last value becomes the operation's value. */
+export type StreamEffect<V> = (
+  ...args: any[]
+) => Observable<V> | Promise<Observable<V>>;
+
 /** The trailing arguments of every stream-form endpoint operation. */
-export type RequestEffects = [
-  successEffect?: RequestEffect,
+export type RequestEffects<S = unknown, E = unknown> = [
+  successEffect?: StreamEffect<S>,
   successArgs?: unknown[],
-  errorEffect?: RequestEffect,
+  errorEffect?: StreamEffect<E>,
   errorArgs?: unknown[],
 ];
+
+/** A success's value without an effect: its body, or the whole answer when the body is empty. */
+export type AnswerBody<T> = T | AxiosResponse<'' | null | undefined>;
+
+/**
+ * What a stream-form endpoint operation emits: `S` on success (the answer's
+ * body, or the success effect's value when one is given), `E` the error
+ * effect's value for a failure it handles; besides, a failure handed on as a
+ * value (a resend that met a token error again) and, when a token refresh
+ * failed, the guest-login answer the road fell back to. An effect stream that
+ * ends without a value gives undefined, which no effect of the app does.
+ */
+export type EndpointResult<S, E = never> = S | E | AxiosError | GuestLoginDto;
 
 /** Query record appended to an address as "?name=value&…". */
 export type QueryRecord = Record<

@@ -47,6 +47,24 @@ const setCustomerLogged = (value: string) =>
 const sessionCalls = () =>
   backend.calls().filter(c => c === 'POST auth/session').length;
 
+const STEP = 1000;
+
+/**
+ * Advances fake time one second at a time and fails as soon as the renewal
+ * has run more than `maxRounds` times: a loop that re-arms at once would
+ * otherwise keep one long advance busy for minutes.
+ */
+async function advanceBounded(ms: number, maxRounds = 3): Promise<void> {
+  for (let left = ms; left > 0; left -= STEP) {
+    await jest.advanceTimersByTimeAsync(Math.min(STEP, left));
+    const rounds = Math.max(sessionCalls(), rebuild.mock.calls.length);
+    if (rounds > maxRounds) {
+      jest.clearAllTimers();
+      throw new Error(`the renewal ran ${rounds} times within ${ms} ms`);
+    }
+  }
+}
+
 describe('checkCustomerLoggedCookie', () => {
   it.each([
     ['"true", cookies valid', 'true', 10 * MINUTE, 'extend'],
@@ -129,15 +147,15 @@ describe('SesssionService', () => {
     await SesssionService.initSessionObserver();
     await SesssionService.initSessionObserver();
 
-    await jest.advanceTimersByTimeAsync(10 * MINUTE - 1000);
+    await advanceBounded(10 * MINUTE - 1000);
     expect(rebuild).not.toHaveBeenCalled();
-    await jest.advanceTimersByTimeAsync(2000);
+    await advanceBounded(2000);
     expect(rebuild.mock.calls).toEqual([[1]]);
     expect(SesssionService.webViewKey).toBe(1);
     // The stored text was applied again, so the next round comes one cookie lifetime later.
-    await jest.advanceTimersByTimeAsync(24 * MINUTE);
+    await advanceBounded(24 * MINUTE);
     expect(rebuild).toHaveBeenCalledTimes(1);
-    await jest.advanceTimersByTimeAsync(2 * MINUTE);
+    await advanceBounded(2 * MINUTE);
     expect(rebuild.mock.calls).toEqual([[1], [2]]);
     expect(backend.calls()).toEqual([]);
   });
@@ -155,9 +173,9 @@ describe('SesssionService', () => {
   it('never runs faster than a cookie lifetime when the renewal brings no cookies', async () => {
     backend.onPost('auth/session').reply(200, {});
     await SesssionService.initSessionObserver();
-    await jest.advanceTimersByTimeAsync(MINUTE);
+    await advanceBounded(MINUTE);
     expect(sessionCalls()).toBe(1);
-    await jest.advanceTimersByTimeAsync(24 * MINUTE);
+    await advanceBounded(24 * MINUTE);
     expect(sessionCalls()).toBe(2);
   });
 
@@ -168,7 +186,7 @@ describe('SesssionService', () => {
     expect(sessionCalls()).toBe(1);
     expect(rebuild).not.toHaveBeenCalled();
     await SesssionService.initSessionObserver();
-    await jest.advanceTimersByTimeAsync(60 * MINUTE);
+    await advanceBounded(60 * MINUTE);
     expect(sessionCalls()).toBe(1);
   });
 

@@ -1,7 +1,15 @@
 import { isAxiosError } from 'axios';
 import { concatMap, type Observable } from 'rxjs';
-import { APP_STATE_ACTIONS, type MarketDto } from '../../../models';
-import { CustomerService, LocalStorageService } from '../../../services';
+import {
+  APP_STATE_ACTIONS,
+  type GuestLoginDto,
+  type MarketDto,
+} from '../../../models';
+import {
+  CustomerService,
+  LocalStorageService,
+  type AnswerBody,
+} from '../../../services';
 import {
   CURRENT_VERSION,
   checkIsNewVersionAvailable,
@@ -30,7 +38,10 @@ export type AppStateOperations = {
   setMarketsList: (list: MarketDto[]) => void;
   setShowCartBullet: (flag: boolean) => void;
   setShowAccountBullet: (flag: boolean) => void;
-  checkShowCartBullet: (customerId: string) => Observable<any>;
+  /** The basket answer, or the guest-login answer when the session fell back to a guest one. */
+  checkShowCartBullet: (
+    customerId: string,
+  ) => Observable<AnswerBody<Record<string, unknown>> | GuestLoginDto>;
   setAppState: (record: AppStateRecord | null | undefined) => void;
 };
 

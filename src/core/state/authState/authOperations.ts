@@ -1,9 +1,10 @@
-import { isAxiosError } from 'axios';
+import { isAxiosError, type AxiosError } from 'axios';
 import { concatMap, from, map, tap, type Observable } from 'rxjs';
 import {
   AuthActions,
   ROUTES,
   TRACKACTION_EVENTS,
+  type GuestLoginDto,
   type LogInDto,
   type PatchCustomerInfoRequestDto,
   type RouteName,
@@ -12,6 +13,7 @@ import {
 } from '../../../models';
 import {
   AuthService,
+  type AnswerBody,
   ClubMemberService,
   CustomerService,
   LocalStorageService,
@@ -48,25 +50,33 @@ import {
   type RouteValue,
 } from './effects';
 
+/**
+ * A request's value, or the guest-login answer when a token refresh failed
+ * and the session fell back to a guest one.
+ */
+export type OrGuestFallback<T> = T | GuestLoginDto;
+
 export type AuthOperations = {
-  resetPassword: (email: string) => Observable<any>;
+  resetPassword: (
+    email: string,
+  ) => Observable<OrGuestFallback<AnswerBody<Record<string, unknown>>>>;
   changeCustomerPassword: (
     customerId: string,
     newPassword: string,
     currentPassword: string,
     okRoute?: RouteName,
     errorRoute?: RouteName,
-  ) => Observable<RouteName | undefined>;
+  ) => Observable<OrGuestFallback<RouteName | undefined>>;
   checkIsEmailRegistered: (
     email: string,
     okRoute?: RouteName,
     errorRoute?: RouteName,
-  ) => Observable<RouteValue>;
+  ) => Observable<OrGuestFallback<RouteValue>>;
   updateProfile: (
     customerId: string,
     body: PatchCustomerInfoRequestDto,
     route?: RouteName,
-  ) => Observable<RouteName | undefined>;
+  ) => Observable<OrGuestFallback<RouteName | undefined>>;
   deleteProfile: (
     customerId: string,
     route?: RouteName,
@@ -75,7 +85,7 @@ export type AuthOperations = {
     credentials: LogInDto,
     okRoute?: RouteName,
     errorRoute?: RouteName,
-  ) => Observable<RouteValue>;
+  ) => Observable<OrGuestFallback<RouteValue>>;
   loginAsGuest: (
     route?: RouteName,
     errorRoute?: RouteName,
@@ -85,7 +95,7 @@ export type AuthOperations = {
     form: SignUpForm,
     okRoute?: RouteName,
     errorRoute?: RouteName,
-  ) => Observable<RouteValue>;
+  ) => Observable<OrGuestFallback<RouteValue>>;
   setUser: (user: UserDto | null | undefined) => Promise<void>;
   setAuthState: (
     authState: AuthStateRecord | null | undefined,
@@ -102,16 +112,16 @@ export type AuthOperations = {
   getMe: (
     okRoute?: RouteName,
     errorRoute?: RouteName,
-  ) => Observable<RouteValue>;
+  ) => Observable<OrGuestFallback<RouteValue>>;
   getCookies: (
     okRoute?: RouteName,
     errorRoute?: RouteName,
-  ) => Observable<RouteValue>;
+  ) => Observable<OrGuestFallback<RouteValue>>;
   registerClubMemberInApp: (
     form: SignUpForm,
     okRoute?: RouteName,
     errorRoute?: RouteName,
-  ) => Observable<RouteValue>;
+  ) => Observable<OrGuestFallback<RouteValue>>;
   /** The customer id when the held user is signed in (e-mail and customer id), else falsy. */
   isLoggedUser: () => string | undefined;
   setDeletedUserProfile: (flag: boolean) => void;
@@ -131,7 +141,9 @@ export function createAuthOperations(
    * session, and a client failure handed on as a value (a resend that met a
    * token error again) into a failure, so that no later step runs on it.
    */
-  const guard = <T>(request: Observable<T>): Observable<T> =>
+  const guard = <T>(
+    request: Observable<T>,
+  ): Observable<Exclude<T, AxiosError>> =>
     request.pipe(
       concatMap(async value => {
         if (isAxiosError(value)) {
@@ -141,7 +153,7 @@ export function createAuthOperations(
           const guest = await keepOnlyGuestUser(value);
           dispatch({ type: AuthActions.SET_USER, user: guest });
         }
-        return value;
+        return value as Exclude<T, AxiosError>;
       }),
     );
 

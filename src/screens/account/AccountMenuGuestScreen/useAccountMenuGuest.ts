@@ -108,9 +108,11 @@ export function useAccountMenuGuest(
       )
       // No failure branch: the global handler opens the sign-up or the error screen.
       .subscribe(value => {
+        // A guest fallback of the request road carries no route.
+        const next = 'access_token' in value ? undefined : value.route;
         NavigationService.navigateAndResetStackNewVersion(
           navigation,
-          value.route ?? ROUTES.LOGIN,
+          next ?? ROUTES.LOGIN,
         );
       });
   };

@@ -105,7 +105,9 @@ export function usePrelogin(
       email,
       ROUTES.LOGIN,
       finalDestinationRoute,
-    ).subscribe(({ route: next }) => {
+    ).subscribe(value => {
+      // A guest fallback of the request road carries no route.
+      const next = 'access_token' in value ? undefined : value.route;
       if (next) {
         navigation.dispatch(
           CommonActions.navigate(
