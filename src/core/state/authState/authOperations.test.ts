@@ -906,6 +906,37 @@ describe('guest-login fallback of the request road', () => {
   });
 });
 
+describe('a recovery whose token refresh fails', () => {
+  it('fails instead of reading as sent, and reports no success', async () => {
+    setStoredUser(customer);
+    const track = jest.spyOn(analyticService, 'trackAction');
+    backend
+      .onPost('auth/reset-password')
+      .reply(401, { statusCode: 401, message: 'expired token' });
+    backend
+      .onPost('auth/refresh-token')
+      .reply(401, { statusCode: 401, message: 'Unauthorized' });
+    backend.onGet('auth/guest-login').reply(200, {
+      access_token: 'guest-access',
+      refresh_token: 'guest-refresh',
+      customer_id: 'g-1',
+    });
+
+    expect(await outcomeOf(ops.resetPassword('ana@example.com'))).toEqual({
+      plain: true,
+    });
+    expect(backend.calls()).toEqual([
+      'POST auth/reset-password',
+      'POST auth/refresh-token',
+      'GET auth/guest-login',
+    ]);
+    expect(track).not.toHaveBeenCalledWith(
+      TRACKACTION_EVENTS.RecoverPasswordScreen__success,
+    );
+    track.mockRestore();
+  });
+});
+
 describe('a resend that meets a token error again', () => {
   it('fails the operation instead of going on with the client failure', async () => {
     setStoredUser(customer);

@@ -270,6 +270,14 @@ export function createAuthOperations(
   return {
     resetPassword: email =>
       guard(AuthService.resetPassword(email)).pipe(
+        map(value => {
+          // A failed refresh ends in a guest session instead of the request:
+          // nothing was sent, so it must not read as a sent recovery.
+          if (isGuestFallbackValue(value)) {
+            throw new Error('The recovery was not sent: the session ended');
+          }
+          return value;
+        }),
         // Reported only once the back end has taken the request.
         tap(() => {
           analyticService
