@@ -45,7 +45,7 @@ function useValidators(language: string) {
 type SignUpValidators = ReturnType<typeof signUpValidators>;
 
 /** How one input of the form shows a field and writes it back. */
-type InputFieldSpec = {
+type InputFieldDefinition = {
   type: QuelnaInputType;
   label: string;
   validators: keyof SignUpValidators;
@@ -57,14 +57,14 @@ type InputFieldSpec = {
 };
 
 /** Builds the input of one field; `language` only matters to validators that follow the market. */
-function signUpInput(spec: InputFieldSpec) {
+function signUpInput(field: InputFieldDefinition) {
   return function SignUpInput({
     dispatch,
     form,
     language = '',
   }: FieldProps & { language?: string }) {
     const validators = useValidators(language);
-    const { valueAction, validityAction } = spec;
+    const { valueAction, validityAction } = field;
     // Value and validity are written separately: the step button reads only the flags.
     const writers = useMemo(
       () => ({
@@ -77,13 +77,13 @@ function signUpInput(spec: InputFieldSpec) {
     );
     return (
       <QuelnaInput
-        type={spec.type}
-        label={spec.label}
-        placeholder={spec.label}
-        inputValue={spec.value(form)}
-        inputIsValid={spec.valid(form)}
-        validators={validators[spec.validators]}
-        autoCapitalize={spec.autoCapitalize}
+        type={field.type}
+        label={field.label}
+        placeholder={field.label}
+        inputValue={field.value(form)}
+        inputIsValid={field.valid(form)}
+        validators={validators[field.validators]}
+        autoCapitalize={field.autoCapitalize}
         additionalWrapperStyles={styles.field}
         {...writers}
       />
