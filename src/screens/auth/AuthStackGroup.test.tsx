@@ -54,7 +54,7 @@ describe('the authentication group', () => {
     }
   });
 
-  it('keeps the Part order of the ten rows', () => {
+  it('keeps the ten rows in their order', () => {
     expect(AUTH_GROUP_SCREENS.map(r => r.name)).toEqual([
       'MarketsScreen',
       'VersionUpdateScreen',

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ThemedWrapper } from '../../../components/testUtils/renderWithTheme';
 import { AppState, AuthState, useAppState } from '../../../core';
-import { encryptedStorage } from '../../../services';
+import { LocalStorageService, encryptedStorage } from '../../../services';
 import {
   MARKET,
   createFakeBackend,
@@ -218,6 +218,27 @@ describe('sports-preference form', () => {
       preUri: 'menu',
       preName: 'ShopHomeScreen',
     });
+  });
+
+  it('answers sent while the flag cannot be removed still lead on to step 3', async () => {
+    await openShopHome();
+    const remove = jest
+      .spyOn(LocalStorageService, 'removeisSignUp')
+      .mockRejectedValue(new Error('disk full'));
+    try {
+      await press('SPORT_FORM.STEP1.YES');
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('sport-running')),
+      );
+      await act(async () => fireEvent.press(screen.getByTestId('sport-send')));
+      await flush();
+      expect(puts()).toHaveLength(1);
+      expect(remove).toHaveBeenCalledTimes(1);
+      expect(stepShown(3)).toBe(true);
+      expect(log).toHaveBeenCalledWith('The sign-up flag could not be removed');
+    } finally {
+      remove.mockRestore();
+    }
   });
 
   it('a sport toggled on and off again leaves the send button disabled; "later" closes step 3; no page configured opens nothing', async () => {

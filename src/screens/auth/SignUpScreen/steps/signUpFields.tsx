@@ -6,6 +6,8 @@ import {
   QuelnaInput,
   QuelnaPairPressable,
   QuelnaText,
+  type QuelnaInputType,
+  type QuelnaInputValue,
   type TextContent,
 } from '../../../../components';
 import type { AppStateRecord } from '../../../../core';
@@ -40,21 +42,53 @@ function useValidators(language: string) {
   return useMemo(() => signUpValidators(language), [language]);
 }
 
-/** Setters that write a value and, separately, whether it passed. */
-function useWriters(
-  dispatch: SignUpFormDispatch,
-  valueAction: string,
-  validityAction: string,
-) {
-  return useMemo(
-    () => ({
-      setInputValue: (payload: unknown) =>
-        dispatch({ type: valueAction, payload }),
-      setInputIsValid: (payload: boolean) =>
-        dispatch({ type: validityAction, payload }),
-    }),
-    [dispatch, valueAction, validityAction],
-  );
+type SignUpValidators = ReturnType<typeof signUpValidators>;
+
+/** How one input of the form shows a field and writes it back. */
+type InputFieldDefinition = {
+  type: QuelnaInputType;
+  label: string;
+  validators: keyof SignUpValidators;
+  valueAction: string;
+  validityAction: string;
+  value: (form: SignUpForm) => QuelnaInputValue;
+  valid: (form: SignUpForm) => boolean;
+  autoCapitalize?: 'words' | 'characters';
+};
+
+/** Builds the input of one field; `language` only matters to validators that follow the market. */
+function signUpInput(field: InputFieldDefinition) {
+  return function SignUpInput({
+    dispatch,
+    form,
+    language = '',
+  }: FieldProps & { language?: string }) {
+    const validators = useValidators(language);
+    const { valueAction, validityAction } = field;
+    // Value and validity are written separately: the step button reads only the flags.
+    const writers = useMemo(
+      () => ({
+        setInputValue: (payload: unknown) =>
+          dispatch({ type: valueAction, payload }),
+        setInputIsValid: (payload: boolean) =>
+          dispatch({ type: validityAction, payload }),
+      }),
+      [dispatch, valueAction, validityAction],
+    );
+    return (
+      <QuelnaInput
+        type={field.type}
+        label={field.label}
+        placeholder={field.label}
+        inputValue={field.value(form)}
+        inputIsValid={field.valid(form)}
+        validators={validators[field.validators]}
+        autoCapitalize={field.autoCapitalize}
+        additionalWrapperStyles={styles.field}
+        {...writers}
+      />
+    );
+  };
 }
 
 export const StepText = ({ textKey }: { textKey: string }) => (
@@ -64,168 +98,83 @@ export const StepText = ({ textKey }: { textKey: string }) => (
   />
 );
 
-export const NameField = ({ dispatch, form }: FieldProps) => {
-  const validators = useValidators('');
-  const writers = useWriters(
-    dispatch,
-    SIGN_UP_ACTIONS.SET_NAME,
-    SIGN_UP_ACTIONS.SET_NAME_VALIDATION,
-  );
-  return (
-    <QuelnaInput
-      type={QUELNA_INPUT_TYPES.BASE_INPUT}
-      label="SIGN_UP.INPUT.PLACEHOLDER.NAME"
-      placeholder="SIGN_UP.INPUT.PLACEHOLDER.NAME"
-      inputValue={form.name}
-      inputIsValid={form.validation.name}
-      validators={validators.name}
-      autoCapitalize="words"
-      additionalWrapperStyles={styles.field}
-      {...writers}
-    />
-  );
-};
+export const NameField: React.FC<FieldProps> = signUpInput({
+  type: QUELNA_INPUT_TYPES.BASE_INPUT,
+  label: 'SIGN_UP.INPUT.PLACEHOLDER.NAME',
+  validators: 'name',
+  valueAction: SIGN_UP_ACTIONS.SET_NAME,
+  validityAction: SIGN_UP_ACTIONS.SET_NAME_VALIDATION,
+  value: form => form.name,
+  valid: form => form.validation.name,
+  autoCapitalize: 'words',
+});
 
-export const SurnameField = ({ dispatch, form }: FieldProps) => {
-  const validators = useValidators('');
-  const writers = useWriters(
-    dispatch,
-    SIGN_UP_ACTIONS.SET_SURNAME,
-    SIGN_UP_ACTIONS.SET_SURNAME_VALIDATION,
-  );
-  return (
-    <QuelnaInput
-      type={QUELNA_INPUT_TYPES.BASE_INPUT}
-      label="SIGN_UP.INPUT.PLACEHOLDER.SURNAME"
-      placeholder="SIGN_UP.INPUT.PLACEHOLDER.SURNAME"
-      inputValue={form.surname}
-      inputIsValid={form.validation.surname}
-      validators={validators.surname}
-      autoCapitalize="words"
-      additionalWrapperStyles={styles.field}
-      {...writers}
-    />
-  );
-};
+export const SurnameField: React.FC<FieldProps> = signUpInput({
+  type: QUELNA_INPUT_TYPES.BASE_INPUT,
+  label: 'SIGN_UP.INPUT.PLACEHOLDER.SURNAME',
+  validators: 'surname',
+  valueAction: SIGN_UP_ACTIONS.SET_SURNAME,
+  validityAction: SIGN_UP_ACTIONS.SET_SURNAME_VALIDATION,
+  value: form => form.surname,
+  valid: form => form.validation.surname,
+  autoCapitalize: 'words',
+});
 
-export const BirthdayField = ({ dispatch, form }: FieldProps) => {
-  const validators = useValidators('');
-  const writers = useWriters(
-    dispatch,
-    SIGN_UP_ACTIONS.SET_BIRTHDAY,
-    SIGN_UP_ACTIONS.SET_BIRTHDAY_VALIDATION,
-  );
-  const birthday = form.clubMemberInfo.birthday;
-  return (
-    <QuelnaInput
-      type={QUELNA_INPUT_TYPES.DATEPICKER_INPUT}
-      label="SIGN_UP.INPUT.PLACEHOLDER.BIRTHDAY"
-      placeholder="SIGN_UP.INPUT.PLACEHOLDER.BIRTHDAY"
-      inputValue={birthday === '' ? undefined : birthday}
-      inputIsValid={form.validation.birthday}
-      validators={validators.birthday}
-      additionalWrapperStyles={styles.field}
-      {...writers}
-    />
-  );
-};
+export const BirthdayField: React.FC<FieldProps> = signUpInput({
+  type: QUELNA_INPUT_TYPES.DATEPICKER_INPUT,
+  label: 'SIGN_UP.INPUT.PLACEHOLDER.BIRTHDAY',
+  validators: 'birthday',
+  valueAction: SIGN_UP_ACTIONS.SET_BIRTHDAY,
+  validityAction: SIGN_UP_ACTIONS.SET_BIRTHDAY_VALIDATION,
+  // The picker shows its label until a date is picked.
+  value: form =>
+    form.clubMemberInfo.birthday === ''
+      ? undefined
+      : form.clubMemberInfo.birthday,
+  valid: form => form.validation.birthday,
+});
 
-export const PostalCodeField = ({
-  dispatch,
-  form,
-  language,
-}: LanguageFieldProps) => {
-  const validators = useValidators(language);
-  const writers = useWriters(
-    dispatch,
-    SIGN_UP_ACTIONS.SET_POSTAL_CODE,
-    SIGN_UP_ACTIONS.SET_POSTAL_CODE_VALIDATION,
-  );
-  return (
-    <QuelnaInput
-      type={QUELNA_INPUT_TYPES.BASE_INPUT}
-      label="SIGN_UP.INPUT.PLACEHOLDER.POSTAL_CODE"
-      placeholder="SIGN_UP.INPUT.PLACEHOLDER.POSTAL_CODE"
-      inputValue={form.clubMemberInfo.postalCode}
-      inputIsValid={form.validation.postalCode}
-      validators={validators.postalCode}
-      additionalWrapperStyles={styles.field}
-      {...writers}
-    />
-  );
-};
+export const PostalCodeField: React.FC<LanguageFieldProps> = signUpInput({
+  type: QUELNA_INPUT_TYPES.BASE_INPUT,
+  label: 'SIGN_UP.INPUT.PLACEHOLDER.POSTAL_CODE',
+  validators: 'postalCode',
+  valueAction: SIGN_UP_ACTIONS.SET_POSTAL_CODE,
+  validityAction: SIGN_UP_ACTIONS.SET_POSTAL_CODE_VALIDATION,
+  value: form => form.clubMemberInfo.postalCode,
+  valid: form => form.validation.postalCode,
+});
 
-export const PhoneField = ({
-  dispatch,
-  form,
-  language,
-}: LanguageFieldProps) => {
-  const validators = useValidators(language);
-  const writers = useWriters(
-    dispatch,
-    SIGN_UP_ACTIONS.SET_PHONE,
-    SIGN_UP_ACTIONS.SET_PHONE_VALIDATION,
-  );
-  return (
-    <QuelnaInput
-      type={QUELNA_INPUT_TYPES.BASE_INPUT}
-      label="SIGN_UP.INPUT.PLACEHOLDER.PHONE_NUMBER"
-      placeholder="SIGN_UP.INPUT.PLACEHOLDER.PHONE_NUMBER"
-      inputValue={form.phone}
-      inputIsValid={form.validation.phone}
-      validators={validators.phone}
-      additionalWrapperStyles={styles.field}
-      {...writers}
-    />
-  );
-};
+export const PhoneField: React.FC<LanguageFieldProps> = signUpInput({
+  type: QUELNA_INPUT_TYPES.BASE_INPUT,
+  label: 'SIGN_UP.INPUT.PLACEHOLDER.PHONE_NUMBER',
+  validators: 'phone',
+  valueAction: SIGN_UP_ACTIONS.SET_PHONE,
+  validityAction: SIGN_UP_ACTIONS.SET_PHONE_VALIDATION,
+  value: form => form.phone,
+  valid: form => form.validation.phone,
+});
 
-export const IdentificationDocumentField = ({
-  dispatch,
-  form,
-  language,
-}: LanguageFieldProps) => {
-  const validators = useValidators(language);
-  const writers = useWriters(
-    dispatch,
-    SIGN_UP_ACTIONS.SET_IDENTIFICATION_DOCUMENT,
-    SIGN_UP_ACTIONS.SET_IDENTIFICATION_DOCUMENT_VALIDATION,
-  );
-  return (
-    <QuelnaInput
-      type={QUELNA_INPUT_TYPES.BASE_INPUT}
-      label="SIGN_UP.INPUT.PLACEHOLDER.IDENTIFICATION_DOCUMENT"
-      placeholder="SIGN_UP.INPUT.PLACEHOLDER.IDENTIFICATION_DOCUMENT"
-      inputValue={form.identificationDocument}
-      inputIsValid={form.validation.identificationDocument}
-      validators={validators.identificationDocument}
-      autoCapitalize="characters"
-      additionalWrapperStyles={styles.field}
-      {...writers}
-    />
-  );
-};
+export const IdentificationDocumentField: React.FC<LanguageFieldProps> =
+  signUpInput({
+    type: QUELNA_INPUT_TYPES.BASE_INPUT,
+    label: 'SIGN_UP.INPUT.PLACEHOLDER.IDENTIFICATION_DOCUMENT',
+    validators: 'identificationDocument',
+    valueAction: SIGN_UP_ACTIONS.SET_IDENTIFICATION_DOCUMENT,
+    validityAction: SIGN_UP_ACTIONS.SET_IDENTIFICATION_DOCUMENT_VALIDATION,
+    value: form => form.identificationDocument,
+    valid: form => form.validation.identificationDocument,
+    autoCapitalize: 'characters',
+  });
 
-export const PasswordField = ({ dispatch, form }: FieldProps) => {
-  const validators = useValidators('');
-  const writers = useWriters(
-    dispatch,
-    SIGN_UP_ACTIONS.SET_PASSWORD,
-    SIGN_UP_ACTIONS.SET_PASSWORD_VALIDATION,
-  );
-  return (
-    <QuelnaInput
-      type={QUELNA_INPUT_TYPES.SECURED_INPUT}
-      label="SIGN_UP.INPUT.PLACEHOLDER.PASSWORD"
-      placeholder="SIGN_UP.INPUT.PLACEHOLDER.PASSWORD"
-      inputValue={form.password}
-      inputIsValid={form.validation.password}
-      validators={validators.password}
-      additionalWrapperStyles={styles.field}
-      {...writers}
-    />
-  );
-};
+export const PasswordField: React.FC<FieldProps> = signUpInput({
+  type: QUELNA_INPUT_TYPES.SECURED_INPUT,
+  label: 'SIGN_UP.INPUT.PLACEHOLDER.PASSWORD',
+  validators: 'password',
+  valueAction: SIGN_UP_ACTIONS.SET_PASSWORD,
+  validityAction: SIGN_UP_ACTIONS.SET_PASSWORD_VALIDATION,
+  value: form => form.password,
+  valid: form => form.validation.password,
+});
 
 /** Shown locked; it writes nothing, so the e-mail never decides whether a step may be left. */
 export const EmailField = ({
