@@ -174,6 +174,18 @@ describe('journey: the account tab', () => {
     expect(navigationRef.getCurrentRoute()?.name).toBe(
       'TransactionDetailsScreen',
     );
+    expect(navigationRef.getCurrentRoute()?.params).toMatchObject({
+      transactionNum: 5678,
+      date: '09/05/2024 12:30',
+      siteName: 'Kelvane Gran Vía',
+      siteId: 123,
+      productCount: 2,
+      pos: 4,
+      // Written by toEuro, with a no-break space before the sign.
+      finalTotalAmount: expect.stringMatching(/^25,00\s€$/),
+      originalTotalAmount: expect.stringMatching(/^30,00\s€$/),
+      promotions: { Promotion: { ExtId: 77, Discount: 500 } },
+    });
     expect(screen.getByText('Kelvane Gran Vía')).toBeTruthy();
     expect(screen.getByText('09/05/2024 a las 12:30')).toBeTruthy();
     expect(screen.getByText('2 artículos')).toBeTruthy();

@@ -9,7 +9,12 @@ import {
   settleFakeTimers as settle,
 } from '../../../../test/accountTab';
 import { ROUTES } from '../../../models';
-import { AlertService, getStoredUser } from '../../../services';
+import { config as rxjsConfig } from 'rxjs';
+import {
+  AlertService,
+  getStoredUser,
+  setGlobalErrorHandler,
+} from '../../../services';
 
 const FULL = {
   ...MEMBER,
@@ -138,6 +143,49 @@ describe('profile and profile update', () => {
     expect(valueShown('Lucía')).toBe(true);
     expect(getStoredUser()?.firstName).toBe('Lucía');
   });
+
+  let appHandler: typeof rxjsConfig.onUnhandledError | undefined;
+  it.each([
+    ['a server error', 500],
+    ['a network failure', 0],
+  ])(
+    'after %s the app-wide handler opens the error screen; the typed names stay and save is on again',
+    async (_, status) => {
+      const errorFlag = jest.fn();
+      const loadingFlag = jest.fn();
+      const navigate = jest.fn();
+      setGlobalErrorHandler(errorFlag, loadingFlag, {
+        navigate,
+        reset: jest.fn(),
+        dispatch: jest.fn(),
+        getState: () => undefined,
+        isReady: () => true,
+      });
+      // The handler installs itself once per module; put it back for this case only.
+      appHandler ??= rxjsConfig.onUnhandledError;
+      rxjsConfig.onUnhandledError = appHandler;
+      try {
+        if (status) {
+          backend.onPatch('customers/c1').reply(status, {});
+        } else {
+          backend.networkError('patch', 'customers/c1');
+        }
+        await openUpdate();
+        fireEvent.changeText(firstNameField(), 'Lucía');
+        fireEvent.press(saveButton());
+        await settle();
+        expect(errorFlag).toHaveBeenCalledWith(true);
+        expect(navigate.mock.calls[0][0]).toBe(ROUTES.ERROR_SCREEN);
+        expect(savedToast).not.toHaveBeenCalled();
+        expect(accountStackRoutes()).toContain('UpdateProfileScreen');
+        expect(valueShown('Lucía')).toBe(true);
+        expect(saveDisabled()).toBeFalsy();
+        expect(getStoredUser()?.firstName).toBe('Ana');
+      } finally {
+        rxjsConfig.onUnhandledError = null;
+      }
+    },
+  );
 
   it('the customer id goes into the path percent-encoded', async () => {
     const odd = {

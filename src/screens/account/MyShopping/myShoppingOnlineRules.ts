@@ -1,5 +1,6 @@
 import { ROUTES } from '../../../models';
 import type { MarketDto, RouteName, UserDto } from '../../../models';
+import { isShopHome } from '../AccountNextScreen/accountNextRules';
 
 export type OnlineLoadDecision =
   | { load: true }
@@ -37,7 +38,8 @@ export function decideOnlineOrdersLoad(
       params: { screen: ROUTES.CART },
     };
   }
-  if (shopHome && `${url}?`.includes(`${shopHome}?`)) {
+  // On the shop's own origin only: another site may carry the home address in its query.
+  if (shopHome && isShopHome(url, shopHome)) {
     return { load: false, route: ROUTES.SHOP_STACK };
   }
   return { load: true };

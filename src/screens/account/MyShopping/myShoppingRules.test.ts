@@ -187,6 +187,18 @@ describe('the online-orders load rule', () => {
       toShop,
     ],
     [
+      'another site carrying the shop home in its query',
+      'https://carrier.example.org/?back=https://shop.example.com/es/es',
+      member,
+      { load: true },
+    ],
+    [
+      'another site ending with the shop home',
+      'https://carrier.example.org/https://shop.example.com/es/es',
+      member,
+      { load: true },
+    ],
+    [
       'a page under the shop home',
       'https://shop.example.com/es/es/women',
       member,
