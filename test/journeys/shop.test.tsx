@@ -176,4 +176,44 @@ describe('journey: a member shops', () => {
       preName: 'ShopHomeScreen',
     });
   });
+
+  describe('web-view debugging', () => {
+    const build = global as unknown as { __DEV__: boolean };
+    const devBuild = build.__DEV__;
+    afterEach(() => {
+      build.__DEV__ = devBuild;
+    });
+
+    it.each([
+      ['a dev build', true],
+      ['a release build', false],
+    ])(
+      'in %s is %s for the shop home, a following page and the cart',
+      async (_case, dev) => {
+        build.__DEV__ = dev;
+        await storeSignedIn();
+        shopBackend(backend);
+        render(<App />);
+        await runUntil(() => focusedPath().includes('ShopHomeScreen'));
+        await settleApp();
+        const product = `${SHOP_HOME}/camisa.html`;
+        askToLoad(webViewOf(SHOP_HOME), {
+          url: product,
+          mainDocumentURL: product,
+          navigationType: 'click',
+        });
+        await runUntil(() => focusedPath().includes('ShopNextScreen'));
+        await act(async () =>
+          fireEvent.press(screen.getByTestId('tab-CartScreen')),
+        );
+        await runUntil(() => focusedPath().includes('CartScreen'));
+        await settleApp();
+        expect(
+          [SHOP_HOME, product, SHOP_CART].map(
+            uri => webViewOf(uri).props.webviewDebuggingEnabled,
+          ),
+        ).toEqual([dev, dev, dev]);
+      },
+    );
+  });
 });
