@@ -142,6 +142,33 @@ describe('CheckoutScreen', () => {
     });
 
     it.each([
+      [
+        'posted by a form',
+        'https://sis.redsys.es/sis/realizarPago',
+        'formsubmit',
+      ],
+      [
+        'whose return address names the shop cart',
+        `https://www.paypal.com/pay?return=${SHOP_HOME}/cart-app`,
+        'other',
+      ],
+    ])(
+      'a payment page %s, which the cart does not keep as its address, gets no shop credential',
+      async (_case, pay, navigationType) => {
+        await openCart();
+        pageMovesTo(CHECKOUT);
+        pageMovesTo(pay, navigationType);
+        expect(webViewOfCart().props.source).toEqual({ uri: CHECKOUT });
+        expect(webViewOfCart().props.basicAuthCredential).toBeUndefined();
+        pageMovesTo(CHECKOUT);
+        expect(webViewOfCart().props.basicAuthCredential).toEqual({
+          username: 'shop-user',
+          password: 'shop-pass',
+        });
+      },
+    );
+
+    it.each([
       ['closed by the customer', 1, false],
       ['refused while another sheet is open', 0, true],
     ])(

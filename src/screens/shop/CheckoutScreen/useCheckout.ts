@@ -51,6 +51,9 @@ export function useCheckout(
   const [currentUrl, setCurrentUrlState] = useState<string | undefined>();
   const [loading, setLoading] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
+  // What the view shows, also when the page's address is not kept as current
+  // (a form posted to a payment host, a page the filter leaves out).
+  const [shownUrl, setShownUrl] = useState<string | undefined>();
   const rememberedCountry = useRef(countryOf(appState?.market));
   const currentUrlRef = useRef<string | undefined>(undefined);
 
@@ -61,6 +64,7 @@ export function useCheckout(
   const setCurrentUrl = useCallback((url: string | undefined) => {
     currentUrlRef.current = url;
     setCurrentUrlState(url);
+    setShownUrl(url);
   }, []);
 
   const reloadPage = useCallback(() => {
@@ -177,6 +181,9 @@ export function useCheckout(
     (state: WebViewNavigation) => {
       const { appState: app, authContext: auth } = latest.current;
       const url = state?.url ?? '';
+      if (url) {
+        setShownUrl(url);
+      }
       if (
         url &&
         keepsNavigationState(
@@ -282,7 +289,7 @@ export function useCheckout(
   const basicAuthCredential =
     SHOP_BASIC_AUTH_USERNAME &&
     SHOP_BASIC_AUTH_PASSWORD &&
-    isShopAddress(currentUrl)
+    isShopAddress(shownUrl)
       ? {
           username: SHOP_BASIC_AUTH_USERNAME,
           password: SHOP_BASIC_AUTH_PASSWORD,

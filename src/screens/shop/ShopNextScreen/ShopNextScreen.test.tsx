@@ -1,4 +1,10 @@
-import { BackHandler, Linking, Share, ToastAndroid } from 'react-native';
+import {
+  AppState,
+  BackHandler,
+  Linking,
+  Share,
+  ToastAndroid,
+} from 'react-native';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { WebviewService, navigationRef } from '../../../services';
@@ -305,6 +311,24 @@ describe('ShopNextScreen', () => {
       await waitFor(() => expect(shopPages()).toHaveLength(1));
       askToLoad(view, followed(next));
       await waitFor(() => expect(shopPages()).toHaveLength(2));
+    });
+
+    it('a link to another site opens once; again after the app returns to the foreground', async () => {
+      const view = await openProduct();
+      const outside = 'https://social.example/kelvane';
+      askToLoad(view, followed(outside));
+      askToLoad(view, followed(outside));
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(1));
+
+      const foreground = (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(c => c[0] === 'change')
+        .map(c => c[1] as (state: string) => void);
+      act(() => foreground.forEach(l => l('background')));
+      act(() => foreground.forEach(l => l('active')));
+      await pause(50);
+      askToLoad(view, followed(outside));
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledTimes(2));
+      expect(shopPages()).toHaveLength(1);
     });
   });
 
