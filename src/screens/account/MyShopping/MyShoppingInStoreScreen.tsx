@@ -1,10 +1,6 @@
-import React, { useCallback, useEffect, useMemo } from 'react';
+import React, { useMemo } from 'react';
 import { FlatList, View, useWindowDimensions } from 'react-native';
-import {
-  useFocusEffect,
-  type NavigationProp,
-  type ParamListBase,
-} from '@react-navigation/native';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import {
   QuelnaImage,
@@ -15,10 +11,8 @@ import {
   QuelnaTextLink,
   QuelnaTitle,
 } from '../../../components';
-import { useAuthState } from '../../../core';
 import {
   ROUTES,
-  getMarketLinks,
   type MyShoppingTabsParamList,
   type TransactionDetailsParams,
 } from '../../../models';
@@ -26,10 +20,8 @@ import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
 import { BarcodePopUp } from './BarcodePopUp';
 import { Card } from './PurchaseCard';
-import { cardNumberOf, hasCardNumber, toPurchaseCard } from './myShoppingRules';
 import { MyShoppingInStoreStyle } from './MyShoppingInStoreStyle';
-import { useInStorePurchases } from './useInStorePurchases';
-import { useMyShoppingInStore } from './useMyShoppingInStore';
+import { useInStoreTab } from './useInStoreTab';
 
 type Props = MaterialTopTabScreenProps<
   MyShoppingTabsParamList,
@@ -50,37 +42,18 @@ export function MyShoppingInStoreScreen({ navigation }: Props) {
     [COLORS, FONTS],
   );
   const { width } = useWindowDimensions();
-  const { getMe } = useAuthState();
   const {
-    clubMemberData,
+    cardNumber,
+    isMember,
+    cards,
+    loading,
+    failed,
+    fetchData,
     showBarcode,
     setShowBarcode,
     barcodeLanguage,
-    appState,
-  } = useMyShoppingInStore(navigation);
-  const cardNumber = cardNumberOf(clubMemberData);
-  const { loading, failed, transactions, fetchData } =
-    useInStorePurchases(cardNumber);
-
-  // The profile is read again at every focus: the club data may have changed.
-  useFocusEffect(
-    useCallback(() => {
-      getMe().subscribe();
-    }, [getMe]),
-  );
-  useEffect(() => {
-    if (!hasCardNumber(cardNumber)) {
-      setShowBarcode(false);
-    }
-  }, [cardNumber, setShowBarcode]);
-
-  const cards = useMemo(
-    () =>
-      transactions
-        .map(toPurchaseCard)
-        .filter((card): card is TransactionDetailsParams => card !== null),
-    [transactions],
-  );
+    advantagesLink,
+  } = useInStoreTab();
 
   if (loading) {
     return <QuelnaSpinner />;
@@ -122,7 +95,7 @@ export function MyShoppingInStoreScreen({ navigation }: Props) {
     );
   }
 
-  if (hasCardNumber(cardNumber)) {
+  if (isMember) {
     return (
       <QuelnaScreenWrapper testID="in-store-empty-member">
         <View style={styles.empty}>
@@ -162,12 +135,6 @@ export function MyShoppingInStoreScreen({ navigation }: Props) {
       </QuelnaScreenWrapper>
     );
   }
-
-  const advantagesLink = getMarketLinks(
-    appState.config,
-    'account_menu_links',
-    appState.market,
-  )?.advantages_club;
 
   return (
     <QuelnaScreenWrapper testID="in-store-empty-guest">

@@ -8,3 +8,4 @@ export * from './useInStorePurchases';
 export * from './useMyShoppingOnlineWebView';
 export * from './myShoppingRules';
 export * from './myShoppingOnlineRules';
+export * from './useInStoreTab';
