@@ -10,7 +10,6 @@ import {
   isValidEmail,
   type InputValidator,
 } from '../../../components';
-import { useAppState } from '../../../core';
 import { i18n, navigationRef } from '../../../services';
 import { RecoverPasswordScreenStyle } from './RecoverPasswordScreenStyle';
 import {
@@ -23,7 +22,6 @@ export function RecoverPasswordScreen({
   route,
 }: RecoverPasswordScreenProps) {
   const styles = RecoverPasswordScreenStyle();
-  const { setIsLoading } = useAppState();
   const {
     appState,
     email,
@@ -85,7 +83,7 @@ export function RecoverPasswordScreen({
       <QuelnaPressable
         testID="recover-password-send"
         label={i18n.translate('RECOVER_PASSWORD.PRESSABLE.SEND')}
-        onPress={() => onSend(setIsLoading)}
+        onPress={onSend}
         additionalStylesPressable={styles.button}
       />
     </QuelnaModalCard>

@@ -22,7 +22,7 @@ export function useRecoverPassword(
 ) {
   const authContext = useAuthState();
   const { authState, resetPassword, setUser } = authContext;
-  const { appState } = useAppState();
+  const { appState, setIsLoading } = useAppState();
   // Read once, at mount.
   const [email, setEmail] = useState(() => authState.user?.email ?? '');
   const [emailIsValid, setEmailIsValid] = useState(false);
@@ -49,23 +49,20 @@ export function useRecoverPassword(
     goTo(ROUTES.PRE_LOGIN, destinationParams(finalDestinationRoute));
   }, [setUser, goTo, finalDestinationRoute]);
 
-  const onSend = useCallback(
-    (setIsLoading: (flag: boolean) => void) => {
-      if (!emailIsValid) {
-        // The field shows why; nothing is sent for an address that fails its check.
-        return;
-      }
-      setIsLoading(true);
-      // A failure is left to the global handler, which opens the error screen.
-      resetPassword(email).subscribe(() => {
-        setIsLoading(false);
-        // Without a final destination: the recovery ends the road it came from.
-        goTo(ROUTES.LOGIN, { screen: undefined });
-        AlertService.alertSuccessRecoverPassoword();
-      });
-    },
-    [email, emailIsValid, goTo, resetPassword],
-  );
+  const onSend = useCallback(() => {
+    if (!emailIsValid) {
+      // The field shows why; nothing is sent for an address that fails its check.
+      return;
+    }
+    setIsLoading(true);
+    // A failure is left to the global handler, which opens the error screen.
+    resetPassword(email).subscribe(() => {
+      setIsLoading(false);
+      // Without a final destination: the recovery ends the road it came from.
+      goTo(ROUTES.LOGIN, { screen: undefined });
+      AlertService.alertSuccessRecoverPassoword();
+    });
+  }, [email, emailIsValid, goTo, resetPassword, setIsLoading]);
 
   return {
     finalDestinationRoute,
