@@ -2,6 +2,7 @@ export {};
 export * from './Icon';
 export * from './QuelnaIcon';
 export * from './useUrl';
+export * from './useStillShown';
 export * from './QuelnaTextLink';
 export * from './QuelnaText';
 export * from './QuelnaTitle';
