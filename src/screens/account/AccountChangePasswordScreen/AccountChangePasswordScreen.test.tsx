@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import {
   accountStackRoutes,
   openAccountRoute,
@@ -7,7 +7,7 @@ import {
   settleFakeTimers as settle,
 } from '../../../../test/accountTab';
 import { ROUTES } from '../../../models';
-import { AlertService, i18n } from '../../../services';
+import { AlertService, i18n, navigationRef } from '../../../services';
 
 const CURRENT = 'CHANGE_PASSWORD.CURRENT_PASSWORD';
 const NEW = 'CHANGE_PASSWORD.NEW_PASSWORD';
@@ -150,5 +150,30 @@ describe('the password change', () => {
     ]);
     expect(disabled()).toBe(false);
     expect(accountStackRoutes().pop()).toBe('ChangePasswordScreen');
+  });
+
+  it('a success that comes after the customer left the form leaves the stack as they made it', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    backend
+      .onPut('customers/c1/update-password')
+      .reply(() => new Promise(resolve => (answer = resolve)));
+    await openForm();
+    fillIn();
+    fireEvent.press(button());
+    await settle();
+    act(() => navigationRef.goBack());
+    openAccountRoute(ROUTES.ACCOUNT_CLUB_SCREEN);
+    await settle();
+    const left = [
+      'AccountHomeScreen',
+      'AccountProfileScreen',
+      'AccountClubScreen',
+    ];
+    expect(accountStackRoutes()).toEqual(left);
+
+    answer([200, {}]);
+    await settle();
+    expect(success).toHaveBeenCalledTimes(1);
+    expect(accountStackRoutes()).toEqual(left);
   });
 });

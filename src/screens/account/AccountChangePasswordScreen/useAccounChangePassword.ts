@@ -3,6 +3,7 @@ import { isObservable } from 'rxjs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppState, useAuthState } from '../../../core';
 import { ROUTES, type AccountStackParamList } from '../../../models';
+import { useStillShown } from '../../../components';
 import { AlertService, getStoredUser } from '../../../services';
 import {
   canChangePassword,
@@ -27,6 +28,7 @@ export function useAccounChangePassword(navigation: Navigation) {
   // The fields keep their own validity; a new key starts them afresh on a reset.
   const [formKey, setFormKey] = useState(0);
   const submitting = useRef(false);
+  const stillShown = useStillShown();
 
   const repeatValidators = useMemo(
     () => repeatPasswordValidators(newPassword1),
@@ -64,7 +66,8 @@ export function useAccounChangePassword(navigation: Navigation) {
         submitting.current = false;
         setCanSubmit(true);
         // A session that ended on the way answers no route; the tab then turns guest.
-        if (route === ROUTES.ACCOUNT_PROFILE) {
+        // A customer who has moved on stays where they went.
+        if (route === ROUTES.ACCOUNT_PROFILE && stillShown()) {
           navigation.popTo(route);
         }
       },

@@ -1,5 +1,5 @@
 import { Linking } from 'react-native';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER } from '../../../../test';
 import {
   accountStackRoutes,
@@ -13,6 +13,7 @@ import { config as rxjsConfig } from 'rxjs';
 import {
   AlertService,
   getStoredUser,
+  navigationRef,
   setGlobalErrorHandler,
 } from '../../../services';
 
@@ -142,6 +143,31 @@ describe('profile and profile update', () => {
     ]);
     expect(valueShown('Lucía')).toBe(true);
     expect(getStoredUser()?.firstName).toBe('Lucía');
+  });
+
+  it('a save answered after the customer left the form closes nothing they opened since', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    backend
+      .onPatch('customers/c1')
+      .reply(() => new Promise(resolve => (answer = resolve)));
+    await openUpdate();
+    fireEvent.changeText(firstNameField(), 'Lucía');
+    fireEvent.press(saveButton());
+    await settle();
+    act(() => navigationRef.goBack());
+    openAccountRoute(ROUTES.ACCOUNT_CLUB_SCREEN);
+    await settle();
+    const left = [
+      'AccountHomeScreen',
+      'AccountProfileScreen',
+      'AccountClubScreen',
+    ];
+    expect(accountStackRoutes()).toEqual(left);
+
+    answer([200, { firstName: 'Lucía', lastName: 'García' }]);
+    await settle();
+    expect(savedToast).toHaveBeenCalledTimes(1);
+    expect(accountStackRoutes()).toEqual(left);
   });
 
   let appHandler: typeof rxjsConfig.onUnhandledError | undefined;

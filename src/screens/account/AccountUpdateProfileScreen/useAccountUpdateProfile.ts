@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
 import type { StackNavigationProp } from '@react-navigation/stack';
+import { useStillShown } from '../../../components';
 import { useAppState, useAuthState } from '../../../core';
 import { ROUTES, type AccountStackParamList } from '../../../models';
 import { getStoredUser } from '../../../services';
@@ -23,6 +24,7 @@ export function useAccountUpdateProfile(navigation: Navigation) {
   const [dataFieldsChanged, setDataFieldsChanged] = useState(false);
   const [isSaving, setIsSaving] = useState(false);
   const saving = useRef(false);
+  const stillShown = useStillShown();
 
   useEffect(() => {
     setDataFieldsChanged(namesChanged(user, firstName, lastName));
@@ -53,8 +55,13 @@ export function useAccountUpdateProfile(navigation: Navigation) {
           setIsSaving(false);
         }),
       )
-      // No failure branch: a failed save goes to the global handler.
-      .subscribe(() => navigation.pop());
+      // No failure branch: a failed save goes to the global handler. A late
+      // answer must not close the screen the customer has opened since.
+      .subscribe(() => {
+        if (stillShown()) {
+          navigation.pop();
+        }
+      });
   };
 
   return {
