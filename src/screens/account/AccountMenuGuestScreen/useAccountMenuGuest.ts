@@ -7,7 +7,7 @@ import {
   isObservable,
   throwError,
 } from 'rxjs';
-import type { QuelnaMenuItemProps } from '../../../components';
+import { useStillShown, type QuelnaMenuItemProps } from '../../../components';
 import { useAppState, useAuthState } from '../../../core';
 import { ROUTES } from '../../../models';
 import {
@@ -74,6 +74,7 @@ export function useAccountMenuGuest(
   );
 
   const checking = useRef(false);
+  const stillShown = useStillShown();
   const heldUser = useRef(authState.user);
   heldUser.current = authState.user;
 
@@ -108,6 +109,9 @@ export function useAccountMenuGuest(
       )
       // No failure branch: the global handler opens the sign-up or the error screen.
       .subscribe(value => {
+        if (!stillShown()) {
+          return;
+        }
         // A guest fallback of the request road carries no route.
         const next = 'access_token' in value ? undefined : value.route;
         NavigationService.navigateAndResetStackNewVersion(

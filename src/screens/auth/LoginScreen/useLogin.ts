@@ -13,6 +13,7 @@ import {
   getStoredUser,
   type NavigationLike,
 } from '../../../services';
+import { useStillShown } from '../../../components';
 import { useAppState, useAuthState } from '../../../core';
 import {
   deliveredRoute,
@@ -45,6 +46,7 @@ export function useLogin(
   const finalDestinationRoute = finalDestinationOf(route.params);
   const userRef = useRef(authState.user);
   userRef.current = authState.user;
+  const stillShown = useStillShown();
 
   // The field is locked: it always shows the e-mail being logged in.
   useEffect(() => {
@@ -105,13 +107,24 @@ export function useLogin(
       loginErrorRoute(finalDestinationRoute),
     ).subscribe(value => {
       setIsLoading(false);
+      if (!stillShown()) {
+        return;
+      }
       const target = loginDestination(
         finalDestinationRoute,
         deliveredRoute(value),
       );
       resetTo(target.name, target.params);
     });
-  }, [email, password, finalDestinationRoute, login, resetTo, setIsLoading]);
+  }, [
+    email,
+    password,
+    finalDestinationRoute,
+    login,
+    resetTo,
+    setIsLoading,
+    stillShown,
+  ]);
 
   const onDoLater = useCallback(async () => {
     const user = await dropEmail();
@@ -126,6 +139,9 @@ export function useLogin(
         setIsLoading(true);
         loginAsGuest(ROUTES.HOME_TABS).subscribe(value => {
           setIsLoading(false);
+          if (!stillShown()) {
+            return;
+          }
           resetTo(deliveredRoute(value) ?? ROUTES.HOME_TABS);
         });
     }
@@ -136,6 +152,7 @@ export function useLogin(
     navigation,
     resetTo,
     setIsLoading,
+    stillShown,
   ]);
 
   return {

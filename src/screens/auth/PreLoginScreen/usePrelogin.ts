@@ -18,6 +18,7 @@ import {
   i18n,
   type NavigationLike,
 } from '../../../services';
+import { useStillShown } from '../../../components';
 import { useAppState, useAuthState, useTracking } from '../../../core';
 import { useThemeProviderProps } from '../../../theme';
 import {
@@ -50,6 +51,7 @@ export function usePrelogin(
   const initialUri = route.params?.initialUri;
   const userRef = useRef(authState.user);
   userRef.current = authState.user;
+  const stillShown = useStillShown();
 
   // Built once: later locale changes do not rebuild them.
   const [benefitRows] = useState(() =>
@@ -108,7 +110,7 @@ export function usePrelogin(
     ).subscribe(value => {
       // A guest fallback of the request road carries no route.
       const next = 'access_token' in value ? undefined : value.route;
-      if (next) {
+      if (next && stillShown()) {
         navigation.dispatch(
           CommonActions.navigate(
             next,
@@ -124,6 +126,7 @@ export function usePrelogin(
     finalDestinationRoute,
     navigation,
     setUser,
+    stillShown,
   ]);
 
   const onDoLater = useCallback(async () => {
@@ -157,10 +160,19 @@ export function usePrelogin(
             .setCookieConfigPrelogin(groups, consentCookie, alertClosedCookie)
             .catch(() => undefined);
           setIsLoading(false);
-          NavigationService.navigateAndResetStackNewVersion(navigation, next);
+          if (stillShown()) {
+            NavigationService.navigateAndResetStackNewVersion(navigation, next);
+          }
         });
     }
-  }, [finalDestinationRoute, loginAsGuest, navigation, setIsLoading, setUser]);
+  }, [
+    finalDestinationRoute,
+    loginAsGuest,
+    navigation,
+    setIsLoading,
+    setUser,
+    stillShown,
+  ]);
 
   return useMemo(
     () => ({

@@ -3,6 +3,7 @@ import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTES, type RootStackParamList } from '../../../models';
 import { AlertService, type NavigationLike } from '../../../services';
+import { useStillShown } from '../../../components';
 import { useAppState, useAuthState } from '../../../core';
 import {
   destinationParams,
@@ -29,6 +30,7 @@ export function useRecoverPassword(
   const finalDestinationRoute = finalDestinationOf(route.params);
   const userRef = useRef(authState.user);
   userRef.current = authState.user;
+  const stillShown = useStillShown();
 
   const goTo = useCallback(
     (name: string, params?: object) =>
@@ -59,10 +61,12 @@ export function useRecoverPassword(
     resetPassword(email).subscribe(() => {
       setIsLoading(false);
       // Without a final destination: the recovery ends the road it came from.
-      goTo(ROUTES.LOGIN, { screen: undefined });
+      if (stillShown()) {
+        goTo(ROUTES.LOGIN, { screen: undefined });
+      }
       AlertService.alertSuccessRecoverPassoword();
     });
-  }, [email, emailIsValid, goTo, resetPassword, setIsLoading]);
+  }, [email, emailIsValid, goTo, resetPassword, setIsLoading, stillShown]);
 
   return {
     finalDestinationRoute,

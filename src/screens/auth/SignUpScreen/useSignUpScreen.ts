@@ -1,5 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { catchError, throwError, type Observable } from 'rxjs';
+import { useStillShown } from '../../../components';
 import { ROUTES, SIGN_UP_TYPES, type SignUpForm } from '../../../models';
 import {
   AlertService,
@@ -47,6 +48,7 @@ export function useSignUpScreen(
   } = signUp;
   const screen = route.params?.screen;
   const isDistributorScreen = route.params?.isDistributorScreen === true;
+  const stillShown = useStillShown();
 
   // A second tap before the first submission has settled must not send again.
   const busy = useRef(false);
@@ -64,6 +66,10 @@ export function useSignUpScreen(
 
   const resetAfterSignUp = useCallback(
     (value: unknown) => {
+      // Only ever called with an answer: a late one leaves the customer where they went.
+      if (!stillShown()) {
+        return;
+      }
       const { route: target, params } = completedSignUpReset(screen, value);
       NavigationService.navigateAndResetStackNewVersion(
         navigation,
@@ -71,7 +77,7 @@ export function useSignUpScreen(
         params,
       );
     },
-    [navigation, screen],
+    [navigation, screen, stillShown],
   );
 
   const submission = (form: SignUpForm): Observable<unknown> => {
@@ -233,6 +239,9 @@ export function useSignUpScreen(
       getCookies(ROUTES.HOME_TABS, ROUTES.HOME_TABS)
         .pipe(letGo)
         .subscribe(value => {
+          if (!stillShown()) {
+            return;
+          }
           const target = screen ? ROUTES.HOME_TABS : routeOfValue(value);
           NavigationService.navigateAndResetStackNewVersion(
             navigation,
@@ -250,6 +259,9 @@ export function useSignUpScreen(
       .pipe(letGo)
       .subscribe(value => {
         setIsLoading(false);
+        if (!stillShown()) {
+          return;
+        }
         NavigationService.navigateAndResetStackNewVersion(
           navigation,
           routeOfValue(value) ?? ROUTES.HOME_TABS,
