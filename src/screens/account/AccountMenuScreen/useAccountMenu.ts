@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
 import { lastValueFrom } from 'rxjs';
 import { useAppState, useAuthState } from '../../../core';
@@ -31,6 +31,11 @@ async function showClubToastOnce(
   }
 }
 
+// One check at a time across every screen that runs this unit (the home and the
+// in-store tab above it both see the same record change), so that two checks
+// cannot both read the flag as still set.
+let toastQueue: Promise<void> = Promise.resolve();
+
 /** The signed-in home: its menus, the member data and the profile refresh on focus. */
 export function useAccountMenu(
   navigation: AccountMenuNavigation,
@@ -55,13 +60,11 @@ export function useAccountMenu(
     }, [getMe]),
   );
 
-  // One check at a time, so two quick changes cannot both read the flag as unset.
-  const toastQueue = useRef<Promise<void>>(Promise.resolve());
   useEffect(() => {
     if (!clubMemberData) {
       return;
     }
-    toastQueue.current = toastQueue.current
+    toastQueue = toastQueue
       .then(() => showClubToastOnce(clubMemberData))
       .catch(() => undefined);
   }, [clubMemberData]);

@@ -3,12 +3,19 @@ import {
   settleApp as settle,
   MARKET,
   MEMBER,
+  currentRootRoute,
   healthyBackend,
   setUpWholeAppSuite,
   startApp,
   storeSignedIn,
 } from '../../../../test';
-import { navigationRef, setI18n, setLocale } from '../../../services';
+import { meAnswerFor } from '../../../../test/accountTab';
+import {
+  AlertService,
+  navigationRef,
+  setI18n,
+  setLocale,
+} from '../../../services';
 
 const CLUB_MEMBER = {
   ...MEMBER,
@@ -174,6 +181,120 @@ describe('the purchase history', () => {
     fireEvent.press(screen.getByText('Recargar'));
     await screen.findByText('Store 1');
     expect(historyCalls()).toHaveLength(2);
+  });
+
+  it.each([
+    ['a server error', 500],
+    ['a lost connection', 0],
+  ])(
+    'keeps the tab when the profile read on focus fails with %s',
+    async (_case, status) => {
+      backend.onPost('loyalty/transaction-history').reply(200, history([]));
+      await storeSignedIn(CLUB_MEMBER);
+      healthyBackend(backend);
+      await startApp();
+      if (status === 0) {
+        backend.networkError('get', 'auth/me');
+      } else {
+        backend.onGet('auth/me').reply(status, {});
+      }
+      await act(async () =>
+        navigationRef.navigate('HomeTabs', {
+          screen: 'AccountStack',
+          params: {
+            screen: 'MyShopping',
+            params: { screen: 'MyShoppingInStore' },
+          },
+        }),
+      );
+      expect(await screen.findByTestId('in-store-empty-member')).toBeTruthy();
+      await settle();
+      expect(
+        backend.requests.filter(r => r.path === 'auth/me').length,
+      ).toBeGreaterThan(0);
+      expect(currentRootRoute()).toBe('HomeTabs');
+      expect(screen.getByTestId('in-store-empty-member')).toBeTruthy();
+    },
+  );
+
+  it.each([
+    [
+      'vouchers: the vouchers notice',
+      { clubVouchers: [{ voucherNumber: 'V1', rewardValue: '500' }] },
+      'vouchers',
+    ],
+    ['club money only: the money notice', { clubMoney: '950' }, 'money'],
+  ])(
+    'tells a member opening the tab straight away about %s',
+    async (_case, club, toast) => {
+      const vouchers = jest
+        .spyOn(AlertService, 'alertHasVouchers')
+        .mockImplementation(() => undefined);
+      const money = jest
+        .spyOn(AlertService, 'alertHasMoney')
+        .mockImplementation(() => undefined);
+      const member = {
+        ...MEMBER,
+        clubMember: { clubNumber: '9001', ...club },
+      };
+      backend.onPost('loyalty/transaction-history').reply(200, history([]));
+      await storeSignedIn(member);
+      healthyBackend(backend);
+      backend.onGet('auth/me').reply(200, meAnswerFor(member));
+      await startApp();
+      await act(async () =>
+        navigationRef.navigate('HomeTabs', {
+          screen: 'AccountStack',
+          params: {
+            screen: 'MyShopping',
+            params: { screen: 'MyShoppingInStore' },
+          },
+        }),
+      );
+      await screen.findByTestId('in-store-empty-member');
+      await settle();
+      expect(vouchers).toHaveBeenCalledTimes(toast === 'vouchers' ? 1 : 0);
+      expect(money.mock.calls).toEqual(toast === 'money' ? [['9.50']] : []);
+      vouchers.mockRestore();
+      money.mockRestore();
+    },
+  );
+
+  it('shows one notice when the club data the tab reads reaches the home below it too', async () => {
+    const vouchers = jest
+      .spyOn(AlertService, 'alertHasVouchers')
+      .mockImplementation(() => undefined);
+    const member = { ...MEMBER, clubMember: { clubNumber: '9001' } };
+    const withVouchers = {
+      ...member,
+      clubMember: {
+        ...member.clubMember,
+        clubVouchers: [{ voucherNumber: 'V1', rewardValue: '500' }],
+      },
+    };
+    backend.onPost('loyalty/transaction-history').reply(200, history([]));
+    await storeSignedIn(member);
+    healthyBackend(backend);
+    backend.onGet('auth/me').reply(200, meAnswerFor(member));
+    await startApp();
+    await act(async () =>
+      navigationRef.navigate('HomeTabs', { screen: 'AccountStack' }),
+    );
+    await settle();
+    backend.onGet('auth/me').reply(200, meAnswerFor(withVouchers));
+    await act(async () =>
+      navigationRef.navigate('HomeTabs', {
+        screen: 'AccountStack',
+        params: {
+          screen: 'MyShopping',
+          params: { screen: 'MyShoppingInStore' },
+        },
+      }),
+    );
+    await screen.findByTestId('in-store-empty-member');
+    await settle();
+    expect(vouchers).toHaveBeenCalledTimes(1);
+    vouchers.mockRestore();
   });
 
   it('shows the member card number as a bar code from the empty history', async () => {

@@ -53,7 +53,7 @@ export function MyShoppingInStoreScreen({ navigation }: Props) {
     setShowBarcode,
     barcodeLanguage,
     advantagesLink,
-  } = useInStoreTab();
+  } = useInStoreTab(navigation);
 
   if (loading) {
     return <QuelnaSpinner />;

@@ -1,31 +1,29 @@
-import { useCallback, useEffect, useMemo } from 'react';
-import { useFocusEffect } from '@react-navigation/native';
-import { useAuthState } from '../../../core';
-import { getMarketLinks, type TransactionDetailsParams } from '../../../models';
+import { useEffect, useMemo } from 'react';
+import type { TransactionDetailsParams } from '../../../models';
+import type { AccountMenuNavigation } from '../AccountMenuScreen/accountMenuBuilders';
+import { useAccountMenu } from '../AccountMenuScreen/useAccountMenu';
 import { useInStorePurchases } from './useInStorePurchases';
 import { useMyShoppingInStore } from './useMyShoppingInStore';
 import { cardNumberOf, hasCardNumber, toPurchaseCard } from './myShoppingRules';
 
+type TabNavigation = {
+  getParent: <T>() => T;
+};
+
 /** State and effects of the in-store purchases tab. */
-export function useInStoreTab() {
-  const { getMe } = useAuthState();
-  const {
-    clubMemberData,
-    showBarcode,
-    setShowBarcode,
-    barcodeLanguage,
-    appState,
-  } = useMyShoppingInStore();
+export function useInStoreTab(navigation: TabNavigation) {
+  // The account home's unit: the profile read at every focus (its failure
+  // ignored, as on the home), the club notice and the configured club links.
+  // Its menus, unused here, take the account stack the tabs sit in.
+  const { accountLinks } = useAccountMenu(
+    navigation.getParent<AccountMenuNavigation>(),
+  );
+  const { clubMemberData, showBarcode, setShowBarcode, barcodeLanguage } =
+    useMyShoppingInStore();
   const cardNumber = cardNumberOf(clubMemberData);
   const { loading, failed, transactions, fetchData } =
     useInStorePurchases(cardNumber);
 
-  // The profile is read again at every focus: the club data may have changed.
-  useFocusEffect(
-    useCallback(() => {
-      getMe().subscribe();
-    }, [getMe]),
-  );
   useEffect(() => {
     if (!hasCardNumber(cardNumber)) {
       setShowBarcode(false);
@@ -40,12 +38,6 @@ export function useInStoreTab() {
     [transactions],
   );
 
-  const advantagesLink = getMarketLinks(
-    appState.config,
-    'account_menu_links',
-    appState.market,
-  )?.advantages_club;
-
   return {
     cardNumber,
     isMember: hasCardNumber(cardNumber),
@@ -56,6 +48,6 @@ export function useInStoreTab() {
     showBarcode,
     setShowBarcode,
     barcodeLanguage,
-    advantagesLink,
+    advantagesLink: accountLinks.urls?.advantages_club,
   };
 }
