@@ -119,14 +119,18 @@ describe('the push history', () => {
     ['http://www.example.org/offer'],
     ['otherapp://wipe'],
     ['tel:900123456'],
-  ])('does not follow the link %s', async link => {
-    runAsAndroid();
-    await openHistory([android('Enlace', { _od: link })]);
-    fireEvent.press(screen.getByTestId('push-card'));
-    fireEvent.press(within(screen.getByTestId('push-pop-up')).getByText('Ver'));
-    await act(async () => undefined);
-    expect(Linking.openURL).not.toHaveBeenCalled();
-  });
+  ])(
+    'offers no go button for the link %s, which it would not open',
+    async link => {
+      runAsAndroid();
+      await openHistory([android('Enlace', { _od: link })]);
+      fireEvent.press(screen.getByTestId('push-card'));
+      const popUp = within(screen.getByTestId('push-pop-up'));
+      expect(popUp.getByText('Enlace')).toBeTruthy();
+      expect(popUp.queryByTestId('push-go')).toBeNull();
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('counts the age of an iOS message from its arrival', async () => {
     await openHistory([

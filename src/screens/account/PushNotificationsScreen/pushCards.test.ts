@@ -74,6 +74,19 @@ describe('a push card', () => {
     expect(pushAge(NOW, ios.sentTime)).toEqual(age);
   });
 
+  it.each([
+    ['android', 'http://www.example.org/offer'],
+    ['android', 'tel:900123456'],
+    ['ios', 'otherapp://wipe'],
+    ['ios', '  '],
+  ])('on %s keeps no link to open for %j', (platform, link) => {
+    const entry =
+      platform === 'android'
+        ? androidEntry({ data: { title: 'Rebajas', _od: link } })
+        : iosEntry({ _od: link });
+    expect(pushCardFields(entry, platform).link).toBe('');
+  });
+
   it('has no age when the entry does not say when it came', () => {
     expect(pushAge(NOW, undefined)).toEqual({ kind: 'none' });
   });

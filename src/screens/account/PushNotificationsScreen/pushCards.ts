@@ -6,6 +6,7 @@ export type PushCardFields = {
   subtitle: string;
   imageUrl: string;
   imageAlt: string;
+  /** A link the app will follow, or "" (the card offers no go button then). */
   link: string;
   /** Ms since the epoch; absent when the entry does not say when it came. */
   sentTime?: number;
@@ -16,6 +17,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : '';
+
+const followableLink = (value: unknown): string => {
+  const link = text(value);
+  return isFollowablePushLink(link) ? link : '';
+};
 
 const time = (value: unknown): number | undefined => {
   const number = typeof value === 'string' ? Number(value) : value;
@@ -41,7 +47,7 @@ export function pushCardFields(
       subtitle: text(data.subtitle),
       imageUrl: text(data._mediaUrl),
       imageAlt: text(data._mediaAlt),
-      link: text(data._od),
+      link: followableLink(data._od),
       sentTime: time(record.sentTime),
     };
   }
@@ -52,7 +58,7 @@ export function pushCardFields(
     subtitle: text(alert.subtitle),
     imageUrl: text(record._mediaUrl),
     imageAlt: text(record._mediaAlt),
-    link: text(record._od),
+    link: followableLink(record._od),
     sentTime: time(record.receivedTime),
   };
 }
