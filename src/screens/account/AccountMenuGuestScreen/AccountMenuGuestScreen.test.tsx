@@ -77,6 +77,28 @@ describe('the guest account home', () => {
     expect(handles.auth.authState.user?.email).toBe('ana@example.com');
   });
 
+  it('a check answered after the customer opened help leaves them on help', async () => {
+    let answer: (reply: [number, object]) => void = () => undefined;
+    backend
+      .onPost('auth/check-email')
+      .reply(() => new Promise(resolve => (answer = resolve)));
+    await showGuestHome();
+    fireEvent.changeText(emailField(), 'ana@example.com');
+    fireEvent.press(continueButton());
+    await settle();
+    fireEvent.press(screen.getByText('MENU_SCREEN_GUEST_USER.MENU.HELP'));
+    await settle();
+    expect(focusedRoute()).toBe(ROUTES.HELP_SCREEN);
+
+    answer([200, {}]);
+    await settle();
+    expect(focusedRoute()).toBe(ROUTES.HELP_SCREEN);
+    expect(accountStackRoutes()).toEqual([
+      'AccountMenuGuestScreen',
+      'HelpScreen',
+    ]);
+  });
+
   it('a failed check leaves the guest without the typed e-mail', async () => {
     const unhandled = jest.fn();
     const previous = rxConfig.onUnhandledError;
