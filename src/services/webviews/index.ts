@@ -1,1 +1,2 @@
 export * from './WebviewService';
+export * from './pdfAddress';

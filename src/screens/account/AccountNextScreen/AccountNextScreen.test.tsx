@@ -247,14 +247,15 @@ describe('account web view', () => {
       },
     );
 
-    it('on Android a PDF that loads as the page closes the screen', async () => {
-      runAsAndroid();
-      const webView = await openPage();
-      expect(
-        await request(webView, { url: `${SHOP}/doc.pdf`, title: '' }),
-      ).toBe(true);
-      expect(pages()).toEqual([]);
-    });
+    it.each([`${SHOP}/doc.pdf`, `${SHOP}/es/es/invoice?format=pdf`])(
+      'on Android a PDF that loads as the page closes the screen: %s',
+      async pdf => {
+        runAsAndroid();
+        const webView = await openPage();
+        expect(await request(webView, { url: pdf, title: '' })).toBe(true);
+        expect(pages()).toEqual([]);
+      },
+    );
   });
 
   describe('lifecycle', () => {

@@ -114,7 +114,7 @@ describe('account web view decisions', () => {
       android(`${SHOP}/es/es/myorders?x=1`),
       { load: false, does: 'orders' },
     ],
-    // Documents: by the path's extension only
+    // Documents: "pdf" in the path or the query
     [
       'a PDF on iOS',
       ios(`${SHOP}/es/es/terms.pdf`),
@@ -126,14 +126,19 @@ describe('account web view decisions', () => {
       { load: false, does: 'pdf' },
     ],
     [
-      '"pdf" in a name is no PDF',
+      '"pdf" in a name',
       android(`${SHOP}/es/es/pdf-guide`),
-      { load: false, does: 'follow' },
+      { load: false, does: 'pdf' },
     ],
     [
-      '"pdf" in a query is no PDF',
-      ios(`${SHOP}/es/es/p?format=pdf`),
-      { load: false, does: 'follow' },
+      'an invoice served by its format',
+      ios(`${SHOP}/es/es/invoice?format=pdf`),
+      { load: false, does: 'pdf' },
+    ],
+    [
+      'Android, no page title, a ticket named in the query: closes and lets it load',
+      android(`${SHOP}/t?file=ticket.pdf`, ''),
+      { load: true, does: 'close' },
     ],
     [
       'a PDF outside the shop goes outside',
@@ -210,8 +215,11 @@ it.each([
 it.each([
   ['https://shop.example.com/a.pdf', true],
   ['https://shop.example.com/a.pdf#page=2', true],
-  ['https://shop.example.com/apdf', false],
-  ['https://shop.example.com/a.pdf.html', false],
-])('a PDF by its path: %s', (url, expected) => {
+  ['https://shop.example.com/apdf', true],
+  ['https://shop.example.com/a.pdf.html', true],
+  ['https://shop.example.com/invoice?format=PDF', true],
+  ['https://pdf.example.com/page', false],
+  ['https://shop.example.com/page', false],
+])('a PDF by its path or query: %s', (url, expected) => {
   expect(checkPdf(url)).toBe(expected);
 });

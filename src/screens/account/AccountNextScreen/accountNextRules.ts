@@ -1,6 +1,6 @@
 import { BLANK_PAGE } from '../../../models';
 import Url from 'url-parse';
-import { isShopAddress } from '../../../services';
+import { isPdfAddress, isShopAddress } from '../../../services';
 
 /** Only the scheme is rewritten; an "http://" inside the query stays as it is. */
 export function toHttps(address: string): string {
@@ -17,9 +17,9 @@ function pathOf(address: string): string {
   }
 }
 
-/** A document that goes to the system: the path's extension is ".pdf". */
+/** A document that goes to the system, by the rule the shop's pages share. */
 export function checkPdf(address: string): boolean {
-  return /\.pdf$/i.test(pathOf(address));
+  return isPdfAddress(address);
 }
 
 /** The market's shop home: the shop origin, the lower-case country and the language. */

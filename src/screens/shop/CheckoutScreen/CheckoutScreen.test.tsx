@@ -16,6 +16,7 @@ import {
   focusedPath,
   inAppBrowserSheet,
   routesBeside,
+  runAsAndroid,
   setUpWholeAppSuite,
   shopBackend,
   startApp,
@@ -198,6 +199,40 @@ describe('CheckoutScreen', () => {
         ).toHaveLength(reloads);
       },
     );
+
+    it("on Android a checkout redirected to the card issuer's challenge and back to the order confirmation stays in the cart", async () => {
+      runAsAndroid();
+      const view = await openCart();
+      const challenge = 'https://acs.issuer-bank.example/3ds/challenge?tx=7';
+      // The Android control reports no navigation type, on requests or page changes.
+      const androidStep = (url: string) => {
+        expect(askToLoad(view, { url, navigationType: undefined })).toBe(true);
+        act(() => webViewOfCart().props.onNavigationStateChange({ url }));
+      };
+      androidStep(CHECKOUT);
+      androidStep(challenge);
+      expect(webViewOfCart().props.basicAuthCredential).toBeUndefined();
+      expect(focusedPath()).toEqual(['HomeTabs', 'CartScreen']);
+      androidStep(SUCCESS);
+      await pause(20);
+      expect(inAppBrowserSheet.opened).toEqual([]);
+      expect(focusedPath()).toEqual(['HomeTabs', 'CartScreen']);
+      expect(webViewOfCart().props.source).toEqual({ uri: SUCCESS });
+      expect(webViewOfCart().props.basicAuthCredential).toEqual({
+        username: 'shop-user',
+        password: 'shop-pass',
+      });
+    });
+
+    it('a shop payment page reached from the mini cart loads in the cart', async () => {
+      const view = await openCart();
+      const express = `${SHOP_HOME}/paypal/express`;
+      expect(askToLoad(view, { url: express, navigationType: 'click' })).toBe(
+        true,
+      );
+      await pause(200);
+      expect(focusedPath()).toEqual(['HomeTabs', 'CartScreen']);
+    });
 
     it('a product from the mini cart opens as a following page of the shop tab', async () => {
       const view = await openCart();

@@ -19,7 +19,12 @@ export const PAYMENT_HOSTS = Object.freeze([
   'redsys.es',
 ]);
 
-/** Pages of the shop that belong to the cart and checkout, matched on the address before its query. */
+/**
+ * Pages of the shop that belong to the cart and checkout, matched on the
+ * address before its query. The payment words count on the shop's own pages
+ * only (its express-checkout and return pages); elsewhere the payment hosts
+ * above decide.
+ */
 export const CART_PAGE_FRAGMENTS = Object.freeze([
   '.com/country',
   '/logon',
@@ -29,7 +34,10 @@ export const CART_PAGE_FRAGMENTS = Object.freeze([
   '/CartController-MiniCartApp',
   'CartController-SubmitForm',
   'COBillingController-BillingForm',
+  'paypal',
+  'adyen',
   'AdyenController',
+  'redsys',
   '/orders',
   '/myorders',
   'PaymentGatewayController',
@@ -103,9 +111,19 @@ export type CheckoutRequestOutcome =
   | 'loadAfterOrder'
   | 'load';
 
-/** What the cart does with a request; every outcome but the two loads keeps the page where it is. */
+/** A link the customer followed or a form they sent; only iOS reports it. */
+const isCustomerNavigation = (navigationType: string | undefined) =>
+  navigationType === 'click' || navigationType === 'formsubmit';
+
+/**
+ * What the cart does with a request; every outcome but the two loads keeps the
+ * page where it is. Another site the customer clicked or posted to leaves for
+ * the in-app browser; one the checkout is redirected to (a card issuer's
+ * challenge page, and any page on Android, whose control reports no
+ * navigation type) loads here, so the order comes back to the cart.
+ */
 export function checkoutRequestRule(
-  { url, isTopFrame }: CheckoutRequest,
+  { url, navigationType, isTopFrame }: CheckoutRequest,
   { currentUrl, shopHome, user }: CheckoutContext,
 ): CheckoutRequestOutcome {
   if (
@@ -142,7 +160,12 @@ export function checkoutRequestRule(
     return 'shopNext';
   }
   if (!onShop && !allowed && url !== BLANK_PAGE && isTopFrame !== false) {
-    return /^https?:\/\//i.test(url) ? 'inAppBrowser' : 'system';
+    if (!/^https?:\/\//i.test(url)) {
+      return 'system';
+    }
+    if (isCustomerNavigation(navigationType)) {
+      return 'inAppBrowser';
+    }
   }
   return url.includes('/successorder') ? 'loadAfterOrder' : 'load';
 }

@@ -282,16 +282,19 @@ describe('ShopNextScreen', () => {
       await waitFor(() => expect(shopPages()).toHaveLength(0));
     });
 
-    it('on iOS a PDF opens outside without a toast', async () => {
+    it.each([
+      `${SHOP_HOME}/guia.pdf`,
+      `${SHOP_HOME}/invoice?format=pdf`,
+      `${SHOP_HOME}/ticket?file=ticket.pdf`,
+    ])('on iOS a PDF opens outside without a toast: %s', async pdf => {
       const toast = jest
         .spyOn(ToastAndroid, 'show')
         .mockImplementation(() => undefined);
       const view = await openProduct();
-      askToLoad(view, followed(`${SHOP_HOME}/guia.pdf`));
-      await waitFor(() =>
-        expect(Linking.openURL).toHaveBeenCalledWith(`${SHOP_HOME}/guia.pdf`),
-      );
+      askToLoad(view, followed(pdf));
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(pdf));
       expect(toast).not.toHaveBeenCalled();
+      expect(shopPages()).toHaveLength(1);
     });
   });
 

@@ -102,11 +102,25 @@ describe('checkNexUrl', () => {
     ['a PDF', `${HOME}/guia-tallas.pdf`, MEMBER, '', 'pdf'],
     ['a PDF with a query', `${HOME}/docs/Terms.PDF?v=2`, GUEST, '', 'pdf'],
     [
-      'a page whose query mentions pdf',
-      `${HOME}/p.html?format=pdf`,
+      'an invoice served by its format',
+      `${HOME}/invoice?format=pdf`,
       MEMBER,
       '',
-      'next',
+      'pdf',
+    ],
+    [
+      'a ticket named in the query',
+      `${HOME}/t?file=ticket.pdf`,
+      MEMBER,
+      '',
+      'pdf',
+    ],
+    [
+      'a PDF host is no PDF',
+      'https://pdf.example.com/page',
+      MEMBER,
+      '',
+      'outside',
     ],
     ['a product', `${HOME}/vestido.html`, GUEST, '', 'next'],
   ])('%s → %s', (_case, url, user, last, outcome) => {

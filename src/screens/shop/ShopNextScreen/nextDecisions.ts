@@ -1,3 +1,4 @@
+import { isPdfAddress } from '../../../services';
 import { isInsideShop, isMarketShopHome } from '../ShopStack/shopAddress';
 
 type UserLike = { email?: string | null; firstName?: string | null } | null;
@@ -32,8 +33,8 @@ export const checkOrderCheckout = (url: string): boolean =>
 export const checkWishList = (url: string): boolean =>
   url.includes('Wishlist-Add') || url.includes('/wishlist');
 
-/** A PDF by its path's extension; a query that mentions "pdf" is no PDF. */
-export const checkPdf = (url: string): boolean => /\.pdf$/i.test(pathOf(url));
+/** A document for the system, by the rule the account's web view shares. */
+export const checkPdf = (url: string): boolean => isPdfAddress(url);
 
 export type NextRouting =
   | 'repeated'

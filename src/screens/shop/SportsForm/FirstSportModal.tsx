@@ -8,7 +8,7 @@ import {
 import { PRESABLE_TYPES } from '../../../models';
 import { i18n } from '../../../services';
 import { SecondSportModal } from './SecondSportModal';
-import { sendSportsAnswers } from './sendSportsAnswers';
+import { letSignUpFlagGo, sendSportsAnswers } from './sendSportsAnswers';
 import type { SportsAnswers } from './sportForm';
 import { SportsFormStyle } from './SportsFormStyle';
 import { useFormSports } from './useFormSports';
@@ -38,11 +38,12 @@ export const FirstSportModal = ({
     }
   }, [isOpenFirstModal]);
 
-  const answer = (yes: boolean) => () => {
+  const answer = (yes: boolean) => async () => {
     if (answered.current) {
       return;
     }
     answered.current = true;
+    await letSignUpFlagGo();
     setIsOpenFirstModal(false);
     if (yes) {
       setIsOpenSecondModal(true);

@@ -2,18 +2,22 @@ import { LocalStorageService } from '../../../services';
 import type { SportsAnswers } from './sportForm';
 
 /**
- * Sends the answers and only then lets the sign-up flag go, so that answers
- * that never reached the back end are asked for again on the next visit.
- * Never fails: the form goes on whatever the store does.
+ * The customer has answered step 1, either way: the form is not offered again.
+ * Never fails: a store that cannot remove the flag is only logged.
+ */
+export async function letSignUpFlagGo(): Promise<void> {
+  await LocalStorageService.removeisSignUp().catch(() =>
+    console.log('The sign-up flag could not be removed'),
+  );
+}
+
+/**
+ * Sends the answers. Never fails: `fetchData` logs a send that did not reach
+ * the back end, and the form goes on as if it had.
  */
 export async function sendSportsAnswers(
   fetchData: (answers: SportsAnswers) => Promise<boolean>,
   answers: SportsAnswers,
 ): Promise<void> {
-  if (await fetchData(answers)) {
-    await LocalStorageService.removeisSignUp().catch(() =>
-      // The answers are in; the form is only offered once more.
-      console.log('The sign-up flag could not be removed'),
-    );
-  }
+  await fetchData(answers).catch(() => false);
 }

@@ -152,30 +152,44 @@ describe('sports-preference form', () => {
     expect(await AsyncStorage.getItem('is_sign_up')).toBeNull();
   });
 
-  it('a failed send keeps the flag, logs only status and code, and the form comes back on the next focus', async () => {
+  const leaveAndComeBack = async () => {
+    await act(async () => fireEvent.press(screen.getByTestId('leave')));
+    await flush();
+    await act(async () => fireEvent.press(screen.getByTestId('back')));
+    await flush();
+  };
+
+  it('a failed send still lets the flag go, logs only status and code, and the form does not come back on the next focus', async () => {
     backend.onPut('loyalty/member').reply(500, { message: 'secret detail' });
     await openShopHome();
     await press('SPORT_FORM.STEP1.NO');
-    expect(await AsyncStorage.getItem('is_sign_up')).toBe('true');
+    expect(await AsyncStorage.getItem('is_sign_up')).toBeNull();
     const line = log.mock.calls.find(c => c[0] === 'Sports answers not sent');
     expect(Object.keys(line?.[1] ?? {})).toEqual(['status', 'code']);
     expect(line?.[1].status).toBe(500);
     expect(JSON.stringify(log.mock.calls)).not.toContain('secret detail');
     expect(stepShown(1)).toBe(false);
 
-    await act(async () => fireEvent.press(screen.getByTestId('leave')));
-    await flush();
-    await act(async () => fireEvent.press(screen.getByTestId('back')));
-    await flush();
-    expect(stepShown(1)).toBe(true);
+    await leaveAndComeBack();
+    expect(stepShown(1)).toBe(false);
   });
 
-  it('without a stored club card nothing is sent and the flag stays', async () => {
+  it('without a stored club card nothing is sent and the flag still goes', async () => {
     encryptedStorage.set('user', JSON.stringify({ email: 'eva@example.com' }));
     await openShopHome();
     await press('SPORT_FORM.STEP1.NO');
     expect(puts()).toEqual([]);
-    expect(await AsyncStorage.getItem('is_sign_up')).toBe('true');
+    expect(await AsyncStorage.getItem('is_sign_up')).toBeNull();
+  });
+
+  it('"Yes" lets the flag go before any sport is chosen: leaving step 2 unsent, the form does not come back', async () => {
+    await openShopHome();
+    await press('SPORT_FORM.STEP1.YES');
+    expect(stepShown(2)).toBe(true);
+    expect(await AsyncStorage.getItem('is_sign_up')).toBeNull();
+    expect(puts()).toEqual([]);
+    await leaveAndComeBack();
+    expect(stepShown(1)).toBe(false);
   });
 
   it('"Yes" asks which sports: two chosen, one toggled back off, then the answers, step 3 and the sports page', async () => {
@@ -191,7 +205,6 @@ describe('sports-preference form', () => {
     }
     expect(send().props.accessibilityState.disabled).toBe(false);
     expect(puts()).toEqual([]);
-    expect(await AsyncStorage.getItem('is_sign_up')).toBe('true');
 
     await act(async () => fireEvent.press(send()));
     await flush();
@@ -220,13 +233,14 @@ describe('sports-preference form', () => {
     });
   });
 
-  it('answers sent while the flag cannot be removed still lead on to step 3', async () => {
+  it('a flag that cannot be removed is logged and the form still leads on to step 3', async () => {
     await openShopHome();
     const remove = jest
       .spyOn(LocalStorageService, 'removeisSignUp')
       .mockRejectedValue(new Error('disk full'));
     try {
       await press('SPORT_FORM.STEP1.YES');
+      expect(stepShown(2)).toBe(true);
       await act(async () =>
         fireEvent.press(screen.getByTestId('sport-running')),
       );

@@ -137,17 +137,20 @@ describe('store locator', () => {
       });
     });
 
-    it('the orders page asks for the online purchases, which only a mounted history holds', async () => {
-      const error = jest
-        .spyOn(console, 'error')
-        .mockImplementation(() => undefined);
+    it('the orders page opens the online-orders tab of the purchase history, never shown before, through the tabs', async () => {
       const webView = await openStores();
-      await pageChangesTo(webView, `${SHOP}/es/es/orders`);
-      await settle(250);
-      expect(error).toHaveBeenCalledWith(
-        expect.stringContaining("'MyShoppingOnline'"),
+      await pageChangesTo(webView, `${SHOP}/es/es/orders`, true);
+      await waitForPath(
+        'HomeTabs',
+        'AccountStack',
+        'MyShopping',
+        'MyShoppingOnline',
       );
-      expect(focusedPath()).toEqual(['StoresWebView']);
+      expect(webViewStartingAt(`${SHOP}/es/es/orders`).props.source.uri).toBe(
+        `${SHOP}/es/es/orders?view=app`,
+      );
+      // The stores page stepped back from the orders address.
+      expect(storesHandle().goBack).toHaveBeenCalled();
     });
   });
 

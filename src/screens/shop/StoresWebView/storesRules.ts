@@ -1,5 +1,6 @@
 import type { UrlWithAction } from '../../../components';
-import { ROUTES } from '../../../models';
+import { ROUTES, type UserDto } from '../../../models';
+import { isSignedInGroupUser } from '../../account';
 
 export const STORES_LOGIN_FRAGMENTS = Object.freeze({
   LOGON: '/logon',
@@ -37,4 +38,26 @@ export function storesRules(
     { tabBarUrl: newCart, action: openCart },
     { tabBarUrl: wishList, action: openWishList },
   ];
+}
+
+/**
+ * Where the orders link leads: the online-orders tab of the purchase history,
+ * named through the tabs and the account stack so it opens also when the
+ * account tab has never been shown. Only a signed-in customer's account stack
+ * holds the purchase history; for anybody else there is nowhere to go.
+ */
+export function onlineOrdersTarget(user: UserDto | null | undefined) {
+  if (!isSignedInGroupUser(user)) {
+    return null;
+  }
+  return {
+    name: ROUTES.HOME_TABS,
+    params: {
+      screen: ROUTES.ACCOUNT_STACK,
+      params: {
+        screen: ROUTES.MY_SHOPPING,
+        params: { screen: ROUTES.MY_SHOPPING_ONLINE },
+      },
+    },
+  } as const;
 }

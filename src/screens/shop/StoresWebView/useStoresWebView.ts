@@ -1,5 +1,5 @@
 import { useCallback, useMemo, useState } from 'react';
-import { useAppState } from '../../../core';
+import { useAppState, useAuthState } from '../../../core';
 import {
   ROUTES,
   WEBVIEW_NAMES,
@@ -12,7 +12,11 @@ import {
   analyticService,
   type NavigationLike,
 } from '../../../services';
-import { STORES_DEFAULT_BACK_ROUTE, storesRules } from './storesRules';
+import {
+  STORES_DEFAULT_BACK_ROUTE,
+  onlineOrdersTarget,
+  storesRules,
+} from './storesRules';
 
 /** Outside links, the position answer and sharing, in this order. */
 function afterLoadScript(): string {
@@ -28,6 +32,7 @@ export function useStoresWebView(
   params: StoresWebViewParams | undefined,
 ) {
   const { appState, setShowCartBullet } = useAppState();
+  const user = useAuthState().authState.user;
   const urls = appState.config?.webviews_urls;
   const startAddress = params?.uri || urls?.stores || '';
   // Decorated once per address: a new visitor stamp must not reload the page.
@@ -51,15 +56,20 @@ export function useStoresWebView(
         { myShopping, newCart, wishList },
         {
           goToLogin,
-          openMyShopping: (_url, currentUrl, canGoBack) =>
-            WebviewService.navigateToWebview(
+          openMyShopping: (_url, currentUrl, canGoBack) => {
+            const target = onlineOrdersTarget(user);
+            if (!target) {
+              return;
+            }
+            // The online-orders page is no registered view: it loads its
+            // configured address itself once its tab opens.
+            WebviewService.stopLoading(
               WEBVIEW_NAMES.STORES,
-              WEBVIEW_NAMES.MY_SHOPPING,
-              ROUTES.MY_SHOPPING_ONLINE,
-              myShopping ?? '',
               currentUrl,
               canGoBack,
-            ),
+            );
+            navigation.navigate(target.name, target.params);
+          },
           openCart: (_url, currentUrl, canGoBack) => {
             setShowCartBullet(false);
             WebviewService.navigateToWebview(
@@ -82,7 +92,15 @@ export function useStoresWebView(
             ),
         },
       ),
-    [myShopping, newCart, wishList, goToLogin, setShowCartBullet],
+    [
+      myShopping,
+      newCart,
+      wishList,
+      goToLogin,
+      setShowCartBullet,
+      user,
+      navigation,
+    ],
   );
 
   return {
