@@ -28,6 +28,7 @@ export function RecoverPasswordScreen({
     setEmail,
     emailIsValid,
     setEmailIsValid,
+    showEmailError,
     goBack,
     onChangeEmail,
     onSend,
@@ -75,6 +76,7 @@ export function RecoverPasswordScreen({
         validators={validators}
         inputIsValid={emailIsValid}
         setInputIsValid={setEmailIsValid}
+        showError={showEmailError}
         onPressChangeButton={() => {
           onChangeEmail().catch(() => undefined);
         }}

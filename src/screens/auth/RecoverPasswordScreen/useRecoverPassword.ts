@@ -9,6 +9,7 @@ import {
   finalDestinationOf,
   withoutEmail,
 } from '../authRules';
+import { validateEmail } from '../PreLoginScreen';
 
 export type RecoverPasswordScreenProps = StackScreenProps<
   RootStackParamList,
@@ -26,6 +27,7 @@ export function useRecoverPassword(
   // Read once, at mount.
   const [email, setEmail] = useState(() => authState.user?.email ?? '');
   const [emailIsValid, setEmailIsValid] = useState(false);
+  const [showEmailError, setShowEmailError] = useState(false);
   const finalDestinationRoute = finalDestinationOf(route.params);
   const userRef = useRef(authState.user);
   userRef.current = authState.user;
@@ -50,8 +52,10 @@ export function useRecoverPassword(
   }, [setUser, goTo, finalDestinationRoute]);
 
   const onSend = useCallback(() => {
-    if (!emailIsValid) {
-      // The field shows why; nothing is sent for an address that fails its check.
+    // The rule the address passed to log in: one with "+" fails the field's own
+    // pattern, yet must be able to recover its password.
+    if (!validateEmail(email).valid) {
+      setShowEmailError(true);
       return;
     }
     setIsLoading(true);
@@ -62,7 +66,7 @@ export function useRecoverPassword(
       goTo(ROUTES.LOGIN, { screen: undefined });
       AlertService.alertSuccessRecoverPassoword();
     });
-  }, [email, emailIsValid, goTo, resetPassword, setIsLoading]);
+  }, [email, goTo, resetPassword, setIsLoading]);
 
   return {
     finalDestinationRoute,
@@ -72,6 +76,7 @@ export function useRecoverPassword(
     setEmail,
     emailIsValid,
     setEmailIsValid,
+    showEmailError,
     appState,
     goBack,
     onChangeEmail,
