@@ -17,7 +17,7 @@ export function MarketScreen({ navigation, route }: MarketScreenProps) {
   const {
     appState,
     pressableMarkets,
-    selectedMarket,
+    canContinue,
     setSelectedMarketAndContinue,
   } = useMarkets(navigation, route);
 
@@ -38,7 +38,7 @@ export function MarketScreen({ navigation, route }: MarketScreenProps) {
       <QuelnaPressable
         testID="market-ok"
         label={i18n.translate('MARKET_SCREEN.OK_BUTTON')}
-        disabled={!selectedMarket}
+        disabled={!canContinue}
         onPress={setSelectedMarketAndContinue}
         additionalStylesPressable={styles.button}
       />
