@@ -327,6 +327,96 @@ describe('journey: the account tab', () => {
     },
   );
 
+  it("from the guest home, an e-mail replaced through the wizard's change link is the one the sign-up sends", async () => {
+    await storeSignedIn({
+      userAccessInfo: { customerId: 'g-1', access_token: 'guest-access' },
+    });
+    healthyBackend(backend);
+    backend.onPost('auth/check-email').reply(401, {
+      statusCode: 401,
+      message: 'CHECK_EMAIL_NOT_APP_NOT_CLUB',
+    });
+    backend.onPost('auth/sign-up').reply(200, {
+      email: 'eva@example.com',
+      firstName: 'Eva',
+      userAccessInfo: { customerId: 'c9', access_token: 'a9' },
+    });
+    await startApp();
+    await openAccountTab();
+    await waitFor(() =>
+      expect(accountStack()).toEqual(['AccountMenuGuestScreen']),
+    );
+    fireEvent.changeText(
+      screen.getByPlaceholderText('PRELOGIN_SCREEN.INPUTS.EMAIL_PLACEHOLDER'),
+      'bea@example.com',
+    );
+    await pressAndSettle('BUTTON.CONTINUE');
+    await runUntil(() => currentRootRoute() === 'SignUpScreen');
+    expect(screen.getByDisplayValue('bea@example.com')).toBeTruthy();
+
+    // The change link leads through the pre-login back to this same wizard.
+    await pressAndSettle('BUTTON.CHANGE');
+    await runUntil(() => currentRootRoute() === 'PreLoginScreen');
+    await act(async () =>
+      fireEvent.changeText(
+        screen.getByPlaceholderText('PRELOGIN_SCREEN.INPUTS.EMAIL_PLACEHOLDER'),
+        'eva@example.com',
+      ),
+    );
+    await act(async () => fireEvent.press(screen.getByTestId('pre-login-ok')));
+    await runUntil(() => currentRootRoute() === 'SignUpScreen');
+    await settleApp();
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'HomeTabs',
+      'SignUpScreen',
+    ]);
+    expect(screen.getByDisplayValue('eva@example.com')).toBeTruthy();
+
+    const typeIn = (field: string, text: string) =>
+      fireEvent.changeText(
+        screen.getByPlaceholderText(`SIGN_UP.INPUT.PLACEHOLDER.${field}`),
+        text,
+      );
+    const steps = [
+      () => {
+        typeIn('NAME', 'Eva');
+        typeIn('SURNAME', 'Sanz');
+        fireEvent(
+          screen.getByTestId('date-picker'),
+          'confirm',
+          new Date(1990, 0, 2),
+        );
+        typeIn('PASSWORD', 'secret123');
+      },
+      () => {
+        typeIn('POSTAL_CODE', '28001');
+        typeIn('PHONE_NUMBER', '612345678');
+      },
+      () => {
+        typeIn('IDENTIFICATION_DOCUMENT', '12345678Z');
+        fireEvent.press(screen.getByTestId('pair-left'));
+        screen
+          .getAllByTestId('quelna-check-box')
+          .forEach(box => fireEvent(box, 'valueChange', true));
+      },
+    ];
+    for (const fill of steps) {
+      await act(async () => fill());
+      await act(async () =>
+        fireEvent.press(screen.getByTestId('sign-up-step-button')),
+      );
+      await settleApp();
+    }
+
+    await runUntil(() => currentRootRoute() === 'HomeTabs');
+    const signUps = backend.requests.filter(r => r.path === 'auth/sign-up');
+    expect(signUps).toHaveLength(1);
+    expect(signUps[0].body).toMatchObject({
+      name: 'Eva',
+      email: 'eva@example.com',
+    });
+  });
+
   it('an account deletion ends on the guest home with the notice; the member data and cookies are gone', async () => {
     await startClubMember();
     backend.onDelete('customers/c1').reply(200, {});

@@ -88,6 +88,15 @@ describe('QuelnaInput validation', () => {
     );
   });
 
+  it('shows the error of the value it holds, an empty one too, once the form asks for it', () => {
+    const onValid = jest.fn();
+    const view = renderWithTheme(<Holder onValid={onValid} />);
+    expect(screen.queryByText('Teléfono no válido')).toBeNull();
+    view.rerender(<Holder onValid={onValid} showError />);
+    expect(screen.getByText('Teléfono no válido')).toBeTruthy();
+    expect(onValid).toHaveBeenLastCalledWith(false);
+  });
+
   it('translates a label record with its named values', () => {
     renderWithTheme(
       <Holder

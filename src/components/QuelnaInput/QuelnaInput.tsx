@@ -1,4 +1,4 @@
-import React, { useMemo } from 'react';
+import React, { useEffect, useEffectEvent, useMemo } from 'react';
 import {
   Platform,
   StyleProp,
@@ -39,6 +39,11 @@ export interface QuelnaInputProps {
   setInputIsValid?: (isValid: boolean) => void;
   editable?: boolean;
   onPressChangeButton?: () => void;
+  /**
+   * Turned true by a form that refused its value: the field then checks the
+   * value it shows, an empty one too, and shows its error line.
+   */
+  showError?: boolean;
   autoCapitalize?: TextInputProps['autoCapitalize'];
   lessSize?: boolean;
   additionalWrapperStyles?: StyleProp<ViewStyle>;
@@ -60,6 +65,7 @@ export const QuelnaInput = ({
   setInputIsValid,
   editable,
   onPressChangeButton,
+  showError = false,
   autoCapitalize,
   lessSize = false,
   additionalWrapperStyles,
@@ -93,6 +99,13 @@ export const QuelnaInput = ({
     setInputIsValid,
     value,
   );
+
+  const checkShownValue = useEffectEvent(() => isValidInput(value));
+  useEffect(() => {
+    if (showError) {
+      checkShownValue();
+    }
+  }, [showError]);
 
   const withValue = hasInputValue(value);
   const showLabel = withValue && type !== QUELNA_INPUT_TYPES.SEARCH_INPUT;

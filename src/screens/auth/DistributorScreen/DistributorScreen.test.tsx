@@ -60,6 +60,36 @@ describe('DistributorScreen', () => {
     },
   );
 
+  it('a stored outcome that is read only after the card was closed opens nothing', async () => {
+    await storeSignedIn();
+    await AsyncStorage.setItem('showTwoOptions', 'IN_APP_IN_CLUB_OUT_OF_SYNC');
+    healthyBackend(backend);
+    await startApp();
+    const getItem = jest.mocked(AsyncStorage.getItem);
+    const original = getItem.getMockImplementation()!;
+    let answer = () => undefined as void;
+    getItem.mockImplementation((key, callback) =>
+      key === 'showTwoOptions'
+        ? new Promise(resolve => {
+            answer = () => resolve('IN_APP_IN_CLUB_OUT_OF_SYNC');
+          })
+        : original(key, callback),
+    );
+    try {
+      await act(async () =>
+        navigationRef.navigate('DistributorScreen' as never),
+      );
+      await settle();
+      await act(async () => navigationRef.goBack());
+      await settle();
+      await act(async () => answer());
+      await settle();
+      expect(rootRoutes().map(([name]) => name)).toEqual(['HomeTabs']);
+    } finally {
+      getItem.mockImplementation(original);
+    }
+  });
+
   it.each([
     ['LOG_IN.PRESSABLE.SYNC_ACCOUNT', 'notSynchronizedUser'],
     ['LOG_IN.PRESSABLE.CREATE_ACCOUNT', 'notClubMember'],

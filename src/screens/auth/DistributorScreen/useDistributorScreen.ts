@@ -1,4 +1,5 @@
 import { useCallback, useEffect } from 'react';
+import { useStillShown } from '../../../components';
 import { ROUTES, SIGN_UP_TYPES } from '../../../models';
 import { LocalStorageService, type NavigationLike } from '../../../services';
 import { useSignUp } from '../SignUpScreen/useSignUp';
@@ -15,12 +16,14 @@ export function useDistributorScreen(
   navigation: CardNavigation,
 ) {
   const { appState, clubAdvantagesRows } = useSignUp(route, navigation);
+  const stillShown = useStillShown();
 
   useEffect(() => {
     LocalStorageService.getItem(LocalStorageService.getShowTwoOptionsKey())
       .then(stored => {
         const jump = jumpForStoredOutcome(stored);
-        if (jump) {
+        // A read that answers after the card was closed or covered opens nothing.
+        if (jump && stillShown()) {
           navigation.navigate(jump.route, jump.params);
         }
       })

@@ -1,5 +1,6 @@
 import React, { useMemo } from 'react';
 import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   QUELNA_INPUT_TYPES,
   QuelnaInput,
@@ -19,6 +20,7 @@ import { useLogin, type LoginScreenProps } from './useLogin';
 const REQUIRED = 'LOG_IN.INPUT.ERROR.REQUIRED';
 
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
+  const insets = useSafeAreaInsets();
   const styles = LoginScreenStyle();
   const {
     appState,
@@ -62,6 +64,7 @@ export function LoginScreen({ navigation, route }: LoginScreenProps) {
       />
       <QuelnaModalCard
         testID="login-screen"
+        additionalWrapperStyles={{ paddingBottom: insets.bottom }}
         headerIcon={{
           name: 'back-arrow-icon',
           onPress: goBack,

@@ -165,13 +165,15 @@ describe('MarketScreen', () => {
     expect(i18n.locale).toBe('es');
   });
 
-  it('a stored market the list no longer holds is neither marked nor stored again', async () => {
+  it('a stored market the list no longer holds is neither marked nor stored again, and leaves OK disabled until a listed one is pressed', async () => {
     const gone = { ...MARKET, id: 9 };
     await storeState({ plain: { market: gone } });
     marketsBackend();
     await startApp();
     await dispatchAndSettle(CommonActions.navigate('MarketsScreen'));
     await screen.findByTestId('market-screen');
+    await settleApp();
+    expect(screen.getByTestId('market-ok')).toBeDisabled();
     const before = backend.calls().length;
     fireEvent.press(screen.getByTestId('market-ok'));
     await settleApp(50);
@@ -180,6 +182,7 @@ describe('MarketScreen', () => {
     expect(JSON.parse((await AsyncStorage.getItem('market')) ?? '{}')).toEqual(
       gone,
     );
+    fireEvent.press(screen.getByTestId('market-2'));
     expect(screen.getByTestId('market-ok')).toBeEnabled();
   });
 });

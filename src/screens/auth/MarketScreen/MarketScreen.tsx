@@ -1,4 +1,5 @@
 import React from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   QuelnaModalCard,
   QuelnaPressable,
@@ -14,10 +15,11 @@ import { useMarkets, type MarketScreenProps } from './useMarkets';
 export function MarketScreen({ navigation, route }: MarketScreenProps) {
   const { COLORS } = useThemeProviderProps();
   const styles = MarketScreenStyle(COLORS);
+  const insets = useSafeAreaInsets();
   const {
     appState,
     pressableMarkets,
-    selectedMarket,
+    canContinue,
     setSelectedMarketAndContinue,
   } = useMarkets(navigation, route);
 
@@ -25,7 +27,10 @@ export function MarketScreen({ navigation, route }: MarketScreenProps) {
     return <QuelnaSplashScreen />;
   }
   return (
-    <QuelnaModalCard testID="market-screen">
+    <QuelnaModalCard
+      testID="market-screen"
+      additionalWrapperStyles={{ paddingBottom: insets.bottom }}
+    >
       <QuelnaTitle
         text="MARKET_SCREEN.TITLE"
         titleType="bold"
@@ -38,7 +43,7 @@ export function MarketScreen({ navigation, route }: MarketScreenProps) {
       <QuelnaPressable
         testID="market-ok"
         label={i18n.translate('MARKET_SCREEN.OK_BUTTON')}
-        disabled={!selectedMarket}
+        disabled={!canContinue}
         onPress={setSelectedMarketAndContinue}
         additionalStylesPressable={styles.button}
       />

@@ -171,10 +171,14 @@ export function useMarkets(
     navigation,
   ]);
 
+  // A stored market the list no longer holds stays chosen but cannot be confirmed.
+  const canContinue = !!findListedMarket(appState.marketsList, selectedMarket);
+
   return {
     setSelectedMarketAndContinue,
     pressableMarkets,
     selectedMarket,
+    canContinue,
     appState,
   };
 }

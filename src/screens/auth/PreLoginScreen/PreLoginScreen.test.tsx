@@ -161,6 +161,25 @@ describe('PreLoginScreen', () => {
     },
   );
 
+  it('a second tap while the check runs sends no second check', async () => {
+    await openPreLogin();
+    backend.onPost('auth/check-email').reply(200, {});
+    typeEmail('ana@example.es');
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('pre-login-ok'));
+      fireEvent.press(screen.getByTestId('pre-login-ok'));
+    });
+    await waitFor(() => expect(currentRootRoute()).toBe('LoginScreen'));
+    await settleApp();
+    expect(backend.calls().filter(c => c === 'POST auth/check-email')).toEqual([
+      'POST auth/check-email',
+    ]);
+    expect(navigationRef.getRootState()?.routes.map(r => r.name)).toEqual([
+      'PreLoginScreen',
+      'LoginScreen',
+    ]);
+  });
+
   it.each([
     [
       'CHECK_EMAIL_NOT_APP_IN_CLUB',

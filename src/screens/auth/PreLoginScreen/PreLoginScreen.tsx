@@ -1,5 +1,6 @@
 import React, { useMemo, useState } from 'react';
 import { StatusBar } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   QUELNA_INPUT_TYPES,
   QuelnaInput,
@@ -21,6 +22,7 @@ const ignoreFieldVerdict = () => undefined;
 
 export function PreLoginScreen({ navigation, route }: PreLoginScreenProps) {
   const styles = PreLoginScreenStyle();
+  const insets = useSafeAreaInsets();
   const [emailIsValid, setEmailIsValid] = useState(false);
   const {
     appState,
@@ -60,6 +62,7 @@ export function PreLoginScreen({ navigation, route }: PreLoginScreenProps) {
       />
       <QuelnaModalCard
         testID="pre-login-screen"
+        additionalWrapperStyles={{ paddingBottom: insets.bottom }}
         headerTitle={{ text: 'PRELOGIN_SCREEN.TITLE' }}
       >
         <QuelnaTextList rows={benefitRows} />

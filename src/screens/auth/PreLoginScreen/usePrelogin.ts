@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { Linking } from 'react-native';
+import { finalize } from 'rxjs';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -97,17 +98,33 @@ export function usePrelogin(
     }
   }, [route.params, initialUri, handleOpenUrl]);
 
+  // One check per tap: a second tap while the first check runs is let go.
+  const checking = useRef(false);
   const onConfirm = useCallback(async () => {
+    if (checking.current) {
+      return;
+    }
+    checking.current = true;
     analyticService
       .trackAction(TRACKACTION_EVENTS.PreLoginScreen__click)
       .catch(() => undefined);
-    await setUser({ ...(userRef.current ?? {}), email } as UserDto);
-    // A failure takes the routed way of the effects (sign-up) or the error screen.
-    checkIsEmailRegistered(
+    try {
+      await setUser({ ...(userRef.current ?? {}), email } as UserDto);
+    } catch (error) {
+      checking.current = false;
+      throw error;
+    }
+    const check = checkIsEmailRegistered(
       email,
       ROUTES.LOGIN,
       finalDestinationRoute,
-    ).subscribe(value => {
+    ).pipe(
+      finalize(() => {
+        checking.current = false;
+      }),
+    );
+    // A failure takes the routed way of the effects (sign-up) or the error screen.
+    check.subscribe(value => {
       // A guest fallback of the request road carries no route.
       const next = 'access_token' in value ? undefined : value.route;
       if (next && stillShown()) {

@@ -98,6 +98,32 @@ describe('RecoverPasswordScreen', () => {
     expect(currentRootRoute()).toBe('RecoverPasswordScreen');
   });
 
+  it('an address with "+", which logs in, is sent although the field shows its pattern error', async () => {
+    await openRecovery(undefined, 'ana+club@example.com');
+    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent(
+      'RECOVER_PASSWORD.INPUT.ERROR.EMAIL_INVALID',
+    );
+    backend.onPost('auth/reset-password').reply(200, {});
+    fireEvent.press(screen.getByTestId('recover-password-send'));
+    await waitFor(() => expect(currentRootRoute()).toBe('LoginScreen'));
+    expect(
+      backend.requests.find(r => r.path === 'auth/reset-password')?.body,
+    ).toEqual({ email: 'ana+club@example.com' });
+  });
+
+  it("without an address, send shows the field's error and sends nothing", async () => {
+    await openRecovery(undefined, '');
+    expect(screen.queryByTestId('quelna-input-error')).toBeNull();
+    const before = backend.calls().length;
+    fireEvent.press(screen.getByTestId('recover-password-send'));
+    await settleApp(20);
+    expect(screen.getByTestId('quelna-input-error')).toHaveTextContent(
+      'RECOVER_PASSWORD.INPUT.ERROR.EMAIL_INVALID',
+    );
+    expect(backend.calls().slice(before)).toEqual([]);
+    expect(currentRootRoute()).toBe('RecoverPasswordScreen');
+  });
+
   it('the back arrow keeps the destination: the log-in still reads "close"', async () => {
     await openRecovery('CartScreen');
     const back = screen

@@ -1,4 +1,5 @@
 import React, { useMemo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   QUELNA_INPUT_TYPES,
   QuelnaInput,
@@ -22,12 +23,14 @@ export function RecoverPasswordScreen({
   route,
 }: RecoverPasswordScreenProps) {
   const styles = RecoverPasswordScreenStyle();
+  const insets = useSafeAreaInsets();
   const {
     appState,
     email,
     setEmail,
     emailIsValid,
     setEmailIsValid,
+    showEmailError,
     goBack,
     onChangeEmail,
     onSend,
@@ -53,6 +56,7 @@ export function RecoverPasswordScreen({
   return (
     <QuelnaModalCard
       testID="recover-password-screen"
+      additionalWrapperStyles={{ paddingBottom: insets.bottom }}
       headerIcon={{
         name: 'back-arrow-icon',
         onPress: goBack,
@@ -75,6 +79,7 @@ export function RecoverPasswordScreen({
         validators={validators}
         inputIsValid={emailIsValid}
         setInputIsValid={setEmailIsValid}
+        showError={showEmailError}
         onPressChangeButton={() => {
           onChangeEmail().catch(() => undefined);
         }}

@@ -10,6 +10,7 @@ import {
   finalDestinationOf,
   withoutEmail,
 } from '../authRules';
+import { validateEmail } from '../PreLoginScreen';
 
 export type RecoverPasswordScreenProps = StackScreenProps<
   RootStackParamList,
@@ -27,6 +28,7 @@ export function useRecoverPassword(
   // Read once, at mount.
   const [email, setEmail] = useState(() => authState.user?.email ?? '');
   const [emailIsValid, setEmailIsValid] = useState(false);
+  const [showEmailError, setShowEmailError] = useState(false);
   const finalDestinationRoute = finalDestinationOf(route.params);
   const userRef = useRef(authState.user);
   userRef.current = authState.user;
@@ -52,8 +54,10 @@ export function useRecoverPassword(
   }, [setUser, goTo, finalDestinationRoute]);
 
   const onSend = useCallback(() => {
-    if (!emailIsValid) {
-      // The field shows why; nothing is sent for an address that fails its check.
+    // The rule the address passed to log in: one with "+" fails the field's own
+    // pattern, yet must be able to recover its password.
+    if (!validateEmail(email).valid) {
+      setShowEmailError(true);
       return;
     }
     setIsLoading(true);
@@ -66,7 +70,7 @@ export function useRecoverPassword(
       }
       AlertService.alertSuccessRecoverPassoword();
     });
-  }, [email, emailIsValid, goTo, resetPassword, setIsLoading, stillShown]);
+  }, [email, goTo, resetPassword, setIsLoading, stillShown]);
 
   return {
     finalDestinationRoute,
@@ -76,6 +80,7 @@ export function useRecoverPassword(
     setEmail,
     emailIsValid,
     setEmailIsValid,
+    showEmailError,
     appState,
     goBack,
     onChangeEmail,

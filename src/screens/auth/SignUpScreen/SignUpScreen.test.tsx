@@ -312,6 +312,27 @@ describe('SignUpScreen', () => {
     );
   });
 
+  it.each(['notRegisteredNotClubMember', 'notSynchronizedUser'])(
+    '%s: when "is_sign_up" cannot be stored, the error screen opens and the splash ends',
+    async signUpType => {
+      const setItem = jest.mocked(AsyncStorage.setItem);
+      const original = setItem.getMockImplementation()!;
+      setItem.mockImplementation((key, value, callback) =>
+        key === 'is_sign_up'
+          ? Promise.reject(new Error('disk full'))
+          : original(key, value, callback),
+      );
+      try {
+        await start({ signUpType });
+        await completeWizard(signUpType);
+        await waitFor(() => expect(currentRootRoute()).toBe('ErrorScreen'));
+        expect(screen.queryByTestId('splash-screen')).toBeNull();
+      } finally {
+        setItem.mockImplementation(original);
+      }
+    },
+  );
+
   it('a failed submission keeps the step and what was typed, and clears the splash', async () => {
     await start({ signUpType: 'notRegisteredNotClubMember' });
     backend.onPost('auth/sign-up').reply(500, { message: 'boom' });

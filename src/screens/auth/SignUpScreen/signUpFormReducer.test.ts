@@ -1,5 +1,6 @@
 import { SIGN_UP_ACTIONS } from '../../../models';
 import {
+  REFILL_EMAIL,
   createInitialSignUpForm,
   signUpFormReducer,
 } from './signUpFormReducer';
@@ -69,6 +70,34 @@ describe('signUpFormReducer', () => {
       expect(after).toEqual(form);
       expect(after).not.toBe(form);
     }
+  });
+
+  it.each([
+    ['ana@example.com', 'eva@example.com', 'eva@example.com'],
+    ['ana@example.com', undefined, undefined],
+    [undefined, 'eva@example.com', 'eva@example.com'],
+  ])(
+    "refilling the e-mail %p with the held user's %p gives %p",
+    (before, held, after) => {
+      const form = createInitialSignUpForm(before);
+      const refilled = signUpFormReducer(form, {
+        type: REFILL_EMAIL,
+        payload: held,
+      });
+      expect(refilled.email).toBe(after);
+      expect('email' in refilled).toBe(after !== undefined);
+      expect(form.email).toBe(before);
+    },
+  );
+
+  it("keeps the same record when the held e-mail is already the form's", () => {
+    const form = createInitialSignUpForm('ana@example.com');
+    expect(
+      signUpFormReducer(form, {
+        type: REFILL_EMAIL,
+        payload: 'ana@example.com',
+      }),
+    ).toBe(form);
   });
 
   it('starts empty with every flag false, and takes the e-mail only when there is one', () => {

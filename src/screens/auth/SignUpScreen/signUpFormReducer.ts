@@ -79,6 +79,12 @@ const FLAG_BY_ACTION: Record<string, keyof SignUpFormValidation> = {
   [SIGN_UP_ACTIONS.SET_SURNAME_VALIDATION]: 'surname',
 };
 
+/**
+ * Puts the held user's current e-mail in the form. Not one of the step forms'
+ * actions: the wizard dispatches it itself when that e-mail changes.
+ */
+export const REFILL_EMAIL = 'REFILL_EMAIL';
+
 const own = (table: Record<string, unknown>, type: string) =>
   Object.prototype.hasOwnProperty.call(table, type);
 
@@ -88,6 +94,19 @@ export function signUpFormReducer(
   action: SignUpFormAction,
 ): SignUpForm {
   const { type, payload } = action;
+  if (type === REFILL_EMAIL) {
+    const email = typeof payload === 'string' && payload ? payload : undefined;
+    if (form.email === email) {
+      return form;
+    }
+    const refilled = { ...form };
+    if (email) {
+      refilled.email = email;
+    } else {
+      delete refilled.email;
+    }
+    return refilled;
+  }
   if (own(FIELD_BY_ACTION, type)) {
     return { ...form, [FIELD_BY_ACTION[type]]: payload };
   }

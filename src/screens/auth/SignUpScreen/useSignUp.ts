@@ -16,6 +16,7 @@ import { analyticService, type NavigationLike } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
 import { buildClubAdvantagesRows } from './clubAdvantages';
 import {
+  REFILL_EMAIL,
   createInitialSignUpForm,
   signUpFormReducer,
 } from './signUpFormReducer';
@@ -57,6 +58,13 @@ export function useSignUp(route: SignUpRoute, navigation: NavigationLike) {
     authState.user?.email,
     createInitialSignUpForm,
   );
+  // The locked e-mail field shows the held user's address, so that is the one to
+  // send: the change link can lead through the pre-login back to this same
+  // wizard with another address.
+  const heldEmail = authState.user?.email;
+  useEffect(() => {
+    dispatch({ type: REFILL_EMAIL, payload: heldEmail });
+  }, [heldEmail]);
   const stepperRef = useRef<StepperHandle>(null);
   const [stepper, setStepper] = useState<StepperState>(INITIAL_STEPPER);
   const [clubAdvantagesRows] = useState<QuelnaListRow[]>(() =>

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import { catchError, throwError, type Observable } from 'rxjs';
+import { catchError, concatMap, from, throwError, type Observable } from 'rxjs';
 import { useStillShown } from '../../../components';
 import { ROUTES, SIGN_UP_TYPES, type SignUpForm } from '../../../models';
 import {
@@ -151,15 +151,15 @@ export function useSignUpScreen(
     setUsidInUser();
     submission(user)
       .pipe(
+        // A failed write of the sign-up flag fails like the request itself.
+        concatMap(value => from(onCompleted(value))),
         // Failures still reach the app's error handler; only the guard is let go.
         catchError(error => {
           release();
           return throwError(() => error);
         }),
       )
-      .subscribe(value => {
-        onCompleted(value).catch(() => release());
-      });
+      .subscribe();
   };
 
   const onPressStepButton = () => {

@@ -1,5 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   QuelnaModalCard,
   QuelnaPressable,
@@ -20,6 +21,7 @@ import { VersionUpdateScreenStyle } from './VersionUpdateScreenStyle';
 export function VersionUpdateScreen({ navigation }: VersionUpdateScreenProps) {
   const { COLORS } = useThemeProviderProps();
   const styles = VersionUpdateScreenStyle();
+  const insets = useSafeAreaInsets();
   const { appState, updateRequired, updateLaterClick, marketLink } =
     useVersionUpdate(navigation);
   const { urlCallback } = useUrl(marketLink);
@@ -30,7 +32,10 @@ export function VersionUpdateScreen({ navigation }: VersionUpdateScreenProps) {
   }
   if (!card) {
     return (
-      <QuelnaModalCard testID="version-update-pending">
+      <QuelnaModalCard
+        testID="version-update-pending"
+        additionalWrapperStyles={{ paddingBottom: insets.bottom }}
+      >
         <View style={styles.pending}>
           <ActivityIndicator color={COLORS.PRIMARY} />
         </View>
@@ -40,6 +45,7 @@ export function VersionUpdateScreen({ navigation }: VersionUpdateScreenProps) {
   return (
     <QuelnaModalCard
       testID="version-update-card"
+      additionalWrapperStyles={{ paddingBottom: insets.bottom }}
       headerTitle={{ text: card.titleKey, fontSizeTitle: 18 }}
     >
       <QuelnaText
