@@ -1,5 +1,5 @@
 import { useCallback, useEffect } from 'react';
-import { ROUTES, SIGN_UP_TYPES } from '../../../models';
+import { ROUTES, SIGN_UP_TYPES, type SignUpType } from '../../../models';
 import { LocalStorageService, type NavigationLike } from '../../../services';
 import { useSignUp } from '../SignUpScreen/useSignUp';
 import { jumpForStoredOutcome } from './distributorRules';
@@ -35,7 +35,7 @@ export function useDistributorScreen(
     }
   }, [navigation]);
 
-  const openWizard = (signUpType: string) => () =>
+  const openWizard = (signUpType: SignUpType) => () =>
     navigation.navigate(ROUTES.SIGN_UP, {
       signUpType,
       isDistributorScreen: true,
