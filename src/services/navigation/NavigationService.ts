@@ -284,6 +284,7 @@ export class NavigationService {
     navigateAlong(navigation, routeName, params);
   }
 
+  /** Resets to the route alone, inside the navigators on its way when it sits deeper. */
   static resetNavigation<R extends RouteName>(
     navigation: NavigationLike,
     ...[routeName, params]: RouteArgs<R>
@@ -291,6 +292,7 @@ export class NavigationService {
     resetAlong(navigation, routeName, params);
   }
 
+  /** The reset screens use to leave a flow: `resetNavigation`, with no step before it. */
   static navigateAndResetStackNewVersion<R extends RouteName>(
     navigation: NavigationLike,
     ...[routeName, params]: RouteArgs<R>
@@ -298,6 +300,7 @@ export class NavigationService {
     resetAlong(navigation, routeName, params);
   }
 
+  /** Navigates first, so the route is mounted, then resets to it as `resetNavigation`. */
   static navigateAndResetStack<R extends RouteName>(
     navigation: NavigationLike,
     ...[routeName, params]: RouteArgs<R>
@@ -383,6 +386,7 @@ export class NavigationService {
     navigateByName(navigation, previous.name, previous.params, { pop: true });
   }
 
+  /** Resets the navigation's own navigator to the route alone, without looking for its holder. */
   static reset<R extends RouteName>(
     navigation: NavigationLike,
     ...[routeName, params]: RouteArgs<R>
