@@ -16,24 +16,34 @@ import { QuelnaModalCard } from '../QuelnaModalCard';
 import { QuelnaPressable } from '../QuelnaPressable';
 import { QuelnaTextLink } from '../QuelnaTextLink';
 import { QuelnaTitle } from '../QuelnaTitle';
-import { useQuelnaCloseSession } from './useQuelnaCloseSession';
+import {
+  useQuelnaCloseSession,
+  type CloseSessionAppStateValue,
+  type CloseSessionAuthValue,
+} from './useQuelnaCloseSession';
 
-export interface QuelnaCloseSessionProps {
+export interface QuelnaCloseSessionProps<
+  A extends CloseSessionAuthValue | undefined,
+  S extends CloseSessionAppStateValue | undefined,
+> {
   navigation: NavigationLike;
-  authContext: React.Context<any>;
-  appStateContext: React.Context<any>;
+  authContext: React.Context<A>;
+  appStateContext: React.Context<S>;
   showCloseSessionModal: boolean;
   setShowCloseSessionModal: (show: boolean) => void;
 }
 
 /** The sign-out confirmation sheet. */
-export const QuelnaCloseSession = ({
+export const QuelnaCloseSession = <
+  A extends CloseSessionAuthValue | undefined,
+  S extends CloseSessionAppStateValue | undefined,
+>({
   navigation,
   authContext,
   appStateContext,
   showCloseSessionModal,
   setShowCloseSessionModal,
-}: QuelnaCloseSessionProps) => {
+}: QuelnaCloseSessionProps<A, S>) => {
   const { FONTS } = useThemeProviderProps();
   const { bottom } = useSafeAreaInsets();
   const { signOut, setShowCartBullet, loginAsGuest } = useQuelnaCloseSession({
@@ -62,7 +72,11 @@ export const QuelnaCloseSession = ({
       .pipe(concatMap(() => loginAsGuest(ROUTES.ACCOUNT_STACK)))
       .subscribe(({ route }) => {
         setShowCartBullet(false);
-        NavigationService.navigateAndResetStackNewVersion(navigation, route);
+        // The guest log-in answers the route it was given.
+        NavigationService.navigateAndResetStackNewVersion(
+          navigation,
+          route ?? ROUTES.ACCOUNT_STACK,
+        );
         AlertService.alertSuccessSignOut();
       });
     setShowCloseSessionModal(false);

@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import { TRACKPAGE_EVENTS, type RouteName } from '../../models';
 import { analyticService } from '../../services';
 
-type RouteValue = { route: RouteName };
+type RouteValue = { route: RouteName | undefined };
 
 /** What the sheet reads of the authentication-state context's value. */
 export interface CloseSessionAuthValue {
@@ -19,17 +19,24 @@ export interface CloseSessionAppStateValue {
   setShowCartBullet: (show: boolean) => void;
 }
 
-export interface UseQuelnaCloseSessionArgs {
+/** The app's two contexts, whose values hold more than the sheet reads. */
+export interface UseQuelnaCloseSessionArgs<
+  A extends CloseSessionAuthValue | undefined,
+  S extends CloseSessionAppStateValue | undefined,
+> {
   showCloseSessionModal: boolean;
-  authContext: React.Context<any>;
-  appStateContext: React.Context<any>;
+  authContext: React.Context<A>;
+  appStateContext: React.Context<S>;
 }
 
-export function useQuelnaCloseSession({
+export function useQuelnaCloseSession<
+  A extends CloseSessionAuthValue | undefined,
+  S extends CloseSessionAppStateValue | undefined,
+>({
   showCloseSessionModal,
   authContext,
   appStateContext,
-}: UseQuelnaCloseSessionArgs) {
+}: UseQuelnaCloseSessionArgs<A, S>) {
   const { signOut, loginAsGuest } = useContext(
     authContext,
   ) as CloseSessionAuthValue;

@@ -20,6 +20,7 @@ import { QuelnaInputStyle } from './QuelnaInputStyle';
 import { translateErrorLabel } from './translateLabel';
 import {
   InputValidator,
+  InputValueSetter,
   QUELNA_INPUT_TYPES,
   QuelnaInputType,
   QuelnaInputValue,
@@ -34,7 +35,7 @@ export interface QuelnaInputProps {
   /** Translation key. */
   placeholder?: string;
   inputValue?: QuelnaInputValue;
-  setInputValue?: (value: any) => void;
+  setInputValue?: InputValueSetter;
   inputIsValid?: boolean;
   setInputIsValid?: (isValid: boolean) => void;
   editable?: boolean;

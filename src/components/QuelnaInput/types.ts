@@ -16,8 +16,17 @@ export type QuelnaInputType =
 /** A text, or a date for the date field. */
 export type QuelnaInputValue = string | Date | null | undefined;
 
+/**
+ * A text field hands its setter texts and the date field dates, so each setter
+ * takes its own field's kind (a state setter of a text, say).
+ */
+export type InputValueSetter = (value: never) => void;
+
 export interface InputValidator {
-  // Each validator has its own argument list after the value.
-  validator: (value: any, ...params: any[]) => ValidationResult;
+  // Each validator has its own value kind and argument list after the value;
+  // the method form lets each stand here.
+  validator: {
+    check(value: QuelnaInputValue, ...params: unknown[]): ValidationResult;
+  }['check'];
   params: unknown[];
 }

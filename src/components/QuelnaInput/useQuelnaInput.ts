@@ -5,6 +5,7 @@ import {
   QUELNA_INPUT_TYPES,
   QuelnaInputType,
   QuelnaInputValue,
+  type InputValueSetter,
 } from './types';
 
 export const hasInputValue = (value: QuelnaInputValue): boolean =>
@@ -38,7 +39,7 @@ export function useQuelnaInput(
   initialEditable: boolean,
   type: QuelnaInputType | undefined,
   validators: InputValidator[],
-  setInputValue: ((value: any) => void) | undefined,
+  setInputValue: InputValueSetter | undefined,
   setInputIsValid: ((isValid: boolean) => void) | undefined,
   inputValue: QuelnaInputValue,
 ) {
@@ -52,7 +53,10 @@ export function useQuelnaInput(
   const isValidInput = useCallback(
     (value: QuelnaInputValue) => {
       const answer = runValidators(validators, value);
-      setInputValue?.(value);
+      // The field gives the kind its own setter takes (see InputValueSetter).
+      (setInputValue as ((given: QuelnaInputValue) => void) | undefined)?.(
+        value,
+      );
       setInputIsValid?.(answer.isValid);
       setErrorLabel(answer.errorLabel);
     },

@@ -6,7 +6,7 @@ import {
   TRACKACTION_EVENTS,
   VoucherDto,
 } from '../../models';
-import { analyticService, i18n } from '../../services';
+import { analyticService, i18n, type NavigationLike } from '../../services';
 import { useThemeProviderProps } from '../../theme';
 import { GeneralIcon, QuelnaIcon } from '../QuelnaIcon';
 import { QuelnaPressableV2 } from '../QuelnaPressableV2';
@@ -18,7 +18,7 @@ import { VOUCHER_STEP } from './voucherHelpers';
 export interface QuelnaVouchersListProps {
   vouchersListData: VoucherDto[];
   isClubMember: boolean;
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: Pick<NavigationLike, 'navigate'>;
 }
 
 export const QuelnaVouchersList = ({

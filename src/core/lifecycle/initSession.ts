@@ -36,18 +36,21 @@ import {
 } from '../../services';
 import { checkIsNewVersionAvailable, removeDataStorage } from '../helpers';
 
+/** The translations answer, stored and handed to i18n as the back end sends it. */
+type Translations = Record<string, unknown> | null;
+
 export type InitSessionOperations = {
   setConfig: () => Promise<unknown> | unknown;
-  setTranslations: (translations: any) => Promise<unknown> | unknown;
+  setTranslations: (translations: Translations) => Promise<unknown> | unknown;
   setMarketsList: (markets: MarketDto[]) => unknown;
   setBenefitsList: (benefits: unknown) => unknown;
   setIsNewVersionAvailable: () => unknown;
   setIsLoading: (loading: boolean) => unknown;
   setMarket: (
     market: MarketDto,
-    translations: any,
+    translations: Translations,
   ) => Promise<unknown> | unknown;
-  getMe: (...args: any[]) => Observable<unknown> | Promise<unknown> | unknown;
+  getMe: () => Observable<unknown> | Promise<unknown> | unknown;
   setUser: (user: UserDto | null) => unknown;
 };
 
@@ -120,7 +123,7 @@ export function redirectToInitialRoute(
 /** Puts the stored user into the authentication state and picks the route from the stored cookies. */
 async function routeForStoredMarket(
   market: MarketDto,
-  translations: any,
+  translations: Translations,
   ops: InitSessionOperations,
   migration: Promise<unknown>,
 ): Promise<RouteName> {
@@ -233,7 +236,7 @@ async function decideInitialRoute({
     await firstValueFrom(
       forkJoin([
         checkIsNewVersionAvailable('currentVersion'),
-        get('app-config/translations'),
+        get('app-config/translations') as Observable<Translations>,
         get('app-config'),
         get('markets'),
         market ? get('auth/benefits') : Promise.resolve(null),
@@ -246,7 +249,7 @@ async function decideInitialRoute({
   await LocalStorageService.setConfigTemplate(template);
   Promise.resolve(ops.setConfig()).catch(() => undefined);
   await ops.setTranslations(translations);
-  setI18n(translations as any);
+  setI18n(translations);
   ops.setMarketsList(
     ((markets as { markets?: MarketDto[] } | null)?.markets ??
       []) as MarketDto[],

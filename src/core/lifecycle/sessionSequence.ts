@@ -97,14 +97,23 @@ function errorDetail(result: ApiResult): string {
     .join(' ')}`.trim();
 }
 
+/** The fields of a token answer copied into the stored user. */
+type TokenAnswerField =
+  | 'access_token'
+  | 'customer_id'
+  | 'expires_in'
+  | 'refresh_token'
+  | 'token_type';
+
 /** Copies the token answer into the stored user; a field the answer lacks is dropped. */
-export function applyTokenAnswer(user: UserDto | null, data: any): UserDto {
+export function applyTokenAnswer(user: UserDto | null, data: unknown): UserDto {
+  const answer = (data ?? {}) as Partial<Record<TokenAnswerField, unknown>>;
   const access = {
-    access_token: data?.access_token,
-    customerId: data?.customer_id,
-    expires_in: data?.expires_in,
-    refresh_token: data?.refresh_token,
-    token_type: data?.token_type,
+    access_token: answer.access_token,
+    customerId: answer.customer_id,
+    expires_in: answer.expires_in,
+    refresh_token: answer.refresh_token,
+    token_type: answer.token_type,
   };
   const userAccessInfo = Object.fromEntries(
     Object.entries({ ...(user?.userAccessInfo ?? {}), ...access }).filter(

@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import type { RouteProp } from '@react-navigation/native';
-import type { ROUTES, RootStackParamList } from '../../models';
+import type { ROUTES, RootStackParamList, UserDto } from '../../models';
 import {
   ApiService,
   CrmService,
@@ -17,7 +17,10 @@ import {
 
 export const HOME_TABS_SESSION_CHECK_MS = 60_000;
 
-const isRegistered = (user: any) => !!user?.email && !!user?.firstName;
+const isRegistered = (
+  user: UserDto | null | undefined,
+): user is UserDto & { email: string; firstName: string } =>
+  !!user?.email && !!user?.firstName;
 
 /**
  * Web-session keeping of the bottom tabs: a check every minute while they are
@@ -61,7 +64,7 @@ export function useHomeTabs(
     }, HOME_TABS_SESSION_CHECK_MS);
 
     // Mount tasks read the state as it is when the tabs first draw.
-    const user: any = authState?.user;
+    const user = authState?.user;
     const mountRun = takeHomeTabsMountRun();
 
     if (isRegistered(user)) {

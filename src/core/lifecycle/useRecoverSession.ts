@@ -8,7 +8,12 @@ import {
   getStoredAuthState,
   getStoredUser,
 } from '../../services';
-import { useAppState, useAuthState } from '../state';
+import {
+  useAppState,
+  useAuthState,
+  type AppStateRecord,
+  type AuthStateRecord,
+} from '../state';
 import {
   createSessionSequence,
   storedSessionIsExpiring,
@@ -26,12 +31,12 @@ export function useRecoverSession(navigation: NavigationHandle) {
 
   const restore = useCallback(async () => {
     const [authState, appState] = await Promise.all([
-      Promise.resolve(getStoredAuthState()),
-      LocalStorageService.getAppState(),
+      Promise.resolve(getStoredAuthState<AuthStateRecord>()),
+      LocalStorageService.getAppState<AppStateRecord>(),
     ]);
-    setAuthState(authState as any);
-    setAppState(appState as any);
-    return { authState: authState as any, appState: appState as any };
+    setAuthState(authState);
+    setAppState(appState);
+    return { authState, appState };
   }, [setAppState, setAuthState]);
 
   const recoverSession2 = useCallback(async () => {
@@ -59,9 +64,9 @@ export function useRecoverSession(navigation: NavigationHandle) {
 
   const recoverSession = useCallback(() => {
     forkJoin([
-      from(Promise.resolve(getStoredAuthState())),
-      from(LocalStorageService.getAppState()),
-    ]).subscribe(([authState, appState]: [any, any]) => {
+      from(Promise.resolve(getStoredAuthState<AuthStateRecord>())),
+      from(LocalStorageService.getAppState<AppStateRecord>()),
+    ]).subscribe(([authState, appState]) => {
       setAuthState(authState);
       setAppState(appState);
       const market = appState?.market;

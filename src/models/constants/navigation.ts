@@ -48,7 +48,14 @@ export const ROUTES = Object.freeze({
   ACCOUNT_CLUB_SCREEN: 'AccountClubScreen',
 } as const);
 export type RouteKey = keyof typeof ROUTES;
-export type RouteName = ValueOf<typeof ROUTES>;
+/**
+ * The names a navigator registers. "RoutesStack" and "HomeScreen" name no
+ * screen: they are only passed on as a destination text or compared.
+ */
+export type RouteName = Exclude<
+  ValueOf<typeof ROUTES>,
+  typeof ROUTES.ROUTES_STACK | typeof ROUTES.HOME
+>;
 
 /** Names of the shop web views; the registry and `webviews_urls` are keyed by the value. */
 export const WEBVIEW_NAMES = Object.freeze({

@@ -1,5 +1,5 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
-import type { ROUTES } from '../constants/navigation';
+import type { ROUTES, RouteName } from '../constants/navigation';
 import type { ShopNextParams, SignUpParams } from '../records/navigation';
 import type {
   AccountNextParams,
@@ -92,3 +92,30 @@ export type RootStackParamList = AuthStackParamList & {
   [ROUTES.STORES_WEB_VIEW]: StoresWebViewParams | undefined;
   [ROUTES.LEGAL_TERMS_WEB_VIEW]: LegalTermsWebViewParams | undefined;
 };
+
+/**
+ * Every route of every navigator with its parameters: the navigation operations
+ * take any of them and find the navigator that holds it.
+ */
+export type AppParamList = RootStackParamList &
+  HomeTabsParamList &
+  ShopStackParamList &
+  AccountStackParamList &
+  MyShoppingTabsParamList;
+
+type IsUnion<T, All = T> = T extends unknown
+  ? [All] extends [T]
+    ? false
+    : true
+  : never;
+
+/**
+ * A route name and its parameters, which may be left out when the route takes
+ * none. A name known only at run time (a route a flow hands back) is checked
+ * against the route names, and its parameters against those of any route.
+ */
+export type RouteArgs<R extends RouteName> = true extends IsUnion<R>
+  ? [routeName: R, params?: AppParamList[R]]
+  : undefined extends AppParamList[R]
+  ? [routeName: R, params?: AppParamList[R]]
+  : [routeName: R, params: AppParamList[R]];

@@ -36,7 +36,10 @@ type AccountRoute = keyof AccountStackParamList;
 type AccountNavigation = StackNavigationProp<AccountStackParamList>;
 
 /** Which component draws each route of the account stack. */
-export const ACCOUNT_SCREENS: Record<AccountRoute, React.ComponentType<any>> = {
+export const ACCOUNT_SCREENS: Record<
+  AccountRoute,
+  React.ComponentType<any> // each takes its own route's props
+> = {
   [ROUTES.ACCOUNT_MENU_GUEST]: AccountMenuGuestScreen,
   [ROUTES.ACCOUNT_MENU]: AccountMenuScreen,
   [ROUTES.MY_SHOPPING]: AccountMyShoppingTabs,

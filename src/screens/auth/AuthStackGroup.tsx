@@ -26,7 +26,7 @@ const Stack = createStackNavigator<RootStackParamList>();
 /** Screens of the authentication group, in order; `fade` rows take the fade preset. */
 export const AUTH_GROUP_SCREENS: Array<{
   name: keyof AuthStackParamList;
-  component: React.ComponentType<any>;
+  component: React.ComponentType<any>; // each takes its own route's props
   fade: boolean;
 }> = [
   {

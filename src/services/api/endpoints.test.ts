@@ -1,11 +1,15 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lastValueFrom, of } from 'rxjs';
 import type { Observable } from 'rxjs';
-import type { SignUpForm } from '../../models';
+import {
+  REQUEST_TYPE,
+  type SignUpForm,
+  type UserAnswerDto,
+} from '../../models';
 import { createFakeBackend } from '../../../test/fakeBackend';
 import { CookiesService } from '../cookies';
-import { headersInterceptor } from '../http';
-import type { ApiResult } from '../http';
+import { HttpService, backendApiUrl, headersInterceptor } from '../http';
+import type { AnswerBody, ApiResult } from '../http';
 import {
   LocalStorageService,
   clearEncryptedStorage,
@@ -340,6 +344,29 @@ describe('endpoint table', () => {
       statusCode: 401,
       message: 'X',
     });
+  });
+
+  // The compiler holds the streams to what the road gives: each marked line
+  // would fail `tsc` if its mistake were let through.
+  it('types a stream by its effect or body, with the failures and the guest fallback besides', async () => {
+    const routeOf = (route: string) => of({ route });
+    const cart = customers.getCartInfo('c-1', routeOf, ['CartScreen']);
+    // @ts-expect-error a failure handed on or the guest fallback may come instead
+    const onlyRoutes: Observable<{ route: string }> = cart;
+    // @ts-expect-error the effect gives the type the endpoint is asked for
+    const wrongEffect = customers.getCartInfo<number>('c-1', routeOf, [
+      'CartScreen',
+    ]);
+    // @ts-expect-error without an effect, the body or what the road hands on
+    const bodyOnly: Observable<AnswerBody<UserAnswerDto>> =
+      HttpService.sendRequest(REQUEST_TYPE.GET, backendApiUrl('auth/me'));
+    await expect(lastValueFrom(onlyRoutes)).resolves.toEqual({
+      route: 'CartScreen',
+    });
+    await expect(lastValueFrom(wrongEffect)).resolves.toEqual({
+      route: 'CartScreen',
+    });
+    await expect(lastValueFrom(bodyOnly)).resolves.toEqual({ ok: true });
   });
 
   it('builds sign-up bodies from a birthday given as date text and leaves out what the form lacks', async () => {

@@ -99,7 +99,8 @@ function clientFailure({
   );
 }
 
-const send = (method: string, path: string, ...rest: unknown[]) =>
+// The tests read fields of whatever value or failure the road gives.
+const send = (method: string, path: string, ...rest: unknown[]): Promise<any> =>
   lastValueFrom(
     (
       HttpService.sendRequest as (

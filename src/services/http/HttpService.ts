@@ -1,5 +1,5 @@
 import { isAxiosError } from 'axios';
-import type { AxiosResponse } from 'axios';
+import type { AxiosError, AxiosResponse } from 'axios';
 import {
   Observable,
   catchError,
@@ -11,7 +11,7 @@ import {
   mergeMap,
   of,
 } from 'rxjs';
-import { API_ERROR_TYPE, REQUEST_TYPE } from '../../models';
+import { API_ERROR_TYPE, REQUEST_TYPE, type GuestLoginDto } from '../../models';
 import { AlertService } from '../alerts';
 import { cookiesService } from '../cookies';
 import { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from './basketErrors';
@@ -26,11 +26,17 @@ import { firstHeaderValue, readHeader } from './headers';
 import { httpClient } from './httpClient';
 import { backendApiUrl } from './origin';
 import { sharedGuestLogin, sharedRefresh } from './tokenRefresh';
-import type { ApiResult, QueryRecord, RequestEffect } from './types';
+import type {
+  AnswerBody,
+  ApiResult,
+  EndpointResult,
+  QueryRecord,
+  StreamEffect,
+} from './types';
 
 export { detachedFailure, type PlainFailure } from './failures';
 
-type Body = Record<string, any> | undefined | null;
+type Body = Record<string, unknown> | undefined | null;
 
 type StreamOptions = {
   /** Whether a failed refresh or resend falls back to a guest log-in. */
@@ -48,18 +54,20 @@ const basketToastRaised = new WeakSet<object>();
 export class HttpService {
   /**
    * Stream form: the request leaves at once; the effects, the refresh and the
-   * resend run for each subscriber.
+   * resend run for each subscriber. `S` is the success effect's value, or
+   * without one the answer's body as the endpoint states it; `E` the error
+   * effect's value. Any other failure fails the stream with a `PlainFailure`.
    */
-  static sendRequest(
+  static sendRequest<S = AnswerBody<unknown>, E = never>(
     method: string,
     url: string,
     body?: Body,
-    successEffect?: RequestEffect,
+    successEffect?: StreamEffect<S>,
     successArgs: unknown[] = [],
-    errorEffect?: RequestEffect,
+    errorEffect?: StreamEffect<E>,
     errorArgs: unknown[] = [],
     query?: QueryRecord,
-  ): Observable<any> {
+  ): Observable<EndpointResult<S, E>> {
     return HttpService.stream(
       method,
       query ? url + HttpService.buildQueryParamsFromObject(query) : url,
@@ -78,13 +86,13 @@ export class HttpService {
     url: string,
     body?: Body,
     query?: QueryRecord,
-  ): Promise<ApiResult> {
+  ): Promise<ApiResult<unknown>> {
     const fullUrl = query
       ? url + HttpService.buildQueryParamsFromObject(query)
       : url;
     try {
       const answer = await HttpService.getCrudRequest2(method, fullUrl, body);
-      const result: ApiResult = {
+      const result: ApiResult<unknown> = {
         data: answer.data,
         status: answer.status,
         code: null,
@@ -114,7 +122,7 @@ export class HttpService {
     method: string,
     url: string,
     body?: Body,
-  ): Promise<AxiosResponse> {
+  ): Promise<AxiosResponse<unknown>> {
     switch (method) {
       case REQUEST_TYPE.GET:
         return httpClient.get(url);
@@ -135,36 +143,42 @@ export class HttpService {
     method: string,
     url: string,
     body?: Body,
-  ): Promise<AxiosResponse> {
+  ): Promise<AxiosResponse<unknown>> {
     return await HttpService.getCrudRequest(method, url, body);
   }
 
-  static getSuccesHandler(
-    effect?: RequestEffect,
+  static getSuccesHandler<S>(
+    effect?: StreamEffect<S>,
     args: unknown[] = [],
-  ): (answer: AxiosResponse) => Promise<unknown> {
+  ): (answer: AxiosResponse<unknown>) => Promise<S> {
     return async answer => {
       HttpService.writeLogEntry(answer, 'success');
-      return HttpService.doAction(answer, effect, args);
+      // The effect's value, or the body the endpoint's type describes: the back
+      // end's answer is taken as it states (an effect stream that ended empty
+      // gives undefined, which no effect of the app does).
+      return (await HttpService.doAction(answer, effect, args)) as S;
     };
   }
 
-  static getErrorHandler(
-    effect?: RequestEffect,
+  static getErrorHandler<E>(
+    effect?: StreamEffect<E>,
     args: unknown[] = [],
-  ): (failure: unknown) => Observable<unknown> {
+  ): (failure: unknown) => Observable<E | AxiosError> {
     return failure =>
-      defer(async () => {
+      defer(async (): Promise<E | AxiosError> => {
         HttpService.writeLogEntry(failure, 'error');
         if (effect && HttpService.checkIsActionError(failure)) {
           const cookieText = HttpService.errorResponseCookies(failure);
           if (cookieText) {
             await cookiesService.setCookies(cookieText);
           }
-          return HttpService.doAction(failure, effect, args);
+          // An action error is a client failure: the effect's value, or the failure itself.
+          return (await HttpService.doAction(failure, effect, args)) as
+            | E
+            | AxiosError;
         }
         if (HttpService.checkIsRefreshTokenError(failure)) {
-          return failure;
+          return failure as AxiosError;
         }
         throw plainFailure(failure);
       });
@@ -173,7 +187,7 @@ export class HttpService {
   /** Runs an effect with the answer's (or error's) body appended to its leading arguments. */
   static async doAction(
     answerOrFailure: unknown,
-    effect?: RequestEffect,
+    effect?: StreamEffect<unknown>,
     args: unknown[] = [],
   ): Promise<unknown> {
     const failure = isAxiosError(answerOrFailure);
@@ -186,7 +200,9 @@ export class HttpService {
       appended = isEmptyBody(answer?.data) ? answerOrFailure : answer?.data;
     }
     if (effect) {
-      const result = await effect(...args, appended);
+      // The leading arguments and the body are the effect's own, as its caller paired them.
+      const run = effect as (...values: unknown[]) => unknown;
+      const result = await run(...args, appended);
       if (isObservable(result)) {
         return lastValueFrom(result, { defaultValue: undefined });
       }
@@ -262,16 +278,16 @@ export class HttpService {
    * log-in when the refresh or the resend fails. Concurrent callers share one
    * refresh and one guest log-in.
    */
-  static async refreshUserTokenAndSendRequestAgain(
+  static async refreshUserTokenAndSendRequestAgain<S, E = never>(
     method: string,
     url: string,
     body?: Body,
-    successEffect?: RequestEffect,
+    successEffect?: StreamEffect<S>,
     successArgs: unknown[] = [],
-    errorEffect?: RequestEffect,
+    errorEffect?: StreamEffect<E>,
     errorArgs: unknown[] = [],
     options: StreamOptions = { guestFallback: true },
-  ): Promise<unknown> {
+  ): Promise<EndpointResult<S, E>> {
     const refreshed = await sharedRefresh(options.failure, (m, u, b) =>
       HttpService.getCrudRequest(m, u, b),
     );
@@ -284,7 +300,6 @@ export class HttpService {
             mergeMap(HttpService.getSuccesHandler(successEffect, successArgs)),
             catchError(HttpService.getErrorHandler(errorEffect, errorArgs)),
           ),
-          { defaultValue: undefined },
         );
       } catch (failure) {
         resendFailure = failure;
@@ -297,7 +312,7 @@ export class HttpService {
     }
     return sharedGuestLogin(() =>
       lastValueFrom(
-        HttpService.stream(
+        HttpService.stream<GuestLoginDto, never>(
           REQUEST_TYPE.GET,
           backendApiUrl('auth/guest-login'),
           {},
@@ -307,7 +322,6 @@ export class HttpService {
           [],
           { guestFallback: false },
         ),
-        { defaultValue: undefined },
       ),
     );
   }
@@ -331,16 +345,16 @@ export class HttpService {
   /** Logging hook; records nothing. */
   static writeLogEntry(_entry: unknown, _kind: 'success' | 'error'): void {}
 
-  private static stream(
+  private static stream<S, E>(
     method: string,
     fullUrl: string,
     body: Body,
-    successEffect: RequestEffect | undefined,
+    successEffect: StreamEffect<S> | undefined,
     successArgs: unknown[],
-    errorEffect: RequestEffect | undefined,
+    errorEffect: StreamEffect<E> | undefined,
     errorArgs: unknown[],
     options: StreamOptions,
-  ): Observable<any> {
+  ): Observable<EndpointResult<S, E>> {
     const request = HttpService.getCrudRequest(method, fullUrl, body);
     // The request leaves whether or not anybody subscribes.
     request.catch(() => undefined);
@@ -352,21 +366,22 @@ export class HttpService {
     return defer(() => request).pipe(
       mergeMap(successStage),
       catchError(errorStage),
-      mergeMap(value =>
-        HttpService.checkIsRefreshTokenError(value)
-          ? from(
-              HttpService.refreshUserTokenAndSendRequestAgain(
-                method,
-                fullUrl,
-                body,
-                successEffect,
-                successArgs,
-                errorEffect,
-                errorArgs,
-                { ...options, failure: value },
-              ),
-            )
-          : of(value),
+      mergeMap(
+        (value: S | E | AxiosError): Observable<EndpointResult<S, E>> =>
+          HttpService.checkIsRefreshTokenError(value)
+            ? from(
+                HttpService.refreshUserTokenAndSendRequestAgain(
+                  method,
+                  fullUrl,
+                  body,
+                  successEffect,
+                  successArgs,
+                  errorEffect,
+                  errorArgs,
+                  { ...options, failure: value },
+                ),
+              )
+            : of(value),
       ),
       map(handedOn),
     );

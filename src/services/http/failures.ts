@@ -12,10 +12,12 @@ export function isStatus401(statusCode: unknown): boolean {
   );
 }
 
-export function errorBodyOf(failure: AxiosError): Record<string, any> | null {
+export function errorBodyOf(
+  failure: AxiosError,
+): Record<string, unknown> | null {
   const body = failure.response?.data;
   return body && typeof body === 'object'
-    ? (body as Record<string, any>)
+    ? (body as Record<string, unknown>)
     : null;
 }
 
@@ -80,5 +82,8 @@ export function detachedFailure(failure: AxiosError): AxiosError {
   return detached;
 }
 
-export const handedOn = (value: unknown): unknown =>
-  isAxiosError(value) ? detachedFailure(value) : value;
+/** The value as the caller gets it: a client failure without its request. */
+export function handedOn<T>(value: T): T {
+  // A detached failure is still a client failure, only without its request.
+  return isAxiosError(value) ? (detachedFailure(value) as T) : value;
+}

@@ -1,6 +1,6 @@
 import { isAxiosError } from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
-import { HEADERS, REQUEST_TYPE } from '../../models';
+import { HEADERS, REQUEST_TYPE, type GuestLoginDto } from '../../models';
 import { getStoredUser, removeStoredUser, setStoredUser } from '../storage';
 import { setPayloadInUserLocalStorage } from '../user';
 import { plainFailure } from './failures';
@@ -10,8 +10,17 @@ import { backendApiUrl } from './origin';
 export type SendRequest = (
   method: string,
   url: string,
-  body?: Record<string, any>,
-) => Promise<AxiosResponse>;
+  body?: Record<string, unknown>,
+) => Promise<AxiosResponse<unknown>>;
+
+/** The body of a token refresh's answer, as far as the stored tokens take it. */
+type RefreshTokenAnswer = {
+  access_token: string;
+  customer_id: string;
+  expires_in: number | string;
+  refresh_token: string;
+  token_type: string;
+};
 
 /**
  * One refresh and one guest log-in at a time. A request that failed with a token
@@ -20,7 +29,7 @@ export type SendRequest = (
  * and sign the customer out.
  */
 let pendingRefresh: Promise<boolean> | null = null;
-let pendingGuestLogin: Promise<unknown> | null = null;
+let pendingGuestLogin: Promise<GuestLoginDto> | null = null;
 
 function sentAuthorization(failure: AxiosError): string {
   const headers = failure.config?.headers;
@@ -63,14 +72,18 @@ export function sharedRefresh(
 async function refreshTokens(send: SendRequest): Promise<boolean> {
   const stored = getStoredUser();
   const usedRefreshToken = stored?.userAccessInfo?.refresh_token;
-  let data: Record<string, any>;
+  let data: Partial<RefreshTokenAnswer>;
   try {
     const answer = await send(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/refresh-token'),
       { refreshToken: usedRefreshToken },
     );
-    data = answer.data && typeof answer.data === 'object' ? answer.data : {};
+    // Read field by field below; a field the answer lacks is cleared.
+    data =
+      answer.data && typeof answer.data === 'object'
+        ? (answer.data as Partial<RefreshTokenAnswer>)
+        : {};
   } catch {
     return false;
   }
@@ -93,8 +106,8 @@ async function refreshTokens(send: SendRequest): Promise<boolean> {
 }
 
 export function sharedGuestLogin(
-  requestGuestLogin: () => Promise<unknown>,
-): Promise<unknown> {
+  requestGuestLogin: () => Promise<GuestLoginDto | AxiosError>,
+): Promise<GuestLoginDto> {
   if (!pendingGuestLogin) {
     pendingGuestLogin = guestLoginFallback(requestGuestLogin).finally(() => {
       pendingGuestLogin = null;
@@ -109,8 +122,8 @@ export function sharedGuestLogin(
  * same stream as every other request.
  */
 async function guestLoginFallback(
-  requestGuestLogin: () => Promise<unknown>,
-): Promise<unknown> {
+  requestGuestLogin: () => Promise<GuestLoginDto | AxiosError>,
+): Promise<GuestLoginDto> {
   const guest = await requestGuestLogin();
   if (isAxiosError(guest)) {
     throw plainFailure(guest);

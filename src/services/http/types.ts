@@ -3,7 +3,7 @@ import type { Observable } from 'rxjs';
 import type { GuestLoginDto } from '../../models';
 
 /** Answer of the promise form of a back-end request; it never fails. */
-export interface ApiResult<T = any> {
+export interface ApiResult<T = unknown> {
   /** The answer's body; on failure the error body when there is one, else null. */
   data: T | null;
   /** HTTP status, or null when no answer arrived. */
@@ -18,19 +18,20 @@ export interface ApiResult<T = any> {
 export interface ApiErrorBody {
   statusCode: number | string;
   message: string;
-  payload?: Record<string, any>;
+  payload?: Record<string, unknown>;
 }
 
 /**
  * A success or error effect: called with its leading arguments followed by the
- * answer's body (or the error body). May be async and may return a single-value
+ * answer's body (or the error body); any parameter list fits, the caller pairs
+ * the leading arguments with it. May be async and may return a single-value
  * stream, whose last value then becomes the operation's value.
  */
-export type RequestEffect = (...args: any[]) => unknown;
+export type RequestEffect = (...args: never[]) => unknown;
 
 /** An effect of an endpoint operation: its stream's last value becomes the operation's value. */
 export type StreamEffect<V> = (
-  ...args: any[]
+  ...args: never[]
 ) => Observable<V> | Promise<Observable<V>>;
 
 /** The trailing arguments of every stream-form endpoint operation. */

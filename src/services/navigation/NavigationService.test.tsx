@@ -230,16 +230,16 @@ describe('resets', () => {
         } as unknown as NavigationState),
     };
     NavigationService.navigateAndResetStack(navigation, 'LoginScreen', {
-      x: 1,
+      screen: 'CartScreen',
     });
     expect(navigation.navigate).toHaveBeenCalledWith(
       'LoginScreen',
-      { x: 1 },
+      { screen: 'CartScreen' },
       { pop: true },
     );
     expect(navigation.reset).toHaveBeenCalledWith({
       index: 0,
-      routes: [{ name: 'LoginScreen', params: { x: 1 } }],
+      routes: [{ name: 'LoginScreen', params: { screen: 'CartScreen' } }],
     });
     expect(navigation.navigate.mock.invocationCallOrder[0]).toBeLessThan(
       navigation.reset.mock.invocationCallOrder[0],
@@ -486,6 +486,34 @@ describe('navigate', () => {
       ),
     );
     expect(currentRoute()?.name).toBe('SettingsScreen');
+  });
+
+  // The compiler holds the route lists: each line below would fail `tsc` if its
+  // mistake were let through.
+  it('takes only listed routes, each with the parameters its list gives it', () => {
+    const navigation = {
+      navigate: jest.fn(),
+      reset: jest.fn(),
+      dispatch: jest.fn(),
+      getState: () => undefined,
+    };
+    // @ts-expect-error a route no navigator registers
+    NavigationService.navigate(navigation, 'LogniScreen');
+    // @ts-expect-error a parameter the cart does not take
+    NavigationService.navigate(navigation, 'CartScreen', { updat: 1 });
+    // @ts-expect-error a following page needs its address
+    NavigationService.navigateAndResetStack(navigation, 'ShopNextScreen');
+    // @ts-expect-error "HomeScreen" is a destination text, not a route
+    NavigationService.navigateAndResetStackNewVersion(navigation, 'HomeScreen');
+    // @ts-expect-error the wizard's kind is one of the sign-up types
+    NavigationService.reset(navigation, 'SignUpScreen', { signUpType: 'x' });
+
+    NavigationService.navigate(navigation, 'CartScreen', { update: 1 });
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'CartScreen',
+      { update: 1 },
+      { pop: true },
+    );
   });
 });
 

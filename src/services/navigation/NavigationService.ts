@@ -5,7 +5,12 @@ import {
   type NavigationState,
   type PartialState,
 } from '@react-navigation/native';
-import { ROUTES, type RouteName, type ShopNextParams } from '../../models';
+import {
+  ROUTES,
+  type RouteName,
+  type RouteArgs,
+  type ShopNextParams,
+} from '../../models';
 import {
   keyOfNavigatorHolding,
   type NavigatorStateLike,
@@ -15,10 +20,13 @@ import { routeBelowTop } from './routeBelowTop';
 
 /**
  * What the operations use of a screen's navigation or of the root container's
- * reference; both fit it, whatever their param lists.
+ * reference; both fit it, whatever their param lists. A route is named with the
+ * parameters its list gives it.
  */
 export interface NavigationLike {
-  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+  navigate<R extends RouteName>(
+    ...args: [...RouteArgs<R>, options?: { pop?: boolean }]
+  ): void;
   reset(state: PartialState<NavigationState> | NavigationState): void;
   dispatch(action: NavigationAction): void;
   getState(): NavigationState | undefined;
@@ -77,6 +85,23 @@ const NESTED_PARENT: Record<string, string> = {
   [ROUTES.MY_SHOPPING_ONLINE]: ROUTES.MY_SHOPPING,
   [ROUTES.MY_SHOPPING_IN_STORE]: ROUTES.MY_SHOPPING,
 };
+
+/**
+ * What the operations themselves call: the names of a resolved path and of a
+ * state read back are plain strings, beyond what the route lists can check.
+ */
+interface NavigationByName {
+  navigate(name: string, params?: object, options?: { pop?: boolean }): void;
+}
+
+function navigateByName(
+  navigation: NavigationLike,
+  name: string,
+  params: Params,
+  options: { pop?: boolean },
+): void {
+  (navigation as unknown as NavigationByName).navigate(name, params, options);
+}
 
 function isContainer(navigation: NavigationLike): boolean {
   return typeof navigation.getRootState === 'function';
@@ -220,51 +245,68 @@ function nestRoute(path: string[], params: Params): NestedRoute {
   return { name, state: { routes: [nestRoute(rest, params)] } };
 }
 
+/** Navigates along the resolved path, going back to the route when it is in the stack. */
+function navigateAlong(
+  navigation: NavigationLike,
+  routeName: RouteName,
+  params: Params,
+): void {
+  const path = resolvePath(navigation, routeName);
+  const [first, ...rest] = path;
+  navigateByName(
+    navigation,
+    first,
+    rest.length ? nestParams(rest, params) : params,
+    {
+      pop: true,
+    },
+  );
+}
+
+function resetAlong(
+  navigation: NavigationLike,
+  routeName: RouteName,
+  params: Params,
+): void {
+  const path = resolvePath(navigation, routeName);
+  navigation.reset({ index: 0, routes: [nestRoute(path, params)] });
+}
+
 export class NavigationService {
   /**
    * Navigates to a route, also inside a mounted or known nested navigator, and
    * goes back to it when it is already in the stack.
    */
-  static navigate(
+  static navigate<R extends RouteName>(
     navigation: NavigationLike,
-    routeName: RouteName,
-    params?: Params,
+    ...[routeName, params]: RouteArgs<R>
   ): void {
-    const path = resolvePath(navigation, routeName);
-    const [first, ...rest] = path;
-    navigation.navigate(
-      first,
-      rest.length ? nestParams(rest, params) : params,
-      {
-        pop: true,
-      },
-    );
+    navigateAlong(navigation, routeName, params);
   }
 
-  static resetNavigation(
+  /** Resets to the route alone, inside the navigators on its way when it sits deeper. */
+  static resetNavigation<R extends RouteName>(
     navigation: NavigationLike,
-    routeName: RouteName,
-    params?: Params,
+    ...[routeName, params]: RouteArgs<R>
   ): void {
-    const path = resolvePath(navigation, routeName);
-    navigation.reset({ index: 0, routes: [nestRoute(path, params)] });
+    resetAlong(navigation, routeName, params);
   }
 
-  static navigateAndResetStackNewVersion(
+  /** The reset screens use to leave a flow: `resetNavigation`, with no step before it. */
+  static navigateAndResetStackNewVersion<R extends RouteName>(
     navigation: NavigationLike,
-    routeName: RouteName,
-    params?: Params,
+    ...[routeName, params]: RouteArgs<R>
   ): void {
-    NavigationService.resetNavigation(navigation, routeName, params);
+    resetAlong(navigation, routeName, params);
   }
 
-  static navigateAndResetStack(
+  /** Navigates first, so the route is mounted, then resets to it as `resetNavigation`. */
+  static navigateAndResetStack<R extends RouteName>(
     navigation: NavigationLike,
-    routeName: RouteName,
-    params?: Params,
+    ...[routeName, params]: RouteArgs<R>
   ): void {
-    NavigationService.navigate(navigation, routeName, params);
-    NavigationService.resetNavigation(navigation, routeName, params);
+    navigateAlong(navigation, routeName, params);
+    resetAlong(navigation, routeName, params);
   }
 
   /** The tabs alone, opened on the named tab (the first tab for any other name). */
@@ -341,16 +383,19 @@ export class NavigationService {
       return;
     }
     const previous = routeBelowTop(routes) ?? routes[0];
-    navigation.navigate(previous.name, previous.params, { pop: true });
+    navigateByName(navigation, previous.name, previous.params, { pop: true });
   }
 
-  static reset(
+  /** Resets the navigation's own navigator to the route alone, without looking for its holder. */
+  static reset<R extends RouteName>(
     navigation: NavigationLike,
-    routeName: RouteName,
-    params: object = {},
+    ...[routeName, params]: RouteArgs<R>
   ): void {
     navigation.dispatch(
-      CommonActions.reset({ index: 0, routes: [{ name: routeName, params }] }),
+      CommonActions.reset({
+        index: 0,
+        routes: [{ name: routeName, params: params ?? {} }],
+      }),
     );
   }
 

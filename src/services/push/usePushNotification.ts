@@ -7,7 +7,10 @@ import {
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import PushNotificationIOS from '@react-native-community/push-notification-ios';
-import type { PushNotificationEventName } from '@react-native-community/push-notification-ios';
+import type {
+  PushNotification,
+  PushNotificationEventName,
+} from '@react-native-community/push-notification-ios';
 import { Platform } from 'react-native';
 import {
   onRemoteNotification,
@@ -59,12 +62,23 @@ async function onNotificationOpenedAppFromQuitAndroid(): Promise<void> {
   await getInitialNotification(getMessaging());
 }
 
-function listenIos(
-  event: PushNotificationEventName,
+/** What each event the app listens to hands its listener. */
+type IosEventPayload = {
+  notification: PushNotification;
+  localNotification: PushNotification;
+  register: string;
+  registrationError: { message: string; code: number; details: unknown };
+};
 
-  handler: (payload: any) => unknown,
+function listenIos<K extends PushNotificationEventName & keyof IosEventPayload>(
+  event: K,
+  handler: (payload: IosEventPayload[K]) => unknown,
 ): () => void {
-  PushNotificationIOS.addEventListener(event as 'notification', handler);
+  // The module names one overload per event; the map above pairs them.
+  PushNotificationIOS.addEventListener(
+    event as 'notification',
+    handler as (notification: PushNotification) => void,
+  );
   return () => PushNotificationIOS.removeEventListener(event);
 }
 

@@ -1,10 +1,19 @@
-type AnyDecorator = (...args: any[]) => any;
+/** A class decorator (target alone) or a member decorator. */
+type AnyDecorator = (
+  target: object,
+  propertyKey?: string | symbol,
+  descriptor?: PropertyDescriptor,
+) => unknown;
 
 /** Combines decorators into one, applied in order; empty entries are skipped. */
 export function ApplyDecorators(
   ...decorators: Array<AnyDecorator | null | undefined>
 ) {
-  return (target: any, propertyKey?: string | symbol, descriptor?: any) => {
+  return (
+    target: object,
+    propertyKey?: string | symbol,
+    descriptor?: PropertyDescriptor,
+  ) => {
     for (const decorator of decorators) {
       if (!decorator) {
         continue;

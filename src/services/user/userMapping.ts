@@ -1,7 +1,7 @@
 import type { UserDto, VoucherDto } from '../../models';
 import { getStoredUser, setStoredUser } from '../storage';
 
-type AnyRecord = Record<string, any>;
+type AnyRecord = Record<string, unknown>;
 
 function asRecord(value: unknown): AnyRecord {
   return value !== null && typeof value === 'object'

@@ -8,12 +8,12 @@ import {
 export type AppStateRecord = {
   market: MarketDto | null;
   config: AppConfigDto | null;
-  translations: Record<string, any> | null;
+  translations: Record<string, unknown> | null;
   throwedError: boolean;
   isNewVersionAvailable: boolean;
   isLoading: boolean;
   marketsList: MarketDto[];
-  benefitsList: any;
+  benefitsList: unknown;
   showCartBullet: boolean;
   showAccountBullet: boolean;
   /** Present only once SET_NEXT_WINDOW_VIEW_MESSAGE has been applied. */

@@ -4,6 +4,7 @@ import {
   AuthActions,
   ROUTES,
   TRACKACTION_EVENTS,
+  type Gender,
   type GuestLoginDto,
   type LogInDto,
   type PatchCustomerInfoRequestDto,
@@ -49,6 +50,21 @@ import {
   successEffectUpdateProfile,
   type RouteValue,
 } from './effects';
+
+/** The club account of a validate-member answer, with the loyalty platform's field names. */
+type ClubAccountPayload = {
+  CardNumber: string;
+  ExternalAccountNumber: string;
+  FirstName: string;
+  Surname: string;
+  Email: string;
+  Gender: Gender | '';
+  MobilePhoneNumber: string;
+  PostCode: string;
+  SalesSegmentValue?: string;
+  AvailableReward?: string;
+  PointsExpiryDate?: string;
+};
 
 /**
  * A request's value, or the guest-login answer when a token refresh failed
@@ -260,11 +276,12 @@ export function createAuthOperations(
       ),
     );
 
-  const payloadOf = (value: unknown): Record<string, any> => {
+  // The club account found, as the loyalty platform sends it (not checked here).
+  const payloadOf = (value: unknown): ClubAccountPayload => {
     const payload = (value as { payload?: unknown } | null)?.payload;
     return payload && typeof payload === 'object'
-      ? (payload as Record<string, any>)
-      : {};
+      ? (payload as ClubAccountPayload)
+      : ({} as ClubAccountPayload);
   };
 
   return {

@@ -2,12 +2,12 @@ import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { QuelnaPressableV2 } from '../../../components';
 import { PRESABLE_TYPES, ROUTES, TRACKACTION_EVENTS } from '../../../models';
-import { analyticService, i18n } from '../../../services';
+import { analyticService, i18n, type NavigationLike } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
 import { AccountClubScreenStyle } from './AccountClubScreenStyle';
 
 export interface QuelnaNotClubMemberProps {
-  navigation: { navigate: (...args: any[]) => void };
+  navigation: Pick<NavigationLike, 'navigate'>;
 }
 
 /** The invitation to join the club, for a customer without a card number. */

@@ -1,5 +1,10 @@
 import type { QuelnaMenuItemProps } from '../../../components';
-import { ROUTES, type IAppConfigAccountMenuLinks } from '../../../models';
+import {
+  ROUTES,
+  type AccountStackParamList,
+  type IAppConfigAccountMenuLinks,
+} from '../../../models';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { analyticService, i18n } from '../../../services';
 import { shareApp } from './shareApp';
 
@@ -10,10 +15,10 @@ export function legalTermHasLink(
   return link !== undefined && link !== null && link !== '';
 }
 
-export type AccountMenuNavigation = {
-  push: (...args: any[]) => void;
-  navigate: (...args: any[]) => void;
-};
+export type AccountMenuNavigation = Pick<
+  StackNavigationProp<AccountStackParamList>,
+  'push' | 'navigate'
+>;
 
 const leadingIcon = (name: string, size = 24) => ({ name, size });
 

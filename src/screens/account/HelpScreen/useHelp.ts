@@ -2,7 +2,12 @@ import { useMemo } from 'react';
 import { Linking } from 'react-native';
 import type { QuelnaMenuItemProps } from '../../../components';
 import { useAppState } from '../../../core';
-import { ROUTES, TRACKACTION_EVENTS } from '../../../models';
+import {
+  ROUTES,
+  TRACKACTION_EVENTS,
+  type AccountStackParamList,
+} from '../../../models';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import { ExternalLinksService, analyticService, i18n } from '../../../services';
 import {
   buildHelpEntries,
@@ -11,9 +16,7 @@ import {
   whatsappAddress,
 } from './helpMenu';
 
-type HelpNavigation = {
-  push: (...args: any[]) => void;
-};
+type HelpNavigation = Pick<StackNavigationProp<AccountStackParamList>, 'push'>;
 
 const OUT_ICON = { name: 'out-icon', size: 24 };
 

@@ -1,14 +1,17 @@
 import { useMemo } from 'react';
+import type { StackNavigationProp } from '@react-navigation/stack';
 import type { QuelnaMenuItemProps } from '../../../components';
 import { useAppState } from '../../../core';
-import { ROUTES } from '../../../models';
+import { ROUTES, type AccountStackParamList } from '../../../models';
 import { i18n } from '../../../services';
 import { buildLegalTermsEntries } from './legalTermsMenu';
 
 const OUT_ICON = { name: 'out-icon', size: 24 };
 
 /** The legal menu: pages in the account web view, documents outside the app. */
-export function useLegalTerms(navigation: { push: (...args: any[]) => void }) {
+export function useLegalTerms(
+  navigation: Pick<StackNavigationProp<AccountStackParamList>, 'push'>,
+) {
   const { appState } = useAppState();
   const { config, market } = appState;
   const menuOptions: QuelnaMenuItemProps[] = useMemo(

@@ -9,13 +9,13 @@ import {
   SHOP_ORIGIN_URL,
 } from '../../../config';
 import { useAppState, useAuthState } from '../../../core';
-import { isShopAddress } from '../../../services';
+import { isShopAddress, type NavigationLike } from '../../../services';
 import { decideOnlineOrdersLoad, shopHomeOf } from './myShoppingOnlineRules';
 
 /** The online-orders page: its address, its load rule and the shop credential. */
-export function useMyShoppingOnlineWebView(navigation: {
-  navigate: (...args: any[]) => void;
-}) {
+export function useMyShoppingOnlineWebView(
+  navigation: Pick<NavigationLike, 'navigate'>,
+) {
   const { appState } = useAppState();
   const { authState } = useAuthState();
   const configured = appState.config?.webviews_urls?.myShopping;

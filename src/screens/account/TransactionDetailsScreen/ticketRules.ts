@@ -190,7 +190,7 @@ export function linesOf(
 
 export type TicketPayment = { method: string; amount: string };
 
-const isRecord = (value: unknown): value is Record<string, any> =>
+const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The content of the child holding `name`, as `{name: {content}}` or `{name, content}`. */
@@ -208,14 +208,14 @@ function childContent(children: unknown[], name: string): string {
 
 /** The payments of a ticket answer in its order; null when it holds none. */
 export function paymentsOf(ticketData: unknown): TicketPayment[] | null {
-  const children = isRecord(ticketData)
-    ? ticketData.ticketPaymentInfo?.children
-    : undefined;
+  const info = isRecord(ticketData) ? ticketData.ticketPaymentInfo : undefined;
+  const children = isRecord(info) ? info.children : undefined;
   if (!Array.isArray(children)) {
     return null;
   }
   return children.map(entry => {
-    const parts = isRecord(entry) ? entry.payment?.children : undefined;
+    const payment = isRecord(entry) ? entry.payment : undefined;
+    const parts = isRecord(payment) ? payment.children : undefined;
     const list: unknown[] = Array.isArray(parts) ? parts : [];
     const amount = childContent(list, 'amount');
     return {

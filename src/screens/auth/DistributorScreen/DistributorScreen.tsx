@@ -35,7 +35,7 @@ export function DistributorScreen({ route, navigation }: Props) {
     goBack,
     onPressSync,
     onPressCreate,
-  } = useDistributorScreen(route, navigation as any);
+  } = useDistributorScreen(route, navigation);
 
   if (appState.isLoading) {
     return <QuelnaSplashScreen />;

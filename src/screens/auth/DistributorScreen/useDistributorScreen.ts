@@ -1,6 +1,6 @@
 import { useCallback, useEffect } from 'react';
 import { useStillShown } from '../../../components';
-import { ROUTES, SIGN_UP_TYPES } from '../../../models';
+import { ROUTES, SIGN_UP_TYPES, type SignUpType } from '../../../models';
 import { LocalStorageService, type NavigationLike } from '../../../services';
 import { useSignUp } from '../SignUpScreen/useSignUp';
 import { jumpForStoredOutcome } from './distributorRules';
@@ -38,7 +38,7 @@ export function useDistributorScreen(
     }
   }, [navigation]);
 
-  const openWizard = (signUpType: string) => () =>
+  const openWizard = (signUpType: SignUpType) => () =>
     navigation.navigate(ROUTES.SIGN_UP, {
       signUpType,
       isDistributorScreen: true,

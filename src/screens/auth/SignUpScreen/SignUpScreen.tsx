@@ -43,7 +43,7 @@ export function SignUpScreen({ route, navigation }: Props) {
     onPressStepButton,
     onPressBack,
     onPressLeave,
-  } = useSignUpScreen(route, navigation as any);
+  } = useSignUpScreen(route, navigation);
   const isLoading = appState.isLoading;
 
   return (

@@ -68,14 +68,18 @@ export function leaveLinkAction({
 }
 
 /** The error route a submission hands its operation. */
-export function submissionErrorRoute(type: string, screen: string | undefined) {
+export function submissionErrorRoute(
+  type: string,
+  screen: string | undefined,
+): RouteName {
   if (type === SIGN_UP_TYPES.NOT_REGISTERED) {
     return ROUTES.PRE_LOGIN;
   }
   if (type === SIGN_UP_TYPES.NOT_SYNCHRONIZED_USER) {
     return ROUTES.HOME_TABS;
   }
-  return screen ?? ROUTES.HOME_TABS;
+  // The destination the wizard's opener named, taken as the route it is.
+  return (screen as RouteName | undefined) ?? ROUTES.HOME_TABS;
 }
 
 /** Every completed sign-up but the club member's own app registration arms the sports form. */

@@ -82,7 +82,7 @@ export function useSignUpScreen(
 
   const submission = (form: SignUpForm): Observable<unknown> => {
     const stored = getStoredUser();
-    const errorRoute = submissionErrorRoute(signUpType, screen) as any;
+    const errorRoute = submissionErrorRoute(signUpType, screen);
     switch (signUpType) {
       case SIGN_UP_TYPES.NOT_CLUB_MEMBER:
         return signUp.signUpClubMember(

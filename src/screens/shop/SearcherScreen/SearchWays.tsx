@@ -16,7 +16,7 @@ const ICON_SIZE = 32;
 
 /** The searcher's other ways to find a shop page. */
 export function SearchWays() {
-  const navigation = useNavigation() as unknown as NavigationLike;
+  const navigation: NavigationLike = useNavigation();
   const { COLORS, FONTS } = useThemeProviderProps();
   const styles = SearcherScreenStyle(COLORS, FONTS);
   const { pressScanner, checkLocationPermission, openLink, mixAndMatch } =

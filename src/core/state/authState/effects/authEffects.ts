@@ -51,8 +51,16 @@ const routeValue = (route: RouteName | undefined): Observable<RouteValue> =>
 const messageOf = (body: ErrorBody): string | undefined =>
   typeof body?.message === 'string' ? body.message : undefined;
 
-const payloadOf = (body: ErrorBody): Record<string, any> =>
-  body?.payload && typeof body.payload === 'object' ? body.payload : {};
+/** An error body's payload: a user record, whose tokens the sign-up errors may carry. */
+type ErrorPayload = {
+  [field: string]: unknown;
+  userAccessInfo?: { access_token?: unknown };
+};
+
+const payloadOf = (body: ErrorBody): ErrorPayload =>
+  body?.payload && typeof body.payload === 'object'
+    ? (body.payload as ErrorPayload)
+    : {};
 
 /** A failure with no route: the global error handler opens the error screen. */
 function plainFailure(body: ErrorBody): Error {
@@ -149,10 +157,10 @@ export async function successEffectSignUp(
   data: unknown,
 ) {
   await analyticService.trackAction(TRACKACTION_EVENTS.SignUpScreen__success);
-  const answer = (data && typeof data === 'object' ? data : {}) as Record<
-    string,
-    any
-  >;
+  const answer = (data && typeof data === 'object' ? data : {}) as {
+    [field: string]: unknown;
+    clubMember?: object | null;
+  };
   mergeIntoStoredUser({
     ...answer,
     clubMember: { ...(answer.clubMember ?? {}) },
