@@ -2,7 +2,6 @@ import React, {
   useCallback,
   useContext,
   useEffect,
-  useMemo,
   useRef,
   useState,
 } from 'react';
@@ -17,11 +16,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  SHOP_BASIC_AUTH_PASSWORD,
-  SHOP_BASIC_AUTH_USERNAME,
-  SHOP_ORIGIN_URL,
-} from '../../config';
+import { SHOP_ORIGIN_URL } from '../../config';
 import {
   BLANK_PAGE,
   ROUTES,
@@ -54,8 +49,6 @@ import {
   withoutQuery,
   withoutQueryAndFragment,
 } from './shopAddress';
-import { useBoundedReload } from './useBoundedReload';
-
 export { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
 
 export type QuelnaWebViewNavigation = NavigationLike & {
@@ -141,8 +134,8 @@ export function useQuelnaWebView(
   const currentUrlRef = useRef(decoratedStartUrl);
   const isActionExecutingRef = useRef(false);
   const lastDiversionRef = useRef<{ url: string; at: number } | null>(null);
-  const { webViewKey, setWebViewKey, scheduleReload, noteLoadEnd } =
-    useBoundedReload(webviewRef, warnInDev);
+  // The registry builds a new view through this key.
+  const [webViewKey, setWebViewKey] = useState(0);
 
   const setCurrentUrl = useCallback((url: string) => {
     currentUrlRef.current = url;
@@ -353,18 +346,14 @@ export function useQuelnaWebView(
         setShowInitialSpinner(false);
       }
 
-      const isTopFrame = request.isTopFrame !== false;
+      // Frames never get here: the shop web view loads them in place.
       if (!LOADABLE_SCHEME.test(url)) {
         // Only pages load in the control. Another scheme (phone, mail, other
-        // apps) is handed to the system when the page itself goes there; a
-        // frame inside the page does not get to open apps.
-        if (isTopFrame) {
-          openOutside(url);
-        }
+        // apps) is handed to the system when the page itself goes there.
+        openOutside(url);
         return false;
       }
       if (
-        !isTopFrame ||
         url === BLANK_PAGE ||
         isShopAddress(url) ||
         url === initialUri ||
@@ -406,31 +395,13 @@ export function useQuelnaWebView(
     setIsWebviewLoading(event.nativeEvent.progress < limit);
   }, []);
 
-  const onError = useCallback(
-    (_event: WebViewErrorEvent) => scheduleReload(false),
-    [scheduleReload],
-  );
-
-  // iOS: the page's process ended; the same view can load again.
-  const onContentProcessDidTerminate = useCallback(
-    () => scheduleReload(false),
-    [scheduleReload],
-  );
-
-  // Android: the renderer is gone and the view is dead; only a new one loads.
-  const onRenderProcessGone = useCallback(
-    () => scheduleReload(true),
-    [scheduleReload],
-  );
-
   const onLoadEnd = useCallback(
-    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-      noteLoadEnd(event);
+    (_event: WebViewNavigationEvent | WebViewErrorEvent) => {
       if (Platform.OS === 'android') {
         setShowInitialSpinner(false);
       }
     },
-    [noteLoadEnd],
+    [],
   );
 
   const onMessage = useCallback(
@@ -537,21 +508,6 @@ export function useQuelnaWebView(
     goBackButtonRoute,
   ]);
 
-  // Given only to views that stay on the shop: the control answers any host.
-  const basicAuthCredential = useMemo(
-    () =>
-      SHOP_BASIC_AUTH_USERNAME &&
-      SHOP_BASIC_AUTH_PASSWORD &&
-      isShopAddress(initialUri) &&
-      !disableOpenExternalLinksOutOfWebview
-        ? {
-            username: SHOP_BASIC_AUTH_USERNAME,
-            password: SHOP_BASIC_AUTH_PASSWORD,
-          }
-        : undefined,
-    [initialUri, disableOpenExternalLinksOutOfWebview],
-  );
-
   return {
     getUrlWithAction,
     setCurrentUrl,
@@ -570,13 +526,9 @@ export function useQuelnaWebView(
     handleOnLoadProgress,
     isWebviewLoading,
     SHOP_ORIGIN_URL,
-    basicAuthCredential,
     checkIfMarketChangeAtCheckout,
     onMessage,
     onShouldStartLoadWithRequest,
-    onError,
     onLoadEnd,
-    onContentProcessDidTerminate,
-    onRenderProcessGone,
   };
 }

@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState as DeviceAppState,
-  BackHandler,
-  Platform,
-  ToastAndroid,
-  type AppStateStatus,
-} from 'react-native';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
@@ -14,6 +8,7 @@ import type {
   WebViewMessageEvent,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+import { useReturnFromBackground } from '../../../components';
 import { SHOP_ORIGIN_URL } from '../../../config';
 import {
   trackingStatusOnLocalStorage,
@@ -30,7 +25,6 @@ import {
   ExternalLinksService,
   NavigationService,
   WebViewMessageService,
-  isShopAddress,
 } from '../../../services';
 import {
   checkNexUrl as decideNext,
@@ -74,8 +68,6 @@ export function useNext(
   const [followedUrl, setFollowedUrl] = useState('');
   const [closeScreen, setCloseScreen] = useState(false);
   const [trackingEnabled, setTrackingEnabled] = useState(false);
-  // The address the view shows now; the shop's credential is offered only there.
-  const [pageUrl, setPageUrl] = useState(preUri);
 
   // Read by handlers that run again before the next draw.
   const nextUrlRef = useRef('');
@@ -156,9 +148,6 @@ export function useNext(
         default:
           break;
       }
-      if (decision.load && request.isTopFrame !== false) {
-        setPageUrl(decision.url);
-      }
       return decision.load;
     },
     [checkNexUrl, navigation, shopHome],
@@ -186,11 +175,7 @@ export function useNext(
   }, [closeScreen, navigation]);
 
   const onLoadStart = useCallback(
-    (event?: { nativeEvent?: WebViewNavigation }) => {
-      const url = event?.nativeEvent?.url;
-      if (url) {
-        setPageUrl(url);
-      }
+    (_event?: { nativeEvent?: WebViewNavigation }) => {
       if (Platform.OS === 'android') {
         setLoading(false);
       }
@@ -211,9 +196,6 @@ export function useNext(
    * message is ignored.
    */
   const onMessage = useCallback((event: WebViewMessageEvent) => {
-    if (!isShopAddress(event?.nativeEvent?.url)) {
-      return undefined;
-    }
     return parsePageMessage(event.nativeEvent.data)?.type === 'shared';
   }, []);
 
@@ -247,16 +229,7 @@ export function useNext(
   );
 
   // Back from the background, the same link may be followed again.
-  useEffect(() => {
-    let last: AppStateStatus = DeviceAppState.currentState;
-    const subscription = DeviceAppState.addEventListener('change', next => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) {
-        setNextUrlIosAndroid('');
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [setNextUrlIosAndroid]);
+  useReturnFromBackground(() => setNextUrlIosAndroid(''));
 
   useFocusEffect(
     useCallback(() => {
@@ -301,7 +274,6 @@ export function useNext(
     trackingEnabled,
     appState,
     authState,
-    pageIsInShop: isShopAddress(pageUrl),
     onShouldStartLoadWithRequest,
     onLoadStart,
     onLoadEnd,

@@ -14,10 +14,8 @@ import {
   ExternalLinksService,
   LocalStorageService,
   cookiesService,
-  isShopAddress,
 } from '../../../services';
 import { useAppState } from '../../../core';
-import { shopCredentialFor } from '../shopCredential';
 import {
   consentPageAddress,
   consentRequestLoads,
@@ -194,10 +192,6 @@ export function useCookie(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      // Consent decides analytics and every web view's cookies: only the shop may give it.
-      if (!isShopAddress(event.nativeEvent.url)) {
-        return;
-      }
       const message = parseConsentMessage(event.nativeEvent.data);
       if (!message) {
         return;
@@ -221,10 +215,7 @@ export function useCookie(
     [storeConsent],
   );
 
-  const reload = useCallback(() => webviewRef.current?.reload(), []);
-
   return {
-    basicAuthCredential: shopCredentialFor(uri),
     loading,
     webviewRef,
     uri,
@@ -232,6 +223,5 @@ export function useCookie(
     onShouldStartLoadWithRequest,
     onMessage,
     onLoadEnd,
-    reload,
   };
 }

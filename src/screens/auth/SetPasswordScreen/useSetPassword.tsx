@@ -8,7 +8,6 @@ import { QuelnaHeaderLogo } from '../../../components';
 import { ROUTES, type RootStackParamList } from '../../../models';
 import { NavigationService } from '../../../services';
 import { useAppState } from '../../../core';
-import { shopCredentialFor } from '../shopCredential';
 import {
   setPasswordLoadDecision,
   setPasswordPageAddress,
@@ -87,13 +86,9 @@ export function useSetPassword(
     [market, navigation, toPreLogin],
   );
 
-  const reload = useCallback(() => webviewRef.current?.reload(), []);
-
   return {
     webviewRef,
     uri,
     onShouldStartLoadWithRequest,
-    reload,
-    basicAuthCredential: shopCredentialFor(uri),
   };
 }

@@ -45,7 +45,11 @@ describe('ShopHomeScreen', () => {
     const view = await start();
     expect(view.props).toEqual(
       expect.objectContaining({
-        basicAuthCredential: { username: 'shop-user', password: 'shop-pass' },
+        basicAuthCredential: {
+          username: 'shop-user',
+          password: 'shop-pass',
+          host: 'shop.example.com',
+        },
         sharedCookiesEnabled: true,
         thirdPartyCookiesEnabled: true,
         setSupportMultipleWindows: false,

@@ -1,12 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Alert,
-  AppState,
   BackHandler,
   Platform,
   Share,
   ToastAndroid,
-  type AppStateStatus,
 } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -14,12 +12,8 @@ import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
-  WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
-import {
-  SHOP_BASIC_AUTH_PASSWORD,
-  SHOP_BASIC_AUTH_USERNAME,
-} from '../../../config';
+import { useReturnFromBackground } from '../../../components';
 import { useAppState, useAuthState, useTracking } from '../../../core';
 import {
   ROUTES,
@@ -30,7 +24,6 @@ import {
   ExternalLinksService,
   NavigationService,
   WebviewService,
-  isShopAddress,
 } from '../../../services';
 import { goBack } from '../ShopStack/headerParts';
 import { marketShopHome, upgradeToHttps } from '../ShopStack/shopAddress';
@@ -80,7 +73,6 @@ export function useNext(
   const [openFilter, setOpenFilter] = useState(false);
   const [pendingUrl, setPendingUrl] = useState('');
   const [closeAfterLoad, setCloseAfterLoad] = useState(false);
-  const [currentUrl, setCurrentUrl] = useState(initialUri);
   const nextUrlIosAndroid = useRef('');
   const clickRouted = useRef(false);
   const isLoadEndRef = useRef(false);
@@ -219,10 +211,6 @@ export function useNext(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      // Only the shop's own pages may move the app.
-      if (!isShopAddress(event.nativeEvent.url)) {
-        return;
-      }
       const message = readNextPageMessage(event.nativeEvent.data);
       if (message.kind === 'filter') {
         setOpenFilter(message.open);
@@ -244,16 +232,6 @@ export function useNext(
       setLoading(false);
     }
     setIsLoadEnd(true);
-  }, []);
-
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    if (state?.url) {
-      setCurrentUrl(state.url);
-    }
-  }, []);
-
-  const onContentProcessDidTerminate = useCallback(() => {
-    webviewRef.current?.reload();
   }, []);
 
   useEffect(() => {
@@ -314,42 +292,18 @@ export function useNext(
     [navigation, openFilter, closeFilter],
   );
 
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) {
-        nextUrlIosAndroid.current = '';
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
-
-  // Offered only while the page is on the shop: the control answers any host's challenge.
-  const basicAuthCredential = useMemo(
-    () =>
-      SHOP_BASIC_AUTH_USERNAME &&
-      SHOP_BASIC_AUTH_PASSWORD &&
-      isShopAddress(currentUrl)
-        ? {
-            username: SHOP_BASIC_AUTH_USERNAME,
-            password: SHOP_BASIC_AUTH_PASSWORD,
-          }
-        : undefined,
-    [currentUrl],
-  );
+  useReturnFromBackground(() => {
+    nextUrlIosAndroid.current = '';
+  });
 
   return {
     webviewRef,
     loading,
     isLoadEnd,
     openFilter,
-    basicAuthCredential,
     onShouldStartLoadWithRequest,
     onMessage,
     onLoadStart,
     onLoadEnd,
-    onNavigationStateChange,
-    onContentProcessDidTerminate,
   };
 }
