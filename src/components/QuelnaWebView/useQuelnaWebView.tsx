@@ -1,10 +1,4 @@
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { WebView } from 'react-native-webview';
 import type {
@@ -31,11 +25,8 @@ import {
   NavigationService,
   WebViewMessageService,
   WebviewService,
-  analyticService,
   isShopAddress,
-  type NavigationLike,
 } from '../../services';
-import { HeaderBackArrow } from '../QuelnaIcon';
 import type { UrlWithAction } from './UrlWithAction';
 import {
   decideAddress,
@@ -43,17 +34,15 @@ import {
   isExternalUrl as isExternalAddress,
   isProductCategoryUrl as isProductCategoryAddress,
 } from './addressDecisions';
+import { SHOP_ORIGIN, decorate, withoutQueryAndFragment } from './shopAddress';
 import {
-  SHOP_ORIGIN,
-  hasListingFilters,
-  withoutQuery,
-  withoutQueryAndFragment,
-} from './shopAddress';
+  useHeaderBackArrow,
+  type QuelnaWebViewNavigation,
+} from './useHeaderBackArrow';
+
 export { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
 
-export type QuelnaWebViewNavigation = NavigationLike & {
-  setOptions(options: object): void;
-};
+export type { QuelnaWebViewNavigation } from './useHeaderBackArrow';
 
 /** The same diverted address reported again within this time is one navigation. */
 const REPEATED_DIVERSION_MS = 1000;
@@ -63,31 +52,9 @@ const LOADABLE_SCHEME = /^(https?|about):/i;
 
 const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
 
-function decorate(address: string): string {
-  try {
-    return analyticService.modifyUriWithAdobeParams(address) || address;
-  } catch {
-    return address;
-  }
-}
-
 function warnInDev(text: string): void {
   if (__DEV__) {
     console.warn(text);
-  }
-}
-
-/** The configured start address of a web view, from the stored configuration. */
-async function readConfiguredAddress(
-  name: WebViewName,
-): Promise<string | undefined> {
-  try {
-    const config = await LocalStorageService.getConfig();
-    const urls = (config?.webviews_urls ?? {}) as Record<string, unknown>;
-    const address = urls[name];
-    return typeof address === 'string' && address !== '' ? address : undefined;
-  } catch {
-    return undefined;
   }
 }
 
@@ -436,77 +403,18 @@ export function useQuelnaWebView(
     setWebViewKey,
   ]);
 
-  // The header's back arrow follows the page.
-  useEffect(() => {
-    let cancelled = false;
-    const target: Pick<QuelnaWebViewNavigation, 'setOptions'> | undefined =
-      webviewIsInTopTab
-        ? (navigation.getParent?.() as QuelnaWebViewNavigation | undefined)
-        : navigation;
-
-    readConfiguredAddress(webviewNameRef).then(configuredUrl => {
-      if (cancelled || !target) {
-        return;
-      }
-      const sendToConfigured = () => {
-        if (configuredUrl) {
-          WebviewService.setUrl(webviewNameRef, configuredUrl);
-        }
-      };
-      const stepBack = () => webviewRef.current?.goBack();
-
-      const atConfiguredUrl =
-        !!configuredUrl &&
-        withoutQuery(currentUrl) === withoutQuery(configuredUrl);
-      if (
-        (disableGoBackIfUrlIsInitialUrl && atConfiguredUrl) ||
-        isActionExecuting
-      ) {
-        target.setOptions({ headerLeft: () => null });
-        return;
-      }
-
-      let onPress: () => void;
-      if (goBackEnabled && canGoBackInWebViewHistory) {
-        onPress = () => {
-          if (!hasListingFilters(currentUrl)) {
-            stepBack();
-          } else if (webviewNameRef !== WEBVIEW_NAMES.PRODUCT) {
-            sendToConfigured();
-          } else if (goBackButtonRoute === ROUTES.SEARCHER_SCREEN) {
-            NavigationService.navigate(navigation, goBackButtonRoute);
-          } else {
-            stepBack();
-          }
-        };
-      } else {
-        onPress = () => {
-          if (goBackButtonRoute) {
-            NavigationService.navigate(navigation, goBackButtonRoute);
-          } else {
-            sendToConfigured();
-          }
-        };
-      }
-      target.setOptions({
-        headerLeft: () => <HeaderBackArrow onPress={onPress} />,
-      });
-    });
-
-    return () => {
-      cancelled = true;
-    };
-  }, [
-    canGoBackInWebViewHistory,
-    currentUrl,
-    isActionExecuting,
+  useHeaderBackArrow({
     navigation,
-    webviewIsInTopTab,
     webviewNameRef,
+    webviewRef,
+    currentUrl,
+    canGoBackInWebViewHistory,
+    isActionExecuting,
+    webviewIsInTopTab,
     disableGoBackIfUrlIsInitialUrl,
     goBackEnabled,
     goBackButtonRoute,
-  ]);
+  });
 
   return {
     getUrlWithAction,
