@@ -1,5 +1,5 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import type { WebViewProps } from 'react-native-webview';
 import type { RouteName, WebViewName } from '../../models';
 import { WebViewMessageService } from '../../services';
@@ -125,13 +125,8 @@ export function QuelnaWebView({
       <ShopWebView
         style={styles.webView}
         geolocationEnabled={activateGeolocation}
-        thirdPartyCookiesEnabled
-        sharedCookiesEnabled
-        javaScriptEnabled
         domStorageEnabled
-        cacheEnabled
         decelerationRate="normal"
-        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
         mediaPlaybackRequiresUserAction
         injectedJavaScriptBeforeContentLoaded={beforeContentScript}
         injectedJavaScript={injectedJavaScript}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { Platform } from 'react-native';
 import { WebView, type WebViewProps } from 'react-native-webview';
 import { useShopWebView, type ShopWebViewOptions } from './useShopWebView';
 
@@ -23,6 +24,18 @@ export type ShopWebViewProps = Omit<
 // Every address reaches the app's decision: otherwise the control hands any
 // scheme but http(s) to the system before the screen's rules run.
 const ALL_ORIGINS = ['*'];
+
+/** How the shop's own pages scroll and play media where they fill a screen. */
+export const SHOP_PAGE_DISPLAY = {
+  setBuiltInZoomControls: false,
+  textZoom: 100,
+  nestedScrollEnabled: true,
+  bounces: false,
+  decelerationRate: 'normal',
+  allowsInlineMediaPlayback: true,
+  allowsFullscreenVideo: false,
+  mediaPlaybackRequiresUserAction: false,
+} as const satisfies Partial<WebViewProps>;
 
 /**
  * The one web view of the app's shop pages: the credential, the address gates,
@@ -63,7 +76,13 @@ export function ShopWebView({
   return (
     <WebView
       key={shop.webViewKey}
+      // The shop's pages share the app's cookies and open no second window.
+      sharedCookiesEnabled
+      thirdPartyCookiesEnabled
+      javaScriptEnabled
+      cacheEnabled
       setSupportMultipleWindows={false}
+      androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
       {...webViewProps}
       ref={shop.setRef}
       source={source}

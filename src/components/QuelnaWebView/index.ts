@@ -6,3 +6,4 @@ export * from './ShopWebView';
 export { useReturnFromBackground } from './useReturnFromBackground';
 export { shopCredentialFor, acceptsPageMessage } from './shopWebViewRules';
 export type { ShopCredential, OutsidePages } from './shopWebViewRules';
+export { usePageLoading } from './usePageLoading';

@@ -2,7 +2,11 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { HeaderBackArrow, ShopWebView } from '../../../components';
+import {
+  HeaderBackArrow,
+  SHOP_PAGE_DISPLAY,
+  ShopWebView,
+} from '../../../components';
 import { ROUTES, type AccountStackParamList } from '../../../models';
 import { AccountNextScreenStyle } from './AccountNextScreenStyle';
 import { useNext } from './useNext';
@@ -53,21 +57,9 @@ export function AccountNextScreen({ navigation, route }: Props) {
         ref={webviewRef}
         source={source}
         style={styles.webView}
-        thirdPartyCookiesEnabled
-        sharedCookiesEnabled
         domStorageEnabled
-        javaScriptEnabled
-        cacheEnabled
-        setBuiltInZoomControls={false}
-        textZoom={100}
-        nestedScrollEnabled
-        bounces={false}
+        {...SHOP_PAGE_DISPLAY}
         automaticallyAdjustContentInsets={false}
-        decelerationRate="normal"
-        androidLayerType="hardware"
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo={false}
-        mediaPlaybackRequiresUserAction={false}
         injectedJavaScriptBeforeContentLoaded={
           injectedJavaScriptBeforeContentLoaded
         }

@@ -6,9 +6,8 @@ import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
-  WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
-import { useReturnFromBackground } from '../../../components';
+import { usePageLoading, useReturnFromBackground } from '../../../components';
 import { SHOP_ORIGIN_URL } from '../../../config';
 import {
   trackingStatusOnLocalStorage,
@@ -62,8 +61,15 @@ export function useNext(
   const { requestTrackingPermission } = useTracking();
   const webviewRef = useRef<WebView>(null);
 
-  const [loading, setLoading] = useState(true);
-  const [isLoadEnd, setIsLoadEndState] = useState(false);
+  const {
+    loading,
+    setLoading,
+    isLoadEnd,
+    isLoadEndRef,
+    setIsLoadEnd,
+    onLoadStart,
+    onLoadEnd,
+  } = usePageLoading();
   const [nextUrlIosAndroid, setNextUrlState] = useState('');
   const [followedUrl, setFollowedUrl] = useState('');
   const [closeScreen, setCloseScreen] = useState(false);
@@ -71,16 +77,11 @@ export function useNext(
 
   // Read by handlers that run again before the next draw.
   const nextUrlRef = useRef('');
-  const isLoadEndRef = useRef(false);
   const clickFlagRef = useRef(false);
 
   const setNextUrlIosAndroid = useCallback((url: string) => {
     nextUrlRef.current = url;
     setNextUrlState(url);
-  }, []);
-  const setIsLoadEnd = useCallback((value: boolean) => {
-    isLoadEndRef.current = value;
-    setIsLoadEndState(value);
   }, []);
 
   const { market } = appState;
@@ -174,22 +175,6 @@ export function useNext(
     }
   }, [closeScreen, navigation]);
 
-  const onLoadStart = useCallback(
-    (_event?: { nativeEvent?: WebViewNavigation }) => {
-      if (Platform.OS === 'android') {
-        setLoading(false);
-      }
-    },
-    [],
-  );
-
-  const onLoadEnd = useCallback(() => {
-    if (Platform.OS === 'ios') {
-      setLoading(false);
-    }
-    setIsLoadEnd(true);
-  }, [setIsLoadEnd]);
-
   /**
    * Only the shop's own pages are listened to. Their one report, "shared", is
    * taken without an answer: this view does not share its page; every other
@@ -222,10 +207,9 @@ export function useNext(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        isLoadEndRef.current = true;
-        setIsLoadEndState(true);
+        setIsLoadEnd(true);
       }),
-    [navigation],
+    [navigation, setIsLoadEnd],
   );
 
   // Back from the background, the same link may be followed again.
@@ -252,7 +236,13 @@ export function useNext(
           webviewRef.current?.reload();
         }
       };
-    }, [navigation, setIsLoadEnd, setNextUrlIosAndroid]),
+    }, [
+      navigation,
+      setIsLoadEnd,
+      setNextUrlIosAndroid,
+      setLoading,
+      isLoadEndRef,
+    ]),
   );
 
   const injectedJavaScriptBeforeContentLoaded = useMemo(

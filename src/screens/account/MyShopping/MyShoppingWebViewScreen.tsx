@@ -1,7 +1,11 @@
 import React, { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { QuelnaSplashScreen, ShopWebView } from '../../../components';
+import {
+  QuelnaSplashScreen,
+  SHOP_PAGE_DISPLAY,
+  ShopWebView,
+} from '../../../components';
 import type { MyShoppingTabsParamList, ROUTES } from '../../../models';
 import { useMyShoppingOnlineWebView } from './useMyShoppingOnlineWebView';
 
@@ -25,21 +29,9 @@ export function MyShoppingWebViewScreen({ navigation }: Props) {
     <ShopWebView
       style={styles.webView}
       source={source}
-      thirdPartyCookiesEnabled
-      sharedCookiesEnabled
       domStorageEnabled
-      javaScriptEnabled
-      cacheEnabled
-      setBuiltInZoomControls={false}
-      textZoom={100}
-      nestedScrollEnabled
-      bounces={false}
+      {...SHOP_PAGE_DISPLAY}
       automaticallyAdjustContentInsets={false}
-      decelerationRate="normal"
-      androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo={false}
-      mediaPlaybackRequiresUserAction={false}
       // The customer browses this page in place, also off the shop.
       outsidePages="screenDecides"
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

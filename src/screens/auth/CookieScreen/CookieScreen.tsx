@@ -25,11 +25,7 @@ export function CookieScreen({ navigation, route }: CookieScreenProps) {
           testID="cookie-webview"
           style={styles.webView}
           source={{ uri }}
-          thirdPartyCookiesEnabled
-          sharedCookiesEnabled
           domStorageEnabled
-          javaScriptEnabled
-          cacheEnabled
           // A configured consent page may sit on its own origin: the app opened it.
           trustedPage={uri}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

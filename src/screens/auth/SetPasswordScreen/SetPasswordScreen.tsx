@@ -27,11 +27,7 @@ export function SetPasswordScreen({
           style={styles.webView}
           source={{ uri }}
           injectedJavaScript={CLOSE_CONSENT_BANNER_SCRIPT}
-          thirdPartyCookiesEnabled
-          sharedCookiesEnabled
           domStorageEnabled
-          javaScriptEnabled
-          cacheEnabled
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         />
       ) : null}

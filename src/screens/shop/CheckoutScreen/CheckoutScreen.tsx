@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -8,6 +8,7 @@ import {
   QuelnaModalPopUp,
   QuelnaPressable,
   QuelnaSpinner,
+  SHOP_PAGE_DISPLAY,
   ShopWebView,
 } from '../../../components';
 import {
@@ -83,19 +84,7 @@ export function CheckoutScreen({ navigation, route }: Props) {
           ref={webviewRef}
           style={styles.webView}
           source={{ uri: currentUrl }}
-          setBuiltInZoomControls={false}
-          nestedScrollEnabled
-          bounces={false}
-          sharedCookiesEnabled
-          thirdPartyCookiesEnabled
-          textZoom={100}
-          javaScriptEnabled
-          cacheEnabled
-          decelerationRate="normal"
-          androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-          allowsFullscreenVideo={false}
+          {...SHOP_PAGE_DISPLAY}
           startInLoadingState
           onMessage={ignoreMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

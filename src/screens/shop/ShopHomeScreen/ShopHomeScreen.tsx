@@ -1,7 +1,11 @@
 import React, { useMemo } from 'react';
-import { Platform, View } from 'react-native';
+import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { QuelnaSpinner, ShopWebView } from '../../../components';
+import {
+  QuelnaSpinner,
+  SHOP_PAGE_DISPLAY,
+  ShopWebView,
+} from '../../../components';
 import { ROUTES, type ShopStackParamList } from '../../../models';
 import { WebViewMessageService } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
@@ -38,19 +42,7 @@ export function ShopHomeScreen({ navigation }: Props) {
           ref={webviewRef}
           style={styles.webView}
           source={source}
-          setBuiltInZoomControls={false}
-          nestedScrollEnabled
-          bounces={false}
-          sharedCookiesEnabled
-          thirdPartyCookiesEnabled
-          textZoom={100}
-          javaScriptEnabled
-          cacheEnabled
-          decelerationRate="normal"
-          androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-          allowsFullscreenVideo={false}
+          {...SHOP_PAGE_DISPLAY}
           startInLoadingState
           renderLoading={() => <QuelnaSpinner />}
           injectedJavaScriptBeforeContentLoaded={beforeContent}

@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
-import { ShopWebView } from '../../../components';
+import { ActivityIndicator, View } from 'react-native';
+import { SHOP_PAGE_DISPLAY, ShopWebView } from '../../../components';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTES, type ShopStackParamList } from '../../../models';
 import { WebViewMessageService } from '../../../services';
@@ -51,21 +51,9 @@ export function ShopNextScreen({ navigation, route }: Props) {
         ref={webviewRef}
         style={styles.webView}
         source={source}
-        setBuiltInZoomControls={false}
-        nestedScrollEnabled
-        bounces={false}
+        {...SHOP_PAGE_DISPLAY}
         automaticallyAdjustContentInsets={false}
-        sharedCookiesEnabled
-        thirdPartyCookiesEnabled
         domStorageEnabled
-        textZoom={100}
-        javaScriptEnabled
-        cacheEnabled
-        decelerationRate="normal"
-        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-        mediaPlaybackRequiresUserAction={false}
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo={false}
         injectedJavaScriptBeforeContentLoaded={beforeContent}
         injectedJavaScript={afterContent}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}

@@ -13,7 +13,7 @@ import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { useReturnFromBackground } from '../../../components';
+import { usePageLoading, useReturnFromBackground } from '../../../components';
 import { useAppState, useAuthState, useTracking } from '../../../core';
 import {
   ROUTES,
@@ -68,15 +68,20 @@ export function useNext(
   const { requestTrackingPermission, trackingStatusOnLocalStorage } =
     useTracking();
   const webviewRef = useRef<WebView>(null);
-  const [loading, setLoading] = useState(true);
-  const [isLoadEnd, setIsLoadEnd] = useState(false);
+  const {
+    loading,
+    setLoading,
+    isLoadEnd,
+    isLoadEndRef,
+    setIsLoadEnd,
+    onLoadStart,
+    onLoadEnd,
+  } = usePageLoading();
   const [openFilter, setOpenFilter] = useState(false);
   const [pendingUrl, setPendingUrl] = useState('');
   const [closeAfterLoad, setCloseAfterLoad] = useState(false);
   const nextUrlIosAndroid = useRef('');
   const clickRouted = useRef(false);
-  const isLoadEndRef = useRef(false);
-  isLoadEndRef.current = isLoadEnd;
 
   const latest = useRef({ appState, authState, navigation });
   latest.current = { appState, authState, navigation };
@@ -221,19 +226,6 @@ export function useNext(
     [initialUri],
   );
 
-  const onLoadStart = useCallback(() => {
-    if (Platform.OS === 'android') {
-      setLoading(false);
-    }
-  }, []);
-
-  const onLoadEnd = useCallback(() => {
-    if (Platform.OS === 'ios') {
-      setLoading(false);
-    }
-    setIsLoadEnd(true);
-  }, []);
-
   useEffect(() => {
     (async () => {
       if ((await trackingStatusOnLocalStorage()) === 'NOT-SET') {
@@ -253,7 +245,7 @@ export function useNext(
         inject(hideSideCartScript());
         inject(closeNotificationsScript());
       };
-    }, [inject]),
+    }, [inject, isLoadEndRef]),
   );
 
   // The hardware back button closes an open filter panel before the page.
@@ -273,7 +265,7 @@ export function useNext(
         },
       );
       return () => subscription.remove();
-    }, [openFilter, closeFilter, popThisPage]),
+    }, [openFilter, closeFilter, popThisPage, setLoading, setIsLoadEnd]),
   );
 
   useEffect(
@@ -289,7 +281,7 @@ export function useNext(
           closeFilter();
         }
       }),
-    [navigation, openFilter, closeFilter],
+    [navigation, openFilter, closeFilter, setLoading, setIsLoadEnd],
   );
 
   useReturnFromBackground(() => {
