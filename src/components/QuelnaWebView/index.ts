@@ -7,3 +7,4 @@ export { useReturnFromBackground } from './useReturnFromBackground';
 export { shopCredentialFor, acceptsPageMessage } from './shopWebViewRules';
 export type { ShopCredential, OutsidePages } from './shopWebViewRules';
 export { usePageLoading } from './usePageLoading';
+export { useBackWhileFocused } from './useBackWhileFocused';

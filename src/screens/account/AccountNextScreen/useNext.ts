@@ -61,15 +61,8 @@ export function useNext(
   const { requestTrackingPermission } = useTracking();
   const webviewRef = useRef<WebView>(null);
 
-  const {
-    loading,
-    setLoading,
-    isLoadEnd,
-    isLoadEndRef,
-    setIsLoadEnd,
-    onLoadStart,
-    onLoadEnd,
-  } = usePageLoading();
+  const page = usePageLoading();
+  const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
   const [nextUrlIosAndroid, setNextUrlState] = useState('');
   const [followedUrl, setFollowedUrl] = useState('');
   const [closeScreen, setCloseScreen] = useState(false);
@@ -255,8 +248,7 @@ export function useNext(
   );
 
   return {
-    loading,
-    isLoadEnd,
+    ...page,
     nextUrlIosAndroid,
     webviewRef,
     injectedJavaScript: SHARE_LINK_TAKEOVER,
@@ -265,11 +257,7 @@ export function useNext(
     appState,
     authState,
     onShouldStartLoadWithRequest,
-    onLoadStart,
-    onLoadEnd,
     onMessage,
-    setLoading,
-    setIsLoadEnd,
     setNextUrlIosAndroid,
     setTrackingEnabled,
   };

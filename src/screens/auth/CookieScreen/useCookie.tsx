@@ -1,13 +1,16 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Platform, Pressable } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { GeneralIcon, QuelnaHeaderLogo } from '../../../components';
+import {
+  GeneralIcon,
+  QuelnaHeaderLogo,
+  useBackWhileFocused,
+} from '../../../components';
 import type { ConsentPageMessage, RootStackParamList } from '../../../models';
 import { ROUTES } from '../../../models';
 import {
@@ -116,21 +119,11 @@ export function useCookie(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
-          if (consentKnown) {
-            goBack();
-          }
-          // Left to the app-wide listener, which consumes it.
-          return false;
-        },
-      );
-      return () => subscription.remove();
-    }, [consentKnown, goBack]),
-  );
+  useBackWhileFocused(() => {
+    if (consentKnown) {
+      goBack();
+    }
+  });
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {

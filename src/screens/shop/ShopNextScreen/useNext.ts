@@ -1,11 +1,5 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Alert,
-  BackHandler,
-  Platform,
-  Share,
-  ToastAndroid,
-} from 'react-native';
+import { Alert, Platform, Share, ToastAndroid } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
@@ -13,7 +7,11 @@ import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { usePageLoading, useReturnFromBackground } from '../../../components';
+import {
+  useBackWhileFocused,
+  usePageLoading,
+  useReturnFromBackground,
+} from '../../../components';
 import { useAppState, useAuthState, useTracking } from '../../../core';
 import {
   ROUTES,
@@ -68,15 +66,8 @@ export function useNext(
   const { requestTrackingPermission, trackingStatusOnLocalStorage } =
     useTracking();
   const webviewRef = useRef<WebView>(null);
-  const {
-    loading,
-    setLoading,
-    isLoadEnd,
-    isLoadEndRef,
-    setIsLoadEnd,
-    onLoadStart,
-    onLoadEnd,
-  } = usePageLoading();
+  const page = usePageLoading();
+  const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
   const [openFilter, setOpenFilter] = useState(false);
   const [pendingUrl, setPendingUrl] = useState('');
   const [closeAfterLoad, setCloseAfterLoad] = useState(false);
@@ -249,24 +240,15 @@ export function useNext(
   );
 
   // The hardware back button closes an open filter panel before the page.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
-          setLoading(false);
-          setIsLoadEnd(true);
-          if (openFilter) {
-            closeFilter();
-          } else {
-            popThisPage();
-          }
-          return false;
-        },
-      );
-      return () => subscription.remove();
-    }, [openFilter, closeFilter, popThisPage, setLoading, setIsLoadEnd]),
-  );
+  useBackWhileFocused(() => {
+    setLoading(false);
+    setIsLoadEnd(true);
+    if (openFilter) {
+      closeFilter();
+    } else {
+      popThisPage();
+    }
+  });
 
   useEffect(
     () =>
@@ -289,13 +271,10 @@ export function useNext(
   });
 
   return {
+    ...page,
     webviewRef,
-    loading,
-    isLoadEnd,
     openFilter,
     onShouldStartLoadWithRequest,
     onMessage,
-    onLoadStart,
-    onLoadEnd,
   };
 }
