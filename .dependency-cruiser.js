@@ -53,7 +53,7 @@ module.exports = {
     {
       name: 'one-shop-web-view',
       comment:
-        'The web view itself is drawn only by the kit\'s shop web view, which holds its safety rules; screens may name its types.',
+        "The web view itself is drawn only by the kit's shop web view, which holds its safety rules; screens may name its types.",
       severity: 'error',
       from: { pathNot: '^src/components/QuelnaWebView/ShopWebView\\.tsx$' },
       to: {
