@@ -50,6 +50,17 @@ module.exports = {
       from: { pathNot: '^src/services/device/InAppBrowserService\\.ts$' },
       to: { path: 'node_modules/@swan-io/react-native-browser/' },
     },
+    {
+      name: 'one-shop-web-view',
+      comment:
+        "The web view itself is drawn only by the kit's shop web view, which holds its safety rules; screens may name its types.",
+      severity: 'error',
+      from: { pathNot: '^src/components/QuelnaWebView/ShopWebView\\.tsx$' },
+      to: {
+        path: 'node_modules/react-native-webview/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

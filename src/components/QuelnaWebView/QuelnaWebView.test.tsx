@@ -753,6 +753,7 @@ describe('registration', () => {
     expect(inShop.webView().props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
     inShop.unmount();
     const outside = await mount({ initialUri: 'https://legal.example/terms' });

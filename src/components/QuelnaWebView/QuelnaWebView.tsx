@@ -1,12 +1,13 @@
 import React, { useMemo } from 'react';
-import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
-import { WebView, type WebViewProps } from 'react-native-webview';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import type { WebViewProps } from 'react-native-webview';
 import type { RouteName, WebViewName } from '../../models';
 import { WebViewMessageService } from '../../services';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { QuelnaSpinner } from '../QuelnaSpinner';
 import type { UrlWithAction } from './UrlWithAction';
 import { QuelnaWebViewStyle } from './QuelnaWebViewStyle';
+import { ShopWebView } from './ShopWebView';
 import {
   useQuelnaWebView,
   type QuelnaWebViewNavigation,
@@ -44,7 +45,6 @@ const styles = StyleSheet.create({
 
 const EMPTY_RULES: UrlWithAction[] = [];
 const EMPTY_FRAGMENTS: string[] = [];
-const ALL_ORIGINS = ['*'];
 
 export function QuelnaWebView({
   initialUri,
@@ -74,15 +74,11 @@ export function QuelnaWebView({
     isActionExecuting,
     showInitialSpinner,
     isWebviewLoading,
-    basicAuthCredential,
     onNavigationStateChange,
     onShouldStartLoadWithRequest,
     handleOnLoadProgress,
     onMessage,
-    onError,
     onLoadEnd,
-    onContentProcessDidTerminate,
-    onRenderProcessGone,
   } = useQuelnaWebView(
     navigation,
     webviewNameRef,
@@ -126,43 +122,31 @@ export function QuelnaWebView({
 
   return (
     <View key={webViewKey} style={styles.container}>
-      <WebView
-        ref={webviewRef}
+      <ShopWebView
         style={styles.webView}
-        source={source}
         geolocationEnabled={activateGeolocation}
-        basicAuthCredential={basicAuthCredential}
-        thirdPartyCookiesEnabled
-        sharedCookiesEnabled
-        javaScriptEnabled
         domStorageEnabled
-        cacheEnabled
-        setSupportMultipleWindows={false}
         decelerationRate="normal"
-        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
         mediaPlaybackRequiresUserAction
         injectedJavaScriptBeforeContentLoaded={beforeContentScript}
         injectedJavaScript={injectedJavaScript}
-        onNavigationStateChange={onNavigationStateChange}
         {...webViewProps}
         // A screen's own properties come first: none of them may replace the
-        // safety handlers below (page messages, the load decision, errors).
-        // A screen may turn debugging off, never on in a release build.
-        webviewDebuggingEnabled={
-          __DEV__ && (webViewProps.webviewDebuggingEnabled ?? true)
+        // wrapper's handlers below (page messages, the load decision).
+        ref={webviewRef}
+        source={source}
+        offersCredential={!disableOpenExternalLinksOutOfWebview}
+        outsidePages={
+          disableOpenExternalLinksOutOfWebview ? 'screenDecides' : 'openOutside'
         }
+        reloadsAfterLoadError
         startInLoadingState
         renderLoading={() => (showInitialSpinner ? spinner : <></>)}
-        // Every address reaches the app's load decision; otherwise the control
-        // itself hands any scheme but http(s) to the system before the rules run.
-        originWhitelist={ALL_ORIGINS}
+        onNavigationStateChange={onNavigationStateChange}
         onMessage={onMessage}
-        onError={onError}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onLoadEnd={onLoadEnd}
         onLoadProgress={handleOnLoadProgress}
-        onContentProcessDidTerminate={onContentProcessDidTerminate}
-        onRenderProcessGone={onRenderProcessGone}
       />
       {overlay}
     </View>

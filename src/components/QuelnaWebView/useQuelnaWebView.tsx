@@ -1,11 +1,4 @@
-import React, {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { Platform } from 'react-native';
 import type { WebView } from 'react-native-webview';
 import type {
@@ -17,11 +10,7 @@ import type {
   WebViewProgressEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { NavigationRouteContext } from '@react-navigation/native';
-import {
-  SHOP_BASIC_AUTH_PASSWORD,
-  SHOP_BASIC_AUTH_USERNAME,
-  SHOP_ORIGIN_URL,
-} from '../../config';
+import { SHOP_ORIGIN_URL } from '../../config';
 import {
   BLANK_PAGE,
   ROUTES,
@@ -36,11 +25,8 @@ import {
   NavigationService,
   WebViewMessageService,
   WebviewService,
-  analyticService,
   isShopAddress,
-  type NavigationLike,
 } from '../../services';
-import { HeaderBackArrow } from '../QuelnaIcon';
 import type { UrlWithAction } from './UrlWithAction';
 import {
   decideAddress,
@@ -48,19 +34,15 @@ import {
   isExternalUrl as isExternalAddress,
   isProductCategoryUrl as isProductCategoryAddress,
 } from './addressDecisions';
+import { SHOP_ORIGIN, decorate, withoutQueryAndFragment } from './shopAddress';
 import {
-  SHOP_ORIGIN,
-  hasListingFilters,
-  withoutQuery,
-  withoutQueryAndFragment,
-} from './shopAddress';
-import { useBoundedReload } from './useBoundedReload';
+  useHeaderBackArrow,
+  type QuelnaWebViewNavigation,
+} from './useHeaderBackArrow';
 
 export { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
 
-export type QuelnaWebViewNavigation = NavigationLike & {
-  setOptions(options: object): void;
-};
+export type { QuelnaWebViewNavigation } from './useHeaderBackArrow';
 
 /** The same diverted address reported again within this time is one navigation. */
 const REPEATED_DIVERSION_MS = 1000;
@@ -70,31 +52,9 @@ const LOADABLE_SCHEME = /^(https?|about):/i;
 
 const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
 
-function decorate(address: string): string {
-  try {
-    return analyticService.modifyUriWithAdobeParams(address) || address;
-  } catch {
-    return address;
-  }
-}
-
 function warnInDev(text: string): void {
   if (__DEV__) {
     console.warn(text);
-  }
-}
-
-/** The configured start address of a web view, from the stored configuration. */
-async function readConfiguredAddress(
-  name: WebViewName,
-): Promise<string | undefined> {
-  try {
-    const config = await LocalStorageService.getConfig();
-    const urls = (config?.webviews_urls ?? {}) as Record<string, unknown>;
-    const address = urls[name];
-    return typeof address === 'string' && address !== '' ? address : undefined;
-  } catch {
-    return undefined;
   }
 }
 
@@ -141,8 +101,8 @@ export function useQuelnaWebView(
   const currentUrlRef = useRef(decoratedStartUrl);
   const isActionExecutingRef = useRef(false);
   const lastDiversionRef = useRef<{ url: string; at: number } | null>(null);
-  const { webViewKey, setWebViewKey, scheduleReload, noteLoadEnd } =
-    useBoundedReload(webviewRef, warnInDev);
+  // The registry builds a new view through this key.
+  const [webViewKey, setWebViewKey] = useState(0);
 
   const setCurrentUrl = useCallback((url: string) => {
     currentUrlRef.current = url;
@@ -353,18 +313,14 @@ export function useQuelnaWebView(
         setShowInitialSpinner(false);
       }
 
-      const isTopFrame = request.isTopFrame !== false;
+      // Frames never get here: the shop web view loads them in place.
       if (!LOADABLE_SCHEME.test(url)) {
         // Only pages load in the control. Another scheme (phone, mail, other
-        // apps) is handed to the system when the page itself goes there; a
-        // frame inside the page does not get to open apps.
-        if (isTopFrame) {
-          openOutside(url);
-        }
+        // apps) is handed to the system when the page itself goes there.
+        openOutside(url);
         return false;
       }
       if (
-        !isTopFrame ||
         url === BLANK_PAGE ||
         isShopAddress(url) ||
         url === initialUri ||
@@ -406,31 +362,13 @@ export function useQuelnaWebView(
     setIsWebviewLoading(event.nativeEvent.progress < limit);
   }, []);
 
-  const onError = useCallback(
-    (_event: WebViewErrorEvent) => scheduleReload(false),
-    [scheduleReload],
-  );
-
-  // iOS: the page's process ended; the same view can load again.
-  const onContentProcessDidTerminate = useCallback(
-    () => scheduleReload(false),
-    [scheduleReload],
-  );
-
-  // Android: the renderer is gone and the view is dead; only a new one loads.
-  const onRenderProcessGone = useCallback(
-    () => scheduleReload(true),
-    [scheduleReload],
-  );
-
   const onLoadEnd = useCallback(
-    (event: WebViewNavigationEvent | WebViewErrorEvent) => {
-      noteLoadEnd(event);
+    (_event: WebViewNavigationEvent | WebViewErrorEvent) => {
       if (Platform.OS === 'android') {
         setShowInitialSpinner(false);
       }
     },
-    [noteLoadEnd],
+    [],
   );
 
   const onMessage = useCallback(
@@ -465,92 +403,18 @@ export function useQuelnaWebView(
     setWebViewKey,
   ]);
 
-  // The header's back arrow follows the page.
-  useEffect(() => {
-    let cancelled = false;
-    const target: Pick<QuelnaWebViewNavigation, 'setOptions'> | undefined =
-      webviewIsInTopTab
-        ? (navigation.getParent?.() as QuelnaWebViewNavigation | undefined)
-        : navigation;
-
-    readConfiguredAddress(webviewNameRef).then(configuredUrl => {
-      if (cancelled || !target) {
-        return;
-      }
-      const sendToConfigured = () => {
-        if (configuredUrl) {
-          WebviewService.setUrl(webviewNameRef, configuredUrl);
-        }
-      };
-      const stepBack = () => webviewRef.current?.goBack();
-
-      const atConfiguredUrl =
-        !!configuredUrl &&
-        withoutQuery(currentUrl) === withoutQuery(configuredUrl);
-      if (
-        (disableGoBackIfUrlIsInitialUrl && atConfiguredUrl) ||
-        isActionExecuting
-      ) {
-        target.setOptions({ headerLeft: () => null });
-        return;
-      }
-
-      let onPress: () => void;
-      if (goBackEnabled && canGoBackInWebViewHistory) {
-        onPress = () => {
-          if (!hasListingFilters(currentUrl)) {
-            stepBack();
-          } else if (webviewNameRef !== WEBVIEW_NAMES.PRODUCT) {
-            sendToConfigured();
-          } else if (goBackButtonRoute === ROUTES.SEARCHER_SCREEN) {
-            NavigationService.navigate(navigation, goBackButtonRoute);
-          } else {
-            stepBack();
-          }
-        };
-      } else {
-        onPress = () => {
-          if (goBackButtonRoute) {
-            NavigationService.navigate(navigation, goBackButtonRoute);
-          } else {
-            sendToConfigured();
-          }
-        };
-      }
-      target.setOptions({
-        headerLeft: () => <HeaderBackArrow onPress={onPress} />,
-      });
-    });
-
-    return () => {
-      cancelled = true;
-    };
-  }, [
-    canGoBackInWebViewHistory,
-    currentUrl,
-    isActionExecuting,
+  useHeaderBackArrow({
     navigation,
-    webviewIsInTopTab,
     webviewNameRef,
+    webviewRef,
+    currentUrl,
+    canGoBackInWebViewHistory,
+    isActionExecuting,
+    webviewIsInTopTab,
     disableGoBackIfUrlIsInitialUrl,
     goBackEnabled,
     goBackButtonRoute,
-  ]);
-
-  // Given only to views that stay on the shop: the control answers any host.
-  const basicAuthCredential = useMemo(
-    () =>
-      SHOP_BASIC_AUTH_USERNAME &&
-      SHOP_BASIC_AUTH_PASSWORD &&
-      isShopAddress(initialUri) &&
-      !disableOpenExternalLinksOutOfWebview
-        ? {
-            username: SHOP_BASIC_AUTH_USERNAME,
-            password: SHOP_BASIC_AUTH_PASSWORD,
-          }
-        : undefined,
-    [initialUri, disableOpenExternalLinksOutOfWebview],
-  );
+  });
 
   return {
     getUrlWithAction,
@@ -570,13 +434,9 @@ export function useQuelnaWebView(
     handleOnLoadProgress,
     isWebviewLoading,
     SHOP_ORIGIN_URL,
-    basicAuthCredential,
     checkIfMarketChangeAtCheckout,
     onMessage,
     onShouldStartLoadWithRequest,
-    onError,
     onLoadEnd,
-    onContentProcessDidTerminate,
-    onRenderProcessGone,
   };
 }

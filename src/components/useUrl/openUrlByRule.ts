@@ -10,7 +10,7 @@ export async function openUrlByRule(url?: string | null): Promise<void> {
     return;
   }
   const canOpen = await Linking.canOpenURL(url).catch(() => false);
-  if (!canOpen && !url.includes('mailto:')) {
+  if (!canOpen && !/^\s*mailto:/i.test(url)) {
     return;
   }
   try {

@@ -30,6 +30,12 @@ describe('useUrl', () => {
       true,
     ],
     [
+      'an address that only mentions "mailto:"',
+      'whatsapp://send?text=mailto:help@example.com',
+      false,
+      false,
+    ],
+    [
       'any other address the system cannot open',
       'whatsapp://send?phone=1',
       false,

@@ -1,6 +1,7 @@
 import Url from 'url-parse';
 import { SHOP_ORIGIN_URL, TENANT_NAME_ENV } from '../../config';
 import { ROUTES, type RouteName } from '../../models';
+import { originOf } from '../http/origin';
 
 /** Where a link leads: the screen, its navigator and, for pages, the address parts. */
 export type DeeplinkTarget = {
@@ -45,14 +46,6 @@ const parse = (
   } catch {
     return null;
   }
-};
-
-const originOf = (address: string): string | null => {
-  const url = parse(address);
-  if (!url || !/^https?:$/i.test(url.protocol) || !url.host) {
-    return null;
-  }
-  return `${url.protocol}//${url.host}`.toLowerCase();
 };
 
 /** True when the address is on the web shop's origin (exact origin, never a substring). */

@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 import { showLocation } from 'react-native-map-link';
-import { ExternalLinksService } from './ExternalLinksService';
+import { ExternalLinksService, opensOutside } from './ExternalLinksService';
 
 jest.mock('react-native-map-link', () => ({
   showLocation: jest.fn(() => Promise.resolve(null)),
@@ -117,7 +117,7 @@ describe('ExternalLinksService.getQueryParam', () => {
 describe('ExternalLinksService.openUrl', () => {
   it('opens only what the system can open', async () => {
     canOpenURL.mockResolvedValueOnce(false);
-    await ExternalLinksService.openUrl('weird://x');
+    await ExternalLinksService.openUrl('https://nothing.example/x');
     expect(openURL).not.toHaveBeenCalled();
 
     await ExternalLinksService.openUrl('https://example.com');
@@ -127,11 +127,37 @@ describe('ExternalLinksService.openUrl', () => {
   it('ignores failures of the question and of the opening', async () => {
     canOpenURL.mockRejectedValueOnce(new Error('no'));
     await expect(
-      ExternalLinksService.openUrl('x://1'),
+      ExternalLinksService.openUrl('https://example.com/1'),
     ).resolves.toBeUndefined();
     openURL.mockRejectedValueOnce(new Error('no'));
     await expect(
-      ExternalLinksService.openUrl('x://2'),
+      ExternalLinksService.openUrl('https://example.com/2'),
     ).resolves.toBeUndefined();
+  });
+});
+
+describe('what leaves the app', () => {
+  it.each([
+    ['https://example.com/page', true],
+    ['https://maps.google.com/maps?daddr=1,2', true],
+    ['https://shop.example.com/es/es', true],
+    ['mailto:help@example.com', true],
+    ['MAILTO:help@example.com', true],
+    ['tel:+34911234567', true],
+    ['kelvane://account', true],
+    ['https://apps.example.com/ios', true],
+    ['http://example.com/page', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['sms:+34911234567', false],
+    ['file:///data/app.db', false],
+    [['java', 'script:alert(1)'].join(''), false],
+    ['otherapp://pay?x=mailto:a@b.c', false],
+    ['', false],
+  ])('%j: %s', async (address, opens) => {
+    expect(opensOutside(address)).toBe(opens);
+    canOpenURL.mockResolvedValue(true);
+    await ExternalLinksService.openUrl(address);
+    expect(canOpenURL.mock.calls.length > 0).toBe(opens);
+    expect(openURL.mock.calls).toEqual(opens ? [[address]] : []);
   });
 });

@@ -1,7 +1,12 @@
 import { Linking } from 'react-native';
 import { showLocation } from 'react-native-map-link';
 import Url from 'url-parse';
-import { TENANT_NAME_ENV } from '../../config';
+import {
+  STORE_PAGE_URL_ANDROID,
+  STORE_PAGE_URL_IOS,
+  TENANT_NAME_ENV,
+} from '../../config';
+import { getAppScheme, isShopAddress } from '../deeplinks/deeplinkHelpers';
 
 type ExternalLinkFunc = 'openMap' | 'openUrl';
 
@@ -37,6 +42,33 @@ function matchesTarget(link: string, target: string): boolean {
   return (
     WEB_SCHEMES.includes(protocol) &&
     parsed.hostname.toLowerCase() === target.toLowerCase()
+  );
+}
+
+const OUTSIDE_SCHEMES = ['https:', 'mailto:', 'tel:'];
+
+function schemeOf(address: string): string {
+  const match = /^\s*([a-z][a-z0-9+.-]*:)/i.exec(address);
+  return match ? match[1].toLowerCase() : '';
+}
+
+/**
+ * Whether the app hands an address to the system: web pages over https, the
+ * shop, mail, phone, the app's own links and the app's pages in the stores.
+ * Any other scheme would let a page start an arbitrary app.
+ */
+export function opensOutside(address: string): boolean {
+  if (typeof address !== 'string' || address === '') {
+    return false;
+  }
+  const scheme = schemeOf(address);
+  return (
+    OUTSIDE_SCHEMES.includes(scheme) ||
+    scheme === getAppScheme() ||
+    isShopAddress(address) ||
+    [STORE_PAGE_URL_IOS, STORE_PAGE_URL_ANDROID].some(
+      page => !!page && address.startsWith(page),
+    )
   );
 }
 
@@ -86,6 +118,9 @@ export class ExternalLinksService {
 
   /** Opens the address in the app that owns it, when the system knows one. */
   static async openUrl(address: string): Promise<void> {
+    if (!opensOutside(address)) {
+      return;
+    }
     try {
       if (await Linking.canOpenURL(address)) {
         await Linking.openURL(address);

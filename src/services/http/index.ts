@@ -2,7 +2,7 @@ export * from './httpClient';
 export { headersInterceptor } from './headersInterceptor';
 export { HttpService } from './HttpService';
 export { SALESFORCE_CUSTOMER_BASKETS_ERRORS_CODES } from './basketErrors';
-export { backendApiUrl, isBackendAddress } from './origin';
+export { backendApiUrl, isBackendAddress, isSameOrigin } from './origin';
 export type {
   AnswerBody,
   ApiErrorBody,

@@ -20,3 +20,18 @@ describe('origin helpers on addresses the parser refuses', () => {
     expect(isShopAddress('https://shop.example.com/\uDC00')).toBe(true);
   });
 });
+
+describe('origin helpers compare the port as a browser does', () => {
+  it.each([
+    ['https://shop.example.com:0/x', false, false],
+    ['https:@@shop.example.com:0/es/es', false, false],
+    ['https://api.example.com:0/prod/api/v2/x', false, false],
+    ['https://a@shop.example.com:00/', false, false],
+    ['https://shop.example.com:443/es/es', true, false],
+    ['https://api.example.com:443/prod', false, true],
+    ['https://shop.example.com:8443/', false, false],
+  ])('%j: shop %s, back end %s', (address, shop, backend) => {
+    expect(isShopAddress(address)).toBe(shop);
+    expect(isBackendAddress(address)).toBe(backend);
+  });
+});

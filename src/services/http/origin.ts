@@ -1,8 +1,19 @@
 import Url from 'url-parse';
 import { BACKEND_ORIGIN_URL } from '../../config';
 
+/**
+ * The parser reads an explicit port 0 as no port at all, so "https://h:0/" would
+ * pass for "https://h"; a browser keeps port 0 and loads another origin.
+ */
+function hasPortZero(address: string): boolean {
+  const { rest } = Url.extractProtocol(address);
+  const authority = rest.replace(/^[/\\]+/, '').split(/[/?#\\]/)[0];
+  const port = /:(\d+)$/.exec(authority.slice(authority.lastIndexOf('@') + 1));
+  return !!port && Number(port[1]) === 0;
+}
+
 /** Scheme, host and port of an absolute address; null for anything else. */
-function originOf(address: string | undefined | null): string | null {
+export function originOf(address: string | undefined | null): string | null {
   if (!address || typeof address !== 'string') {
     return null;
   }
@@ -21,10 +32,22 @@ function originOf(address: string | undefined | null): string | null {
   ) {
     return null;
   }
+  if (hasPortZero(address)) {
+    return null;
+  }
   // url-parse drops default ports, so "https://h" and "https://h:443" compare equal.
   return `${parsed.protocol.toLowerCase()}//${parsed.hostname.toLowerCase()}:${
     parsed.port
   }`;
+}
+
+/** True when both are absolute http(s) addresses of one origin, as a browser compares them. */
+export function isSameOrigin(
+  address: string | undefined | null,
+  other: string | undefined | null,
+): boolean {
+  const origin = originOf(address);
+  return origin !== null && origin === originOf(other);
 }
 
 const backendOrigin = originOf(BACKEND_ORIGIN_URL);

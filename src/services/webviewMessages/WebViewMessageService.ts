@@ -1,10 +1,9 @@
 import Geolocation from '@react-native-community/geolocation';
 import { Platform, Share } from 'react-native';
-import Url from 'url-parse';
-import { SHOP_ORIGIN_URL } from '../../config';
 import { ROUTES, WEB_VIEW_MESSAGE_TYPE, WEBVIEW_NAMES } from '../../models';
 import type { WebViewName } from '../../models';
 import { analyticService } from '../analytics';
+import { isShopAddress } from '../deeplinks/deeplinkHelpers';
 import { ExternalLinksService, PermissionsService } from '../device';
 import { NavigationService } from '../navigation';
 import { WebviewService } from '../webviews';
@@ -34,26 +33,6 @@ export type WebViewMessageNavigation = Parameters<
 >[0];
 
 type PageMessage = { message: string; data?: unknown };
-
-function originOf(address: string): string | null {
-  try {
-    const { protocol, host } = new Url(address, {});
-    return protocol && host ? `${protocol}//${host}`.toLowerCase() : null;
-  } catch {
-    return null;
-  }
-}
-
-const SHOP_ORIGIN = originOf(SHOP_ORIGIN_URL);
-
-/** True only when the address parses to exactly the shop's origin. */
-function isShopAddress(address: string | null | undefined): boolean {
-  return (
-    typeof address === 'string' &&
-    SHOP_ORIGIN !== null &&
-    originOf(address) === SHOP_ORIGIN
-  );
-}
 
 function parseMessage(text: string): PageMessage | null {
   try {

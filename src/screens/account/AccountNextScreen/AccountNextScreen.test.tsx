@@ -106,6 +106,7 @@ describe('account web view', () => {
     expect(webView.props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
     expect(webView.props.webviewDebuggingEnabled).toBe(__DEV__);
 

@@ -2,12 +2,11 @@ import React, { useLayoutEffect, useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { WebView } from 'react-native-webview';
 import {
-  SHOP_BASIC_AUTH_PASSWORD,
-  SHOP_BASIC_AUTH_USERNAME,
-} from '../../../config';
-import { HeaderBackArrow } from '../../../components';
+  HeaderBackArrow,
+  SHOP_PAGE_DISPLAY,
+  ShopWebView,
+} from '../../../components';
 import { ROUTES, type AccountStackParamList } from '../../../models';
 import { AccountNextScreenStyle } from './AccountNextScreenStyle';
 import { useNext } from './useNext';
@@ -35,7 +34,6 @@ export function AccountNextScreen({ navigation, route }: Props) {
     webviewRef,
     injectedJavaScript,
     injectedJavaScriptBeforeContentLoaded,
-    pageIsInShop,
     onShouldStartLoadWithRequest,
     onLoadStart,
     onLoadEnd,
@@ -52,39 +50,16 @@ export function AccountNextScreen({ navigation, route }: Props) {
   }, [navigation, title]);
 
   const source = useMemo(() => ({ uri: initialUri }), [initialUri]);
-  // The control answers any host's challenge: the credential is for the shop only.
-  const basicAuthCredential =
-    pageIsInShop && SHOP_BASIC_AUTH_USERNAME && SHOP_BASIC_AUTH_PASSWORD
-      ? {
-          username: SHOP_BASIC_AUTH_USERNAME,
-          password: SHOP_BASIC_AUTH_PASSWORD,
-        }
-      : undefined;
 
   return (
     <View style={styles.container} testID="account-next-screen">
-      <WebView
+      <ShopWebView
         ref={webviewRef}
         source={source}
         style={styles.webView}
-        thirdPartyCookiesEnabled
-        sharedCookiesEnabled
         domStorageEnabled
-        javaScriptEnabled
-        cacheEnabled
-        setSupportMultipleWindows={false}
-        setBuiltInZoomControls={false}
-        textZoom={100}
-        nestedScrollEnabled
-        bounces={false}
+        {...SHOP_PAGE_DISPLAY}
         automaticallyAdjustContentInsets={false}
-        decelerationRate="normal"
-        androidLayerType="hardware"
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo={false}
-        mediaPlaybackRequiresUserAction={false}
-        webviewDebuggingEnabled={__DEV__}
-        basicAuthCredential={basicAuthCredential}
         injectedJavaScriptBeforeContentLoaded={
           injectedJavaScriptBeforeContentLoaded
         }

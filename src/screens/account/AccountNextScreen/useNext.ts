@@ -1,19 +1,13 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  AppState as DeviceAppState,
-  BackHandler,
-  Platform,
-  ToastAndroid,
-  type AppStateStatus,
-} from 'react-native';
+import { BackHandler, Platform, ToastAndroid } from 'react-native';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
-  WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
+import { usePageLoading, useReturnFromBackground } from '../../../components';
 import { SHOP_ORIGIN_URL } from '../../../config';
 import {
   trackingStatusOnLocalStorage,
@@ -30,7 +24,6 @@ import {
   ExternalLinksService,
   NavigationService,
   WebViewMessageService,
-  isShopAddress,
 } from '../../../services';
 import {
   checkNexUrl as decideNext,
@@ -68,27 +61,20 @@ export function useNext(
   const { requestTrackingPermission } = useTracking();
   const webviewRef = useRef<WebView>(null);
 
-  const [loading, setLoading] = useState(true);
-  const [isLoadEnd, setIsLoadEndState] = useState(false);
+  const page = usePageLoading();
+  const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
   const [nextUrlIosAndroid, setNextUrlState] = useState('');
   const [followedUrl, setFollowedUrl] = useState('');
   const [closeScreen, setCloseScreen] = useState(false);
   const [trackingEnabled, setTrackingEnabled] = useState(false);
-  // The address the view shows now; the shop's credential is offered only there.
-  const [pageUrl, setPageUrl] = useState(preUri);
 
   // Read by handlers that run again before the next draw.
   const nextUrlRef = useRef('');
-  const isLoadEndRef = useRef(false);
   const clickFlagRef = useRef(false);
 
   const setNextUrlIosAndroid = useCallback((url: string) => {
     nextUrlRef.current = url;
     setNextUrlState(url);
-  }, []);
-  const setIsLoadEnd = useCallback((value: boolean) => {
-    isLoadEndRef.current = value;
-    setIsLoadEndState(value);
   }, []);
 
   const { market } = appState;
@@ -156,9 +142,6 @@ export function useNext(
         default:
           break;
       }
-      if (decision.load && request.isTopFrame !== false) {
-        setPageUrl(decision.url);
-      }
       return decision.load;
     },
     [checkNexUrl, navigation, shopHome],
@@ -185,35 +168,12 @@ export function useNext(
     }
   }, [closeScreen, navigation]);
 
-  const onLoadStart = useCallback(
-    (event?: { nativeEvent?: WebViewNavigation }) => {
-      const url = event?.nativeEvent?.url;
-      if (url) {
-        setPageUrl(url);
-      }
-      if (Platform.OS === 'android') {
-        setLoading(false);
-      }
-    },
-    [],
-  );
-
-  const onLoadEnd = useCallback(() => {
-    if (Platform.OS === 'ios') {
-      setLoading(false);
-    }
-    setIsLoadEnd(true);
-  }, [setIsLoadEnd]);
-
   /**
    * Only the shop's own pages are listened to. Their one report, "shared", is
    * taken without an answer: this view does not share its page; every other
    * message is ignored.
    */
   const onMessage = useCallback((event: WebViewMessageEvent) => {
-    if (!isShopAddress(event?.nativeEvent?.url)) {
-      return undefined;
-    }
     return parsePageMessage(event.nativeEvent.data)?.type === 'shared';
   }, []);
 
@@ -240,23 +200,13 @@ export function useNext(
   useEffect(
     () =>
       navigation.addListener('beforeRemove', () => {
-        isLoadEndRef.current = true;
-        setIsLoadEndState(true);
+        setIsLoadEnd(true);
       }),
-    [navigation],
+    [navigation, setIsLoadEnd],
   );
 
   // Back from the background, the same link may be followed again.
-  useEffect(() => {
-    let last: AppStateStatus = DeviceAppState.currentState;
-    const subscription = DeviceAppState.addEventListener('change', next => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) {
-        setNextUrlIosAndroid('');
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [setNextUrlIosAndroid]);
+  useReturnFromBackground(() => setNextUrlIosAndroid(''));
 
   useFocusEffect(
     useCallback(() => {
@@ -279,7 +229,13 @@ export function useNext(
           webviewRef.current?.reload();
         }
       };
-    }, [navigation, setIsLoadEnd, setNextUrlIosAndroid]),
+    }, [
+      navigation,
+      setIsLoadEnd,
+      setNextUrlIosAndroid,
+      setLoading,
+      isLoadEndRef,
+    ]),
   );
 
   const injectedJavaScriptBeforeContentLoaded = useMemo(
@@ -292,8 +248,7 @@ export function useNext(
   );
 
   return {
-    loading,
-    isLoadEnd,
+    ...page,
     nextUrlIosAndroid,
     webviewRef,
     injectedJavaScript: SHARE_LINK_TAKEOVER,
@@ -301,13 +256,8 @@ export function useNext(
     trackingEnabled,
     appState,
     authState,
-    pageIsInShop: isShopAddress(pageUrl),
     onShouldStartLoadWithRequest,
-    onLoadStart,
-    onLoadEnd,
     onMessage,
-    setLoading,
-    setIsLoadEnd,
     setNextUrlIosAndroid,
     setTrackingEnabled,
   };

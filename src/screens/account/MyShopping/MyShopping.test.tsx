@@ -331,6 +331,7 @@ describe('the online orders', () => {
     expect(webView.props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
 
     let loads: boolean | undefined;

@@ -1,8 +1,11 @@
 import React, { useMemo } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { StyleSheet } from 'react-native';
 import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
-import { QuelnaSplashScreen } from '../../../components';
+import {
+  QuelnaSplashScreen,
+  SHOP_PAGE_DISPLAY,
+  ShopWebView,
+} from '../../../components';
 import type { MyShoppingTabsParamList, ROUTES } from '../../../models';
 import { useMyShoppingOnlineWebView } from './useMyShoppingOnlineWebView';
 
@@ -13,13 +16,8 @@ type Props = MaterialTopTabScreenProps<
 
 /** The web shop's online-orders page, in a web view of its own. */
 export function MyShoppingWebViewScreen({ navigation }: Props) {
-  const {
-    appState,
-    pageAddress,
-    basicAuthCredential,
-    onShouldStartLoadWithRequest,
-    onNavigationStateChange,
-  } = useMyShoppingOnlineWebView(navigation);
+  const { appState, pageAddress, onShouldStartLoadWithRequest } =
+    useMyShoppingOnlineWebView(navigation);
   // A new focus keeps the page; only a new configured address loads again
   // (the configuration may arrive after the tab was first drawn).
   const source = useMemo(() => ({ uri: pageAddress }), [pageAddress]);
@@ -28,29 +26,15 @@ export function MyShoppingWebViewScreen({ navigation }: Props) {
     return <QuelnaSplashScreen />;
   }
   return (
-    <WebView
+    <ShopWebView
       style={styles.webView}
       source={source}
-      thirdPartyCookiesEnabled
-      sharedCookiesEnabled
       domStorageEnabled
-      javaScriptEnabled
-      cacheEnabled
-      setSupportMultipleWindows={false}
-      setBuiltInZoomControls={false}
-      textZoom={100}
-      nestedScrollEnabled
-      bounces={false}
+      {...SHOP_PAGE_DISPLAY}
       automaticallyAdjustContentInsets={false}
-      decelerationRate="normal"
-      androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-      allowsInlineMediaPlayback
-      allowsFullscreenVideo={false}
-      mediaPlaybackRequiresUserAction={false}
-      webviewDebuggingEnabled={__DEV__}
-      basicAuthCredential={basicAuthCredential}
+      // The customer browses this page in place, also off the shop.
+      outsidePages="screenDecides"
       onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-      onNavigationStateChange={onNavigationStateChange}
     />
   );
 }

@@ -14,6 +14,7 @@ import {
   webViewHandles,
   settleApp,
 } from '../../../../test';
+import { RELOAD_RETRY_DELAYS_MS } from '../../../components';
 import { SHOP_ORIGIN_URL } from '../../../config';
 
 const PAGE = `${SHOP_ORIGIN_URL}/es/es/cookie-policy.html?sourceChannel=app&redirect=false`;
@@ -79,6 +80,7 @@ describe('CookieScreen', () => {
     expect(webView().props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
     const cookies = cookieJar.getAll(true);
     expect(cookies.isApp?.value).toBe('1');
@@ -237,7 +239,11 @@ describe('CookieScreen', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
     jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await openConsent();
-    expect(webView().props.onShouldStartLoadWithRequest({ url })).toBe(loads);
+    let allowed: boolean | undefined;
+    act(() => {
+      allowed = webView().props.onShouldStartLoadWithRequest({ url });
+    });
+    expect(allowed).toBe(loads);
     await waitFor(() => expect(open).toHaveBeenCalledTimes(loads ? 0 : 1));
   });
 
@@ -263,7 +269,41 @@ describe('CookieScreen', () => {
 
   it('reloads when the content process ends', async () => {
     await openConsent();
-    webView().props.onContentProcessDidTerminate();
+    jest.useFakeTimers();
+    act(() => webView().props.onContentProcessDidTerminate());
+    act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[0]));
     expect(handle().reload).toHaveBeenCalledTimes(1);
+    jest.useRealTimers();
   });
+
+  it.each([
+    ['the configured page’s own origin', 'https://consent.example.org/a', true],
+    ['the shop', ON_SHOP, true],
+    ['another origin', 'https://other.example.org/white', false],
+    ['a look-alike host', 'https://consent.example.org.evil.example/', false],
+  ])(
+    'a consent page configured on its own origin takes messages from %s: %s',
+    async (_case, sender, taken) => {
+      healthyBackend(backend);
+      await storeState({ plain: { market: MARKET } });
+      backend.onGet('app-config').reply(200, {
+        webviews_urls: { pageWhite: 'https://consent.example.org/white?x=1' },
+      });
+      await startApp();
+      await dispatchAndSettle(CommonActions.navigate('CookieScreen'));
+      await waitFor(() =>
+        expect(webView().props.source).toEqual({
+          uri: 'https://consent.example.org/white?x=1',
+        }),
+      );
+      await post(consent(), sender);
+      await settleApp(20);
+      expect(await stored('cookies_groups')).toEqual(
+        taken ? ['C0001', 'C0002'] : null,
+      );
+      expect(currentRootRoute()).toBe(
+        taken ? 'PreLoginScreen' : 'CookieScreen',
+      );
+    },
+  );
 });

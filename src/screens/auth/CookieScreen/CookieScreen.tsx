@@ -1,8 +1,7 @@
 import React from 'react';
 import { Platform, View } from 'react-native';
-import { WebView } from 'react-native-webview';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { QuelnaSpinner } from '../../../components';
+import { QuelnaSpinner, ShopWebView } from '../../../components';
 import { CookieScreenStyle } from './CookieScreenStyle';
 import { useCookie, type CookieScreenProps } from './useCookie';
 
@@ -16,31 +15,22 @@ export function CookieScreen({ navigation, route }: CookieScreenProps) {
     onShouldStartLoadWithRequest,
     onMessage,
     onLoadEnd,
-    reload,
-    basicAuthCredential,
   } = useCookie(navigation, route);
 
   return (
     <View style={styles.screen} testID="cookie-screen">
       {uri ? (
-        <WebView
+        <ShopWebView
           ref={webviewRef}
           testID="cookie-webview"
           style={styles.webView}
           source={{ uri }}
-          basicAuthCredential={basicAuthCredential}
-          thirdPartyCookiesEnabled
-          sharedCookiesEnabled
           domStorageEnabled
-          javaScriptEnabled
-          cacheEnabled
-          setSupportMultipleWindows={false}
-          webviewDebuggingEnabled={__DEV__}
+          // A configured consent page may sit on its own origin: the app opened it.
+          trustedPage={uri}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onMessage={onMessage}
           onLoadEnd={onLoadEnd}
-          onContentProcessDidTerminate={reload}
-          onRenderProcessGone={reload}
         />
       ) : null}
       {loading ? (

@@ -1,23 +1,24 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform, Pressable } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Platform, Pressable } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { GeneralIcon, QuelnaHeaderLogo } from '../../../components';
+import {
+  GeneralIcon,
+  QuelnaHeaderLogo,
+  useBackWhileFocused,
+} from '../../../components';
 import type { ConsentPageMessage, RootStackParamList } from '../../../models';
 import { ROUTES } from '../../../models';
 import {
   ExternalLinksService,
   LocalStorageService,
   cookiesService,
-  isShopAddress,
 } from '../../../services';
 import { useAppState } from '../../../core';
-import { shopCredentialFor } from '../shopCredential';
 import {
   consentPageAddress,
   consentRequestLoads,
@@ -118,21 +119,11 @@ export function useCookie(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
-          if (consentKnown) {
-            goBack();
-          }
-          // Left to the app-wide listener, which consumes it.
-          return false;
-        },
-      );
-      return () => subscription.remove();
-    }, [consentKnown, goBack]),
-  );
+  useBackWhileFocused(() => {
+    if (consentKnown) {
+      goBack();
+    }
+  });
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -194,10 +185,6 @@ export function useCookie(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      // Consent decides analytics and every web view's cookies: only the shop may give it.
-      if (!isShopAddress(event.nativeEvent.url)) {
-        return;
-      }
       const message = parseConsentMessage(event.nativeEvent.data);
       if (!message) {
         return;
@@ -221,10 +208,7 @@ export function useCookie(
     [storeConsent],
   );
 
-  const reload = useCallback(() => webviewRef.current?.reload(), []);
-
   return {
-    basicAuthCredential: shopCredentialFor(uri),
     loading,
     webviewRef,
     uri,
@@ -232,6 +216,5 @@ export function useCookie(
     onShouldStartLoadWithRequest,
     onMessage,
     onLoadEnd,
-    reload,
   };
 }

@@ -13,6 +13,7 @@ import {
   webViewHandles,
   dispatchAndSettle,
 } from '../../../../test';
+import { RELOAD_RETRY_DELAYS_MS } from '../../../components';
 
 const HOME = 'https://shop.example.com/es/es';
 
@@ -75,6 +76,7 @@ describe('SetPasswordScreen', () => {
     expect(webView().props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
   });
 
@@ -118,7 +120,10 @@ describe('SetPasswordScreen', () => {
 
   it('reloads when the content process ends', async () => {
     await openSetPassword('token=1');
-    webView().props.onContentProcessDidTerminate();
+    jest.useFakeTimers();
+    act(() => webView().props.onContentProcessDidTerminate());
+    act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[0]));
     expect(webViewHandles[webViewHandles.length - 1].reload).toHaveBeenCalled();
+    jest.useRealTimers();
   });
 });

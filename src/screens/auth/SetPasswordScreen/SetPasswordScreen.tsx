@@ -1,6 +1,6 @@
 import React from 'react';
 import { View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { ShopWebView } from '../../../components';
 import { SetPasswordScreenStyle } from './SetPasswordScreenStyle';
 import {
   CLOSE_CONSENT_BANNER_SCRIPT,
@@ -13,34 +13,22 @@ export function SetPasswordScreen({
   route,
 }: SetPasswordScreenProps) {
   const styles = SetPasswordScreenStyle();
-  const {
-    webviewRef,
-    uri,
-    onShouldStartLoadWithRequest,
-    reload,
-    basicAuthCredential,
-  } = useSetPassword(navigation, route);
+  const { webviewRef, uri, onShouldStartLoadWithRequest } = useSetPassword(
+    navigation,
+    route,
+  );
 
   return (
     <View style={styles.screen} testID="set-password-screen">
       {uri ? (
-        <WebView
+        <ShopWebView
           ref={webviewRef}
           testID="set-password-webview"
           style={styles.webView}
           source={{ uri }}
-          basicAuthCredential={basicAuthCredential}
           injectedJavaScript={CLOSE_CONSENT_BANNER_SCRIPT}
-          thirdPartyCookiesEnabled
-          sharedCookiesEnabled
           domStorageEnabled
-          javaScriptEnabled
-          cacheEnabled
-          setSupportMultipleWindows={false}
-          webviewDebuggingEnabled={__DEV__}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onContentProcessDidTerminate={reload}
-          onRenderProcessGone={reload}
         />
       ) : null}
     </View>

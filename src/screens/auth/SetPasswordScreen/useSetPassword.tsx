@@ -1,14 +1,12 @@
 import React, { useCallback, useEffect, useRef, useState } from 'react';
-import { BackHandler, Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { Platform } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { QuelnaHeaderLogo } from '../../../components';
+import { QuelnaHeaderLogo, useBackWhileFocused } from '../../../components';
 import { ROUTES, type RootStackParamList } from '../../../models';
 import { NavigationService } from '../../../services';
 import { useAppState } from '../../../core';
-import { shopCredentialFor } from '../shopCredential';
 import {
   setPasswordLoadDecision,
   setPasswordPageAddress,
@@ -54,21 +52,11 @@ export function useSetPassword(
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
-          if (isReady) {
-            toPreLogin();
-          }
-          // Left to the app-wide listener, which consumes it.
-          return false;
-        },
-      );
-      return () => subscription.remove();
-    }, [isReady, toPreLogin]),
-  );
+  useBackWhileFocused(() => {
+    if (isReady) {
+      toPreLogin();
+    }
+  });
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest) => {
@@ -87,13 +75,9 @@ export function useSetPassword(
     [market, navigation, toPreLogin],
   );
 
-  const reload = useCallback(() => webviewRef.current?.reload(), []);
-
   return {
     webviewRef,
     uri,
     onShouldStartLoadWithRequest,
-    reload,
-    basicAuthCredential: shopCredentialFor(uri),
   };
 }

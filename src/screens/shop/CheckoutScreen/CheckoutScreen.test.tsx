@@ -23,6 +23,7 @@ import {
   storeSignedIn,
   webViewHandles,
 } from '../../../../test';
+import { RELOAD_RETRY_DELAYS_MS } from '../../../components';
 import { RELOAD_PAGE_SCRIPT } from './useCheckout';
 
 const GUEST = {
@@ -91,6 +92,7 @@ describe('CheckoutScreen', () => {
     expect(view.props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
     expect(screen.getByTestId('tab-ShopStack')).toBeTruthy();
     expect(screen.queryByTestId('checkout-back')).toBeNull();
@@ -165,6 +167,7 @@ describe('CheckoutScreen', () => {
         expect(webViewOfCart().props.basicAuthCredential).toEqual({
           username: 'shop-user',
           password: 'shop-pass',
+          host: 'shop.example.com',
         });
       },
     );
@@ -395,6 +398,24 @@ describe('CheckoutScreen', () => {
         expect(webViewOfCart().props.source).toEqual({ uri: ptCart }),
       );
     });
+  });
+
+  it('a lasting load error reloads the cart a few times, then leaves it', async () => {
+    await openCart();
+    jest.useFakeTimers();
+    const offline = { nativeEvent: { code: -1009, description: 'offline' } };
+    // The control reports each failed load as an error and a failed load end.
+    for (let load = 0; load < RELOAD_RETRY_DELAYS_MS.length + 3; load += 1) {
+      act(() => {
+        webViewOfCart().props.onError(offline);
+        webViewOfCart().props.onLoadEnd(offline);
+      });
+      act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS.at(-1)!));
+    }
+    expect(cartHandle().reload).toHaveBeenCalledTimes(
+      RELOAD_RETRY_DELAYS_MS.length,
+    );
+    jest.useRealTimers();
   });
 
   it('the cart opens the address a caller hands it, again for each fresh update', async () => {

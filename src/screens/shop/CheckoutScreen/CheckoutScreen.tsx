@@ -1,6 +1,5 @@
 import React, { useEffect } from 'react';
-import { Platform, Pressable, Text, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { Pressable, Text, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -9,6 +8,8 @@ import {
   QuelnaModalPopUp,
   QuelnaPressable,
   QuelnaSpinner,
+  SHOP_PAGE_DISPLAY,
+  ShopWebView,
 } from '../../../components';
 import {
   PRESABLE_TYPES,
@@ -36,12 +37,10 @@ export function CheckoutScreen({ navigation, route }: Props) {
     currentUrl,
     loading,
     modalVisible,
-    basicAuthCredential,
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
     onLoadStart,
     onLoadEnd,
-    onReloadAfterFailure,
     onBackArrow,
     leaveForShop,
     closeModal,
@@ -81,35 +80,20 @@ export function CheckoutScreen({ navigation, route }: Props) {
   return (
     <View style={styles.container} testID="checkout-screen">
       {currentUrl ? (
-        <WebView
+        <ShopWebView
           ref={webviewRef}
           style={styles.webView}
           source={{ uri: currentUrl }}
-          basicAuthCredential={basicAuthCredential}
-          setBuiltInZoomControls={false}
-          nestedScrollEnabled
-          bounces={false}
-          sharedCookiesEnabled
-          thirdPartyCookiesEnabled
-          textZoom={100}
-          javaScriptEnabled
-          cacheEnabled
-          setSupportMultipleWindows={false}
-          decelerationRate="normal"
-          androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-          allowsFullscreenVideo={false}
-          webviewDebuggingEnabled={__DEV__}
+          {...SHOP_PAGE_DISPLAY}
           startInLoadingState
           onMessage={ignoreMessage}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
           onNavigationStateChange={onNavigationStateChange}
           onLoadStart={onLoadStart}
           onLoadEnd={onLoadEnd}
-          onError={onReloadAfterFailure}
-          onContentProcessDidTerminate={onReloadAfterFailure}
-          onRenderProcessGone={onReloadAfterFailure}
+          // Payment and issuer pages load in the cart itself.
+          outsidePages="screenDecides"
+          reloadsAfterLoadError
         />
       ) : null}
       {loading ? (

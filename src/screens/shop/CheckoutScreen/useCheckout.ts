@@ -1,16 +1,11 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
-import { AppState, type AppStateStatus } from 'react-native';
 import { StackActions, useFocusEffect } from '@react-navigation/native';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
-import {
-  SHOP_BASIC_AUTH_PASSWORD,
-  SHOP_BASIC_AUTH_USERNAME,
-} from '../../../config';
-import { useReview } from '../../../components';
+import { useReturnFromBackground, useReview } from '../../../components';
 import { useAppState, useAuthState } from '../../../core';
 import { ROUTES, TRACKACTION_EVENTS } from '../../../models';
 import {
@@ -20,7 +15,6 @@ import {
   analyticService,
   buildUserContextFromUserInfo,
   getStoredUser,
-  isShopAddress,
   type NavigationLike,
   mountedNavigatorKey,
 } from '../../../services';
@@ -51,9 +45,6 @@ export function useCheckout(
   const [currentUrl, setCurrentUrlState] = useState<string | undefined>();
   const [loading, setLoading] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
-  // What the view shows, also when the page's address is not kept as current
-  // (a form posted to a payment host, a page the filter leaves out).
-  const [shownUrl, setShownUrl] = useState<string | undefined>();
   const rememberedCountry = useRef(countryOf(appState?.market));
   const currentUrlRef = useRef<string | undefined>(undefined);
 
@@ -64,7 +55,6 @@ export function useCheckout(
   const setCurrentUrl = useCallback((url: string | undefined) => {
     currentUrlRef.current = url;
     setCurrentUrlState(url);
-    setShownUrl(url);
   }, []);
 
   const reloadPage = useCallback(() => {
@@ -181,9 +171,6 @@ export function useCheckout(
     (state: WebViewNavigation) => {
       const { appState: app, authContext: auth } = latest.current;
       const url = state?.url ?? '';
-      if (url) {
-        setShownUrl(url);
-      }
       if (
         url &&
         keepsNavigationState(
@@ -234,22 +221,12 @@ export function useCheckout(
     }, [reloadPage, setCurrentUrl]),
   );
 
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      const url = currentUrlRef.current;
-      if (
-        next === 'active' &&
-        (last === 'inactive' || last === 'background') &&
-        url &&
-        !url.includes('/successorder')
-      ) {
-        reloadPage();
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, [reloadPage]);
+  useReturnFromBackground(() => {
+    const url = currentUrlRef.current;
+    if (url && !url.includes('/successorder')) {
+      reloadPage();
+    }
+  });
 
   const onBackArrow = useCallback(() => {
     switch (backArrowAction(currentUrlRef.current)) {
@@ -274,39 +251,16 @@ export function useCheckout(
 
   const onLoadStart = useCallback(() => setLoading(true), []);
   const onLoadEnd = useCallback(() => setLoading(false), []);
-  const onReloadAfterFailure = useCallback(() => {
-    try {
-      webviewRef.current?.reload();
-    } catch (error) {
-      console.log(
-        'The cart page could not be reloaded',
-        error instanceof Error ? error.name : '',
-      );
-    }
-  }, []);
-
-  // Payment pages load in this view: the shop's credential is for the shop only.
-  const basicAuthCredential =
-    SHOP_BASIC_AUTH_USERNAME &&
-    SHOP_BASIC_AUTH_PASSWORD &&
-    isShopAddress(shownUrl)
-      ? {
-          username: SHOP_BASIC_AUTH_USERNAME,
-          password: SHOP_BASIC_AUTH_PASSWORD,
-        }
-      : undefined;
 
   return {
     webviewRef,
     currentUrl,
     loading,
     modalVisible,
-    basicAuthCredential,
     onShouldStartLoadWithRequest,
     onNavigationStateChange,
     onLoadStart,
     onLoadEnd,
-    onReloadAfterFailure,
     onBackArrow,
     leaveForShop,
     closeModal,

@@ -67,6 +67,7 @@ describe('wish list', () => {
     expect(webView.props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
   });
 

@@ -45,7 +45,11 @@ describe('ShopHomeScreen', () => {
     const view = await start();
     expect(view.props).toEqual(
       expect.objectContaining({
-        basicAuthCredential: { username: 'shop-user', password: 'shop-pass' },
+        basicAuthCredential: {
+          username: 'shop-user',
+          password: 'shop-pass',
+          host: 'shop.example.com',
+        },
         sharedCookiesEnabled: true,
         thirdPartyCookiesEnabled: true,
         setSupportMultipleWindows: false,
@@ -240,6 +244,24 @@ describe('ShopHomeScreen', () => {
       },
     );
   });
+
+  it.each(['ios', 'android'])(
+    'on %s an embedded video or ad frame loads in place: no page, no browser',
+    async os => {
+      if (os === 'android') {
+        runAsAndroid();
+      }
+      const view = await start();
+      const frame = {
+        url: 'https://video.example.net/embed/1',
+        isTopFrame: false,
+      };
+      expect(askToLoad(view, frame)).toBe(true);
+      await pause();
+      expect(shopNextPages()).toHaveLength(0);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
 
   it('gaining focus gives the page the input focus', async () => {
     await start();

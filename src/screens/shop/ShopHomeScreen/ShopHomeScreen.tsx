@@ -1,8 +1,11 @@
 import React, { useMemo } from 'react';
-import { Platform, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { QuelnaSpinner } from '../../../components';
+import {
+  QuelnaSpinner,
+  SHOP_PAGE_DISPLAY,
+  ShopWebView,
+} from '../../../components';
 import { ROUTES, type ShopStackParamList } from '../../../models';
 import { WebViewMessageService } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
@@ -18,12 +21,8 @@ export function ShopHomeScreen({ navigation }: Props) {
   const styles = ShopHomeScreenStyle(COLORS);
   const {
     webviewRef,
-    webViewKey,
     startUrl,
-    basicAuthCredential,
     onShouldStartLoadWithRequest,
-    onContentProcessDidTerminate,
-    onRenderProcessGone,
     enabledFormWendrel,
     isOpenFirstModal,
     setIsOpenFirstModal,
@@ -39,33 +38,15 @@ export function ShopHomeScreen({ navigation }: Props) {
   return (
     <View style={styles.container} testID="shop-home-screen">
       {startUrl ? (
-        <WebView
-          key={webViewKey}
+        <ShopWebView
           ref={webviewRef}
           style={styles.webView}
           source={source}
-          basicAuthCredential={basicAuthCredential}
-          setBuiltInZoomControls={false}
-          nestedScrollEnabled
-          bounces={false}
-          sharedCookiesEnabled
-          thirdPartyCookiesEnabled
-          textZoom={100}
-          javaScriptEnabled
-          cacheEnabled
-          setSupportMultipleWindows={false}
-          decelerationRate="normal"
-          androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-          mediaPlaybackRequiresUserAction={false}
-          allowsInlineMediaPlayback
-          allowsFullscreenVideo={false}
-          webviewDebuggingEnabled={__DEV__}
+          {...SHOP_PAGE_DISPLAY}
           startInLoadingState
           renderLoading={() => <QuelnaSpinner />}
           injectedJavaScriptBeforeContentLoaded={beforeContent}
           onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
-          onContentProcessDidTerminate={onContentProcessDidTerminate}
-          onRenderProcessGone={onRenderProcessGone}
         />
       ) : (
         <QuelnaSpinner />

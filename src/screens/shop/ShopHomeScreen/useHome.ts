@@ -1,21 +1,14 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import {
-  SHOP_BASIC_AUTH_PASSWORD,
-  SHOP_BASIC_AUTH_USERNAME,
-  enabledFormWendrel,
-} from '../../../config';
+import { useReturnFromBackground } from '../../../components';
+import { enabledFormWendrel } from '../../../config';
 import { useAppState, useTracking } from '../../../core';
 import { ROUTES, type ShopStackParamList } from '../../../models';
-import {
-  ExternalLinksService,
-  NavigationService,
-  isShopAddress,
-} from '../../../services';
+import { ExternalLinksService, NavigationService } from '../../../services';
 import { upgradeToHttps } from '../ShopStack/shopAddress';
 import { WendrelService, useSportsFormTrigger } from '../SportsForm';
 import { routeFromShopHome, shopHomeRequestOutcome } from './shopHomeDecisions';
@@ -38,24 +31,10 @@ export function useHome(navigation: ShopHomeNavigation) {
   const webviewRef = useRef<WebView>(null);
   const nextUrlIos = useRef('');
   const [pendingUrl, setPendingUrl] = useState('');
-  const [webViewKey, setWebViewKey] = useState(0);
 
   const startUrl = appState?.config?.webviews_urls?.home ?? '';
   const latest = useRef({ startUrl, navigation });
   latest.current = { startUrl, navigation };
-
-  const basicAuthCredential = useMemo(
-    () =>
-      SHOP_BASIC_AUTH_USERNAME &&
-      SHOP_BASIC_AUTH_PASSWORD &&
-      isShopAddress(startUrl)
-        ? {
-            username: SHOP_BASIC_AUTH_USERNAME,
-            password: SHOP_BASIC_AUTH_PASSWORD,
-          }
-        : undefined,
-    [startUrl],
-  );
 
   const routeAddress = useCallback((url: string) => {
     const routing = routeFromShopHome(url, nextUrlIos.current);
@@ -134,25 +113,9 @@ export function useHome(navigation: ShopHomeNavigation) {
   }, []);
   useFocusEffect(onFocus);
 
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) {
-        nextUrlIos.current = '';
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
-
-  const onContentProcessDidTerminate = useCallback(() => {
-    webviewRef.current?.reload();
-  }, []);
-
-  // A gone Android renderer leaves a dead view: only a new one loads.
-  const onRenderProcessGone = useCallback(() => {
-    setWebViewKey(key => key + 1);
-  }, []);
+  useReturnFromBackground(() => {
+    nextUrlIos.current = '';
+  });
 
   // The trigger runs in every build; the form is drawn only with the switch on.
   const { isOpenFirstModal, setIsOpenFirstModal } = useSportsFormTrigger();
@@ -160,12 +123,8 @@ export function useHome(navigation: ShopHomeNavigation) {
 
   return {
     webviewRef,
-    webViewKey,
     startUrl,
-    basicAuthCredential,
     onShouldStartLoadWithRequest,
-    onContentProcessDidTerminate,
-    onRenderProcessGone,
     enabledFormWendrel,
     isOpenFirstModal,
     setIsOpenFirstModal,

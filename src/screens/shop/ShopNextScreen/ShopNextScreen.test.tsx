@@ -298,6 +298,41 @@ describe('ShopNextScreen', () => {
     });
   });
 
+  describe('frames and moves the customer did not click', () => {
+    it.each(['ios', 'android'])(
+      'on %s an embedded frame of another site loads in place and moves nothing',
+      async os => {
+        if (os === 'android') {
+          runAsAndroid();
+        }
+        const view = await openProduct();
+        const frame = {
+          url: 'https://video.example.net/embed/1',
+          isTopFrame: false,
+          title: 'Vestido rojo',
+          navigationType: 'click',
+        };
+        expect(askToLoad(view, frame)).toBe(true);
+        expect(
+          askToLoad(view, { ...frame, url: 'market://details?id=x' }),
+        ).toBe(false);
+        await pause(50);
+        expect(shopPages()).toHaveLength(1);
+        expect(Linking.openURL).not.toHaveBeenCalled();
+      },
+    );
+
+    it('a redirect of the page to another site is refused and opens outside', async () => {
+      const view = await openProduct();
+      const away = 'https://tracker.example.net/landing';
+      expect(askToLoad(view, { url: away, navigationType: 'other' })).toBe(
+        false,
+      );
+      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(away));
+      expect(webViewOf(PRODUCT).props.basicAuthCredential).toBeDefined();
+    });
+  });
+
   describe('the last routed address', () => {
     it('a link followed twice pushes one page; it works again once the page regains focus', async () => {
       const view = await openProduct();
@@ -477,6 +512,7 @@ describe('ShopNextScreen', () => {
     expect(view.props.basicAuthCredential).toEqual({
       username: 'shop-user',
       password: 'shop-pass',
+      host: 'shop.example.com',
     });
     act(() =>
       view.props.onNavigationStateChange({

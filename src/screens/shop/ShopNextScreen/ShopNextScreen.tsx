@@ -1,6 +1,6 @@
 import React, { useEffect, useMemo } from 'react';
-import { ActivityIndicator, Platform, View } from 'react-native';
-import { WebView } from 'react-native-webview';
+import { ActivityIndicator, View } from 'react-native';
+import { SHOP_PAGE_DISPLAY, ShopWebView } from '../../../components';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTES, type ShopStackParamList } from '../../../models';
 import { WebViewMessageService } from '../../../services';
@@ -18,13 +18,10 @@ export function ShopNextScreen({ navigation, route }: Props) {
     webviewRef,
     loading,
     openFilter,
-    basicAuthCredential,
     onShouldStartLoadWithRequest,
     onMessage,
     onLoadStart,
     onLoadEnd,
-    onNavigationStateChange,
-    onContentProcessDidTerminate,
   } = useNext(navigation, route.key, initialUri);
   const styles = ShopNextScreenStyle(loading);
   const source = useMemo(() => ({ uri: initialUri }), [initialUri]);
@@ -50,37 +47,19 @@ export function ShopNextScreen({ navigation, route }: Props) {
 
   return (
     <View style={styles.container} testID="shop-next-screen">
-      <WebView
+      <ShopWebView
         ref={webviewRef}
         style={styles.webView}
         source={source}
-        basicAuthCredential={basicAuthCredential}
-        setBuiltInZoomControls={false}
-        nestedScrollEnabled
-        bounces={false}
+        {...SHOP_PAGE_DISPLAY}
         automaticallyAdjustContentInsets={false}
-        sharedCookiesEnabled
-        thirdPartyCookiesEnabled
         domStorageEnabled
-        textZoom={100}
-        javaScriptEnabled
-        cacheEnabled
-        setSupportMultipleWindows={false}
-        decelerationRate="normal"
-        androidLayerType={Platform.OS === 'android' ? 'hardware' : undefined}
-        mediaPlaybackRequiresUserAction={false}
-        allowsInlineMediaPlayback
-        allowsFullscreenVideo={false}
-        webviewDebuggingEnabled={__DEV__}
         injectedJavaScriptBeforeContentLoaded={beforeContent}
         injectedJavaScript={afterContent}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         onMessage={onMessage}
         onLoadStart={onLoadStart}
         onLoadEnd={onLoadEnd}
-        onNavigationStateChange={onNavigationStateChange}
-        onContentProcessDidTerminate={onContentProcessDidTerminate}
-        onRenderProcessGone={onContentProcessDidTerminate}
       />
       {loading ? (
         <View

@@ -1,25 +1,17 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Alert,
-  AppState,
-  BackHandler,
-  Platform,
-  Share,
-  ToastAndroid,
-  type AppStateStatus,
-} from 'react-native';
+import { Alert, Platform, Share, ToastAndroid } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
-  WebViewNavigation,
 } from 'react-native-webview/lib/WebViewTypes';
 import {
-  SHOP_BASIC_AUTH_PASSWORD,
-  SHOP_BASIC_AUTH_USERNAME,
-} from '../../../config';
+  useBackWhileFocused,
+  usePageLoading,
+  useReturnFromBackground,
+} from '../../../components';
 import { useAppState, useAuthState, useTracking } from '../../../core';
 import {
   ROUTES,
@@ -30,7 +22,6 @@ import {
   ExternalLinksService,
   NavigationService,
   WebviewService,
-  isShopAddress,
 } from '../../../services';
 import { goBack } from '../ShopStack/headerParts';
 import { marketShopHome, upgradeToHttps } from '../ShopStack/shopAddress';
@@ -75,16 +66,13 @@ export function useNext(
   const { requestTrackingPermission, trackingStatusOnLocalStorage } =
     useTracking();
   const webviewRef = useRef<WebView>(null);
-  const [loading, setLoading] = useState(true);
-  const [isLoadEnd, setIsLoadEnd] = useState(false);
+  const page = usePageLoading();
+  const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
   const [openFilter, setOpenFilter] = useState(false);
   const [pendingUrl, setPendingUrl] = useState('');
   const [closeAfterLoad, setCloseAfterLoad] = useState(false);
-  const [currentUrl, setCurrentUrl] = useState(initialUri);
   const nextUrlIosAndroid = useRef('');
   const clickRouted = useRef(false);
-  const isLoadEndRef = useRef(false);
-  isLoadEndRef.current = isLoadEnd;
 
   const latest = useRef({ appState, authState, navigation });
   latest.current = { appState, authState, navigation };
@@ -219,10 +207,6 @@ export function useNext(
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {
-      // Only the shop's own pages may move the app.
-      if (!isShopAddress(event.nativeEvent.url)) {
-        return;
-      }
       const message = readNextPageMessage(event.nativeEvent.data);
       if (message.kind === 'filter') {
         setOpenFilter(message.open);
@@ -232,29 +216,6 @@ export function useNext(
     },
     [initialUri],
   );
-
-  const onLoadStart = useCallback(() => {
-    if (Platform.OS === 'android') {
-      setLoading(false);
-    }
-  }, []);
-
-  const onLoadEnd = useCallback(() => {
-    if (Platform.OS === 'ios') {
-      setLoading(false);
-    }
-    setIsLoadEnd(true);
-  }, []);
-
-  const onNavigationStateChange = useCallback((state: WebViewNavigation) => {
-    if (state?.url) {
-      setCurrentUrl(state.url);
-    }
-  }, []);
-
-  const onContentProcessDidTerminate = useCallback(() => {
-    webviewRef.current?.reload();
-  }, []);
 
   useEffect(() => {
     (async () => {
@@ -275,28 +236,19 @@ export function useNext(
         inject(hideSideCartScript());
         inject(closeNotificationsScript());
       };
-    }, [inject]),
+    }, [inject, isLoadEndRef]),
   );
 
   // The hardware back button closes an open filter panel before the page.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        () => {
-          setLoading(false);
-          setIsLoadEnd(true);
-          if (openFilter) {
-            closeFilter();
-          } else {
-            popThisPage();
-          }
-          return false;
-        },
-      );
-      return () => subscription.remove();
-    }, [openFilter, closeFilter, popThisPage]),
-  );
+  useBackWhileFocused(() => {
+    setLoading(false);
+    setIsLoadEnd(true);
+    if (openFilter) {
+      closeFilter();
+    } else {
+      popThisPage();
+    }
+  });
 
   useEffect(
     () =>
@@ -311,45 +263,18 @@ export function useNext(
           closeFilter();
         }
       }),
-    [navigation, openFilter, closeFilter],
+    [navigation, openFilter, closeFilter, setLoading, setIsLoadEnd],
   );
 
-  useEffect(() => {
-    let last: AppStateStatus = AppState.currentState;
-    const subscription = AppState.addEventListener('change', next => {
-      if (next === 'active' && (last === 'inactive' || last === 'background')) {
-        nextUrlIosAndroid.current = '';
-      }
-      last = next;
-    });
-    return () => subscription.remove();
-  }, []);
-
-  // Offered only while the page is on the shop: the control answers any host's challenge.
-  const basicAuthCredential = useMemo(
-    () =>
-      SHOP_BASIC_AUTH_USERNAME &&
-      SHOP_BASIC_AUTH_PASSWORD &&
-      isShopAddress(currentUrl)
-        ? {
-            username: SHOP_BASIC_AUTH_USERNAME,
-            password: SHOP_BASIC_AUTH_PASSWORD,
-          }
-        : undefined,
-    [currentUrl],
-  );
+  useReturnFromBackground(() => {
+    nextUrlIosAndroid.current = '';
+  });
 
   return {
+    ...page,
     webviewRef,
-    loading,
-    isLoadEnd,
     openFilter,
-    basicAuthCredential,
     onShouldStartLoadWithRequest,
     onMessage,
-    onLoadStart,
-    onLoadEnd,
-    onNavigationStateChange,
-    onContentProcessDidTerminate,
   };
 }

@@ -1,0 +1,144 @@
+import {
+  acceptsPageMessage,
+  gateRequest,
+  loadsInPlace,
+  shopCredentialFor,
+} from './shopWebViewRules';
+
+const SHOP = 'https://shop.example.com';
+const CREDENTIAL = {
+  username: 'shop-user',
+  password: 'shop-pass',
+  host: 'shop.example.com',
+};
+
+describe('the shop credential', () => {
+  it.each([
+    ['a shop page', `${SHOP}/es/es/cart`, CREDENTIAL],
+    [
+      'the shop in capitals, default port',
+      'HTTPS://SHOP.example.com:443/',
+      CREDENTIAL,
+    ],
+    ['a look-alike host', 'https://shop.example.com.evil.example/', undefined],
+    [
+      'the shop host as user name',
+      'https://shop.example.com@evil.example/',
+      undefined,
+    ],
+    ['the shop over http', 'http://shop.example.com/es/es', undefined],
+    ['the shop on port 0', 'https://shop.example.com:0/es/es', undefined],
+    ['another host', 'https://pay.example.net/3ds', undefined],
+    [
+      'the shop named in a query',
+      `https://evil.example/?next=${SHOP}/`,
+      undefined,
+    ],
+    ['an empty address', '', undefined],
+    ['no address', undefined, undefined],
+  ])('%s: %j', (_case, address, expected) => {
+    expect(shopCredentialFor(address)).toEqual(expected);
+  });
+});
+
+describe('page messages', () => {
+  const CONSENT = 'https://consent.example.org/white?x=1';
+  it.each([
+    ['the shop', `${SHOP}/es/es`, undefined, true],
+    ['another origin', 'https://consent.example.org/a', undefined, false],
+    [
+      'the trusted page’s origin',
+      'https://consent.example.org/a',
+      CONSENT,
+      true,
+    ],
+    ['the shop beside a trusted page', `${SHOP}/x`, CONSENT, true],
+    [
+      'a look-alike of the trusted page',
+      'https://consent.example.org.evil.example/',
+      CONSENT,
+      false,
+    ],
+    [
+      'the trusted host on another port',
+      'https://consent.example.org:8443/',
+      CONSENT,
+      false,
+    ],
+    ['no address', undefined, CONSENT, false],
+  ])('from %s (%j): %s', (_case, url, trusted, accepted) => {
+    expect(acceptsPageMessage(url, trusted)).toBe(accepted);
+  });
+});
+
+describe('requests before the screen decides', () => {
+  it.each([
+    [
+      { url: 'https://video.example.net/embed', isTopFrame: false },
+      'frameLoads',
+    ],
+    [{ url: 'about:blank', isTopFrame: false }, 'frameLoads'],
+    [{ url: 'market://details?id=x', isTopFrame: false }, 'frameRefused'],
+    [{ url: 'intent://x#Intent;end', isTopFrame: false }, 'frameRefused'],
+    [
+      { url: 'https://video.example.net/embed', isTopFrame: true },
+      'screenDecides',
+    ],
+    [{ url: 'tel:+34911', isTopFrame: true }, 'screenDecides'],
+    // iOS leaves the flag out on some requests: they are the page's own.
+    [{ url: 'https://video.example.net/embed' }, 'screenDecides'],
+  ])('%j: %s', (request, gate) => {
+    expect(gateRequest(request)).toBe(gate);
+  });
+});
+
+describe('a top-frame load the screen allowed', () => {
+  const START = 'https://partner.example.org/terms';
+  it.each([
+    ['a shop page', `${SHOP}/es/es/p`, 'openOutside', undefined, true],
+    ['the start page', START, 'openOutside', undefined, true],
+    ['the blank page', 'about:blank', 'openOutside', undefined, true],
+    [
+      'another site',
+      'https://tracker.example.net/',
+      'openOutside',
+      undefined,
+      false,
+    ],
+    [
+      'a look-alike host',
+      'https://shop.example.com.evil.example/',
+      'openOutside',
+      undefined,
+      false,
+    ],
+    [
+      'the trusted page’s origin',
+      'https://consent.example.org/b',
+      'openOutside',
+      'https://consent.example.org/a',
+      true,
+    ],
+    [
+      'another site, the screen deciding',
+      'https://pay.example.net/',
+      'screenDecides',
+      undefined,
+      true,
+    ],
+    [
+      'an app scheme, the screen deciding',
+      'market://details?id=x',
+      'screenDecides',
+      undefined,
+      false,
+    ],
+  ] as const)(
+    '%s: %s, in place %s',
+    (_case, url, outsidePages, trustedPage, inPlace) => {
+      expect(
+        loadsInPlace(url, { startUrl: START, trustedPage, outsidePages }),
+      ).toBe(inPlace);
+    },
+  );
+});
