@@ -29,8 +29,7 @@ export function useLegalTerms(navigation: { push: (...args: any[]) => void }) {
             }),
         };
       }),
-    // The translations follow the market's language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels are translated again when the market's language changes
     [config, market, navigation, appState.translations],
   );
   return { menuOptions };
