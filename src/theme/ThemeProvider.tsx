@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { ThemeContext } from './ThemeContext';
 import type { AppTheme } from './types';
 
@@ -11,10 +11,10 @@ interface Props {
 export const ThemeProvider = ({ theme, children }: Props) => {
   const [heldTheme, setHeldTheme] = useState<AppTheme | undefined>(undefined);
 
+  // Later themes are ignored on purpose.
+  const holdFirstTheme = useEffectEvent(() => setHeldTheme(theme));
   useEffect(() => {
-    setHeldTheme(theme);
-    // Later themes are ignored on purpose.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    holdFirstTheme();
   }, []);
 
   if (!heldTheme) {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { AppColors, BorderRadii, useThemeProviderProps } from '../../theme';
 
@@ -27,7 +27,10 @@ export const QuelnaCard = ({
   testID,
 }: QuelnaCardProps) => {
   const { COLORS, STYLE_GLOBAL } = useThemeProviderProps();
-  const styles = QuelnaCardStyle(COLORS, STYLE_GLOBAL.BORDER_RADIUS);
+  const styles = useMemo(
+    () => QuelnaCardStyle(COLORS, STYLE_GLOBAL.BORDER_RADIUS),
+    [COLORS, STYLE_GLOBAL.BORDER_RADIUS],
+  );
   return (
     <View testID={testID} style={[styles.card, additionalStylesCard]}>
       <View style={[styles.cardContent, additionalStylesCardContent]}>

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { QuelnaCard } from '../QuelnaCard';
@@ -20,17 +20,17 @@ export const QuelnaCardInfo = ({
 }: QuelnaCardInfoProps) => {
   const { buildBubble } = useQuelnaCardInfo();
   const { STYLE_GLOBAL } = useThemeProviderProps();
-  const styles = QuelnaCardInfoStyle(
-    topBubble,
-    backgroundCardColor,
-    STYLE_GLOBAL.BORDER_RADIUS.M,
+  const radius = STYLE_GLOBAL.BORDER_RADIUS.M;
+  const styles = useMemo(
+    () => QuelnaCardInfoStyle(topBubble, backgroundCardColor, radius),
+    [topBubble, backgroundCardColor, radius],
   );
   return (
     <QuelnaCard
       additionalStylesCard={styles.card}
       additionalStylesCardContent={styles.cardContent}
     >
-      {buildBubble(topBubble, backgroundCardColor)}
+      {buildBubble(topBubble, styles)}
       <View testID="card-info-body" style={styles.body}>
         {children}
       </View>

@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { View } from 'react-native';
 import { QuelnaIcon, QuelnaIconProps } from '../QuelnaIcon';
-import { QuelnaCardInfoStyle } from './QuelnaCardInfoStyle';
+import type { QuelnaCardInfoStyle } from './QuelnaCardInfoStyle';
 import type { TopBubble } from './types';
 
 const isIconProps = (content: unknown): content is QuelnaIconProps =>
@@ -10,9 +10,14 @@ const isIconProps = (content: unknown): content is QuelnaIconProps =>
   !React.isValidElement(content) &&
   'name' in content;
 
+/** The card's own sheet, built once per bubble and colour by the card. */
+type BubbleStyles = Pick<
+  ReturnType<typeof QuelnaCardInfoStyle>,
+  'bubbleRow' | 'bubble'
+>;
+
 export function useQuelnaCardInfo() {
-  const buildBubble = useCallback((bubble: TopBubble, cardColor?: string) => {
-    const styles = QuelnaCardInfoStyle(bubble, cardColor);
+  const buildBubble = useCallback((bubble: TopBubble, styles: BubbleStyles) => {
     const { content } = bubble;
     return (
       <View style={styles.bubbleRow} pointerEvents="box-none">

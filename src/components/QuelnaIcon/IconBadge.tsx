@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { bulletGeometry, QuelnaIconStyle } from './QuelnaIconStyle';
@@ -17,7 +17,7 @@ export const IconBadge = ({
   scaledText = false,
 }: IconBadgeProps) => {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = QuelnaIconStyle(COLORS, FONTS);
+  const styles = useMemo(() => QuelnaIconStyle(COLORS, FONTS), [COLORS, FONTS]);
   const withNumber = value !== undefined && value !== null && value !== 0;
   const textSize = size / 3;
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { LegacyIcon } from '../Icon';
@@ -20,7 +20,7 @@ export const QuelnaIcon = ({
   testID,
 }: QuelnaIconProps) => {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = QuelnaIconStyle(COLORS, FONTS);
+  const styles = useMemo(() => QuelnaIconStyle(COLORS, FONTS), [COLORS, FONTS]);
   return (
     <View style={additionalWrapperStyles} testID={testID}>
       {showBullet ? <IconBadge size={size} value={bulletNumericValue} /> : null}

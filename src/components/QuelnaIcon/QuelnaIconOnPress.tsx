@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { LegacyIcon } from '../Icon';
@@ -20,7 +20,7 @@ export const QuelnaIconOnPress = ({
   testID,
 }: QuelnaIconProps) => {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = QuelnaIconStyle(COLORS, FONTS);
+  const styles = useMemo(() => QuelnaIconStyle(COLORS, FONTS), [COLORS, FONTS]);
   return (
     <TouchableOpacity
       testID={testID}

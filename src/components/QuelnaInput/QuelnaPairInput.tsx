@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useEffectEvent, useState } from 'react';
 import { StyleProp, ViewStyle } from 'react-native';
 import { QuelnaInput } from './QuelnaInput';
 import { InputValidator, QuelnaInputType } from './types';
@@ -42,13 +42,16 @@ export const QuelnaPairInput = ({
   const [primaryIsValid, setPrimaryIsValid] = useState(false);
   const [secondaryIsValid, setSecondaryIsValid] = useState(false);
 
+  // A new handler from the caller is no change of validity.
+  const reportValidity = useEffectEvent((isValid: boolean) =>
+    setIsValid(isValid),
+  );
   // The first field's validity is a dependency too: it arrives one drawing after
   // a value shown at mount.
   useEffect(() => {
     const equal = primaryInputValue === secondaryInputValue;
     setSecondaryIsValid(equal);
-    setIsValid(primaryIsValid && equal);
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportValidity(primaryIsValid && equal);
   }, [primaryInputValue, secondaryInputValue, primaryIsValid]);
 
   return (

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import type { ErrorLabel } from '../validators';
 import {
   InputValidator,
@@ -63,9 +69,12 @@ export function useQuelnaInput(
     [validators, setInputValue, setInputIsValid],
   );
 
-  // Latest value and validation for the type effect, which must not rerun on them.
-  const latest = useRef({ inputValue, isValidInput });
-  latest.current = { inputValue, isValidInput };
+  // The type effect must not rerun on the value or the validators.
+  const revalidateShownValue = useEffectEvent(() => {
+    if (hasInputValue(inputValue)) {
+      isValidInput(inputValue);
+    }
+  });
   const firstRun = useRef(true);
 
   useEffect(() => {
@@ -73,9 +82,7 @@ export function useQuelnaInput(
       setSecureTextEntry(type === QUELNA_INPUT_TYPES.SECURED_INPUT);
     }
     firstRun.current = false;
-    if (hasInputValue(latest.current.inputValue)) {
-      latest.current.isValidInput(latest.current.inputValue);
-    }
+    revalidateShownValue();
   }, [type]);
 
   return {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
@@ -33,7 +33,7 @@ export const QuelnaModalCard = ({
 }: QuelnaModalCardProps) => {
   const { COLORS, STYLE_GLOBAL } = useThemeProviderProps();
   const insets = useSafeAreaInsets();
-  const styles = QuelnaModalCardStyle(COLORS);
+  const styles = useMemo(() => QuelnaModalCardStyle(COLORS), [COLORS]);
   const radius = STYLE_GLOBAL.BORDER_RADIUS.M;
   const topCorners = {
     borderTopLeftRadius: radius,

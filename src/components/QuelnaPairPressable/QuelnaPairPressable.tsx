@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleProp, TextStyle, View, ViewStyle } from 'react-native';
 import { PRESABLE_TYPES } from '../../models';
 import { useThemeProviderProps } from '../../theme';
@@ -26,7 +26,10 @@ export const QuelnaPairPressable = ({
   initialPressedButton = '',
 }: QuelnaPairPressableProps) => {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = QuelnaPairPressableStyle(COLORS, FONTS);
+  const styles = useMemo(
+    () => QuelnaPairPressableStyle(COLORS, FONTS),
+    [COLORS, FONTS],
+  );
   const { selectedButton, setSelectedButton } =
     useQuelnaPairPressable(initialPressedButton);
 

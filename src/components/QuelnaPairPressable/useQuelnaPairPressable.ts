@@ -1,14 +1,16 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 
 export type PairSide = '' | 'left' | 'right';
 
 export function useQuelnaPairPressable(initialPressedButton: PairSide = '') {
   const [selectedButton, setSelectedButton] = useState<PairSide>('');
 
+  // Only the first value counts: the pair owns the choice afterwards.
+  const takeInitialChoice = useEffectEvent(() =>
+    setSelectedButton(initialPressedButton),
+  );
   useEffect(() => {
-    setSelectedButton(initialPressedButton);
-    // Only the first value counts: the pair owns the choice afterwards.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    takeInitialChoice();
   }, []);
 
   return { selectedButton, setSelectedButton };

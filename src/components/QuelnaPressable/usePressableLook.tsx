@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, Text, ViewStyle } from 'react-native';
 import { PRESABLE_TYPES } from '../../models';
 import { useThemeProviderProps } from '../../theme';
@@ -19,7 +19,10 @@ export function usePressableLook({
   iconRight,
 }: QuelnaPressableProps) {
   const { COLORS, FONTS, STYLE_GLOBAL } = useThemeProviderProps();
-  const styles = QuelnaPressableStyle(COLORS, FONTS);
+  const styles = useMemo(
+    () => QuelnaPressableStyle(COLORS, FONTS),
+    [COLORS, FONTS],
+  );
   const isPrimary = styleType === PRESABLE_TYPES.PRIMARY;
 
   const flat: ViewStyle =

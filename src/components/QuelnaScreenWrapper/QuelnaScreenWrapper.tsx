@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   ScrollView,
   StyleProp,
@@ -24,7 +24,7 @@ export const QuelnaScreenWrapper = ({
   testID,
 }: QuelnaScreenWrapperProps) => {
   const { COLORS } = useThemeProviderProps();
-  const styles = QuelnaScreenWrapperStyle(COLORS);
+  const styles = useMemo(() => QuelnaScreenWrapperStyle(COLORS), [COLORS]);
   return (
     <ScrollView
       testID={testID}

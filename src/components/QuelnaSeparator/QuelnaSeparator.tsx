@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleProp, StyleSheet, View, ViewStyle } from 'react-native';
 import { AppColors, useThemeProviderProps } from '../../theme';
 
@@ -16,7 +16,7 @@ export const QuelnaSeparator = ({
   additionalStylesSeparator?: StyleProp<ViewStyle>;
 }) => {
   const { COLORS } = useThemeProviderProps();
-  const styles = QuelnaSeparatorStyle(COLORS);
+  const styles = useMemo(() => QuelnaSeparatorStyle(COLORS), [COLORS]);
   return (
     <View testID="separator" style={[styles.line, additionalStylesSeparator]} />
   );

@@ -1,5 +1,6 @@
 import React, {
   useEffect,
+  useEffectEvent,
   useImperativeHandle,
   useMemo,
   useReducer,
@@ -26,10 +27,12 @@ export function useQuelnaStepper(
   const [stepper, dispatch] = useReducer(stepperReducer, INITIAL_STEPPER_STATE);
   const styles = useMemo(() => QuelnaStepperStyle(COLORS), [COLORS]);
 
+  // Reported after each transition only, not when the handler changes.
+  const reportState = useEffectEvent((state: StepperState) =>
+    setStepperState?.(state),
+  );
   useEffect(() => {
-    setStepperState?.(stepper);
-    // Reported after each transition only, not when the handler changes.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    reportState(stepper);
   }, [stepper]);
 
   // No dependency list: the handle answers the state of the last drawing.

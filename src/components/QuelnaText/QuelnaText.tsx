@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleProp, StyleSheet, Text, TextStyle } from 'react-native';
 import { useThemeProviderProps } from '../../theme';
 import { QuelnaTextLink } from '../QuelnaTextLink';
@@ -25,7 +25,7 @@ export const QuelnaText = ({
   testID,
 }: QuelnaTextProps) => {
   const { FONTS, COLORS } = useThemeProviderProps();
-  const styles = QuelnaTextStyle(FONTS, COLORS);
+  const styles = useMemo(() => QuelnaTextStyle(FONTS, COLORS), [FONTS, COLORS]);
   const last = textContents.length - 1;
 
   return (

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   StyleProp,
   StyleSheet,
@@ -33,7 +33,10 @@ export const QuelnaTextLink = ({
   testID,
 }: QuelnaTextLinkProps) => {
   const { FONTS, COLORS } = useThemeProviderProps();
-  const styles = QuelnaTextLinkStyle(FONTS, COLORS);
+  const styles = useMemo(
+    () => QuelnaTextLinkStyle(FONTS, COLORS),
+    [FONTS, COLORS],
+  );
   const { urlCallback } = useUrl(url);
 
   const handlePress = () => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleProp, Text, TextStyle } from 'react-native';
 import { i18n } from '../../services';
 import { AppFonts, useThemeProviderProps } from '../../theme';
@@ -33,7 +33,10 @@ export const QuelnaTitle = ({
   testID,
 }: QuelnaTitleProps) => {
   const { FONTS, COLORS } = useThemeProviderProps();
-  const styles = QuelnaTitleStyle(FONTS, COLORS);
+  const styles = useMemo(
+    () => QuelnaTitleStyle(FONTS, COLORS),
+    [FONTS, COLORS],
+  );
   return (
     <Text
       testID={testID}

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import { PRESABLE_TYPES } from '../../models';
 import { useThemeProviderProps } from '../../theme';
@@ -10,7 +10,7 @@ import { useToast } from './useToast';
 
 /** The app's one notice overlay, drawn once above every screen. */
 export const Toast = () => {
-  const { FONTS } = useThemeProviderProps();
+  const { COLORS, FONTS } = useThemeProviderProps();
   const {
     message,
     messageType,
@@ -20,11 +20,14 @@ export const Toast = () => {
     handleButtonPress,
     statusBarHeight,
   } = useToast();
+  const styles = useMemo(
+    () => ToastStyles(messageType, COLORS, FONTS),
+    [messageType, COLORS, FONTS],
+  );
 
   if (!message) {
     return null;
   }
-  const styles = ToastStyles(messageType);
   const top = { marginTop: statusBarHeight };
 
   if (messageType === 'modal') {
@@ -32,18 +35,8 @@ export const Toast = () => {
       <QuelnaModal isVisible additionalStylesModal={styles.noRadius}>
         <View style={[styles.modalLayer, top]}>
           <View testID="toast-modal" style={styles.modalCard}>
-            <Text style={[styles.title, { fontFamily: FONTS.BOLD }]}>
-              {title}
-            </Text>
-            <Text
-              style={[
-                styles.message,
-                styles.modalMessage,
-                { fontFamily: FONTS.REGULAR },
-              ]}
-            >
-              {message}
-            </Text>
+            <Text style={styles.title}>{title}</Text>
+            <Text style={[styles.message, styles.modalMessage]}>{message}</Text>
             {hasButtonsToRender
               ? buttons.map((button, index) => {
                   const isCancel = button.style === 'cancel';
@@ -80,9 +73,7 @@ export const Toast = () => {
             <GeneralIcon name={toastLook(messageType).icon} size={20} />
           </View>
           <View style={styles.messageColumn}>
-            <Text style={[styles.message, { fontFamily: FONTS.REGULAR }]}>
-              {message}
-            </Text>
+            <Text style={styles.message}>{message}</Text>
           </View>
         </View>
         {hasButtonsToRender ? (

@@ -1,4 +1,5 @@
 import { StyleSheet } from 'react-native';
+import type { AppColors, AppFonts } from '../../theme';
 
 const LOOKS: Record<
   string,
@@ -17,7 +18,11 @@ const OTHER_LOOK = {
 
 export const toastLook = (type: string) => LOOKS[type] ?? OTHER_LOOK;
 
-export const ToastStyles = (type: string) => {
+export const ToastStyles = (
+  type: string,
+  colors: AppColors,
+  fonts: AppFonts,
+) => {
   const look = toastLook(type);
   return StyleSheet.create({
     bannerLayer: {
@@ -78,14 +83,16 @@ export const ToastStyles = (type: string) => {
       borderRadius: 8,
     },
     title: {
+      fontFamily: fonts.BOLD,
       fontSize: 18,
-      color: '#141617',
+      color: colors.EBONY_500,
       textAlign: 'center',
       marginBottom: 8,
     },
     message: {
+      fontFamily: fonts.REGULAR,
       fontSize: 14,
-      color: '#141617',
+      color: colors.EBONY_500,
     },
     modalMessage: {
       textAlign: 'center',
@@ -99,7 +106,7 @@ export const ToastStyles = (type: string) => {
       backgroundColor: 'white',
     },
     primaryButton: {
-      backgroundColor: '#141617',
+      backgroundColor: colors.EBONY_500,
     },
     noRadius: {
       borderRadius: 0,

@@ -1,4 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 
 /**
  * A reducer-held record that is written by `persist` once at mount and after
@@ -23,15 +29,13 @@ export function usePersistedReducer<R, A>(
       setRecord(next);
       persist(next);
     },
-    // The reducer and the writer are module functions: fixed for the app's life.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [],
+    // Both are module functions, so `dispatch` stays the same for the app's life.
+    [reducer, persist],
   );
 
+  const persistAtMount = useEffectEvent(() => persist(current.current));
   useEffect(() => {
-    persist(current.current);
-    // Once at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    persistAtMount();
   }, []);
 
   return { record, current, dispatch };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import type { ROUTES } from '../../../models';
 import {
   ApiService,
@@ -47,8 +47,6 @@ export function useNoConnectivity(
   const { setAuthState, setUser } = useAuthState();
   const [loading, setLoading] = useState(false);
   const [connected, setConnected] = useState(false);
-  const connectedRef = useRef(false);
-  connectedRef.current = connected;
 
   const healthCheckFromNoConnectivity = useCallback(async () => {
     const health = await ApiService.healthCheck();
@@ -83,12 +81,12 @@ export function useNoConnectivity(
 
   const checkConnectivity = useCallback(async () => {
     setLoading(true);
-    if (connectedRef.current) {
+    if (connected) {
       await healthCheckFromNoConnectivity().catch(() => setLoading(false));
     } else {
       setLoading(false);
     }
-  }, [healthCheckFromNoConnectivity]);
+  }, [connected, healthCheckFromNoConnectivity]);
 
   useEffect(
     () =>

@@ -75,8 +75,6 @@ export function useAccountMenuGuest(
 
   const checking = useRef(false);
   const stillShown = useStillShown();
-  const heldUser = useRef(authState.user);
-  heldUser.current = authState.user;
 
   /**
    * The typed e-mail joins the user only once the check sends the customer on
@@ -91,7 +89,7 @@ export function useAccountMenuGuest(
     const typed = email;
     const keepEmail = () =>
       setUser({
-        ...(getStoredUser() ?? heldUser.current ?? {}),
+        ...(getStoredUser() ?? authState.user ?? {}),
         email: typed,
       });
     checkIsEmailRegistered(typed, ROUTES.LOGIN, ROUTES.SIGN_UP)

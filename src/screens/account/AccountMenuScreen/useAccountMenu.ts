@@ -76,8 +76,7 @@ export function useAccountMenu(
   );
   const mainMenu = useMemo(
     () => accountMainMenuBuilder({ navigation, links }),
-    // Also rebuilt when the configuration object changes, links or not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- also rebuilt when the configuration object changes, links or not
     [links, config, navigation],
   );
   // Built once: its labels keep the translations of the first draw.

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStillShown } from '../../../components';
@@ -26,10 +26,12 @@ export function useAccountUpdateProfile(navigation: Navigation) {
   const saving = useRef(false);
   const stillShown = useStillShown();
 
+  // After every change of a typed name, not of the held user.
+  const compareWithHeldUser = useEffectEvent((first: string, last: string) =>
+    setDataFieldsChanged(namesChanged(user, first, last)),
+  );
   useEffect(() => {
-    setDataFieldsChanged(namesChanged(user, firstName, lastName));
-    // After every change of a typed name.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    compareWithHeldUser(firstName, lastName);
   }, [firstName, lastName]);
 
   const canSave = canSaveProfile({

@@ -32,8 +32,7 @@ export function useLegalTerms(
             }),
         };
       }),
-    // The translations follow the market's language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the labels are translated again when the market's language changes
     [config, market, navigation, appState.translations],
   );
   return { menuOptions };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { useStillShown } from '../../../components';
 import { ROUTES, SIGN_UP_TYPES, type SignUpType } from '../../../models';
 import { LocalStorageService, type NavigationLike } from '../../../services';
@@ -18,7 +18,7 @@ export function useDistributorScreen(
   const { appState, clubAdvantagesRows } = useSignUp(route, navigation);
   const stillShown = useStillShown();
 
-  useEffect(() => {
+  const jumpToStoredOutcome = useEffectEvent(() => {
     LocalStorageService.getItem(LocalStorageService.getShowTwoOptionsKey())
       .then(stored => {
         const jump = jumpForStoredOutcome(stored);
@@ -28,8 +28,10 @@ export function useDistributorScreen(
         }
       })
       .catch(() => console.log('The last log-in outcome could not be read'));
-    // Once per mount: coming back from the wizard must not jump again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once per mount: coming back from the wizard must not jump again.
+  useEffect(() => {
+    jumpToStoredOutcome();
   }, []);
 
   const goBack = useCallback(() => {

@@ -21,7 +21,7 @@ const REQUIRED = 'LOG_IN.INPUT.ERROR.REQUIRED';
 
 export function LoginScreen({ navigation, route }: LoginScreenProps) {
   const insets = useSafeAreaInsets();
-  const styles = LoginScreenStyle();
+  const styles = useMemo(() => LoginScreenStyle(), []);
   const {
     appState,
     finalDestinationRoute,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -44,8 +44,7 @@ export function useLogin(
   const [passwordIsValid, setPasswordIsValid] = useState(false);
   const [emailIsValid, setEmailIsValid] = useState(true);
   const finalDestinationRoute = finalDestinationOf(route.params);
-  const userRef = useRef(authState.user);
-  userRef.current = authState.user;
+  const heldUser = authState.user;
   const stillShown = useStillShown();
 
   // The field is locked: it always shows the e-mail being logged in.
@@ -62,11 +61,11 @@ export function useLogin(
   );
 
   const dropEmail = useCallback(async () => {
-    const user = withoutEmail(userRef.current);
+    const user = withoutEmail(heldUser);
     // Through the state, so the stored and the held user agree.
     await setUser(user);
     return user;
-  }, [setUser]);
+  }, [heldUser, setUser]);
 
   const goBack = useCallback(() => {
     navigation.dispatch(
@@ -79,11 +78,11 @@ export function useLogin(
   }, [navigation, finalDestinationRoute]);
 
   const onChangeEmail = useCallback(async () => {
-    if (userRef.current?.email) {
+    if (heldUser?.email) {
       await dropEmail();
     }
     goBack();
-  }, [dropEmail, goBack]);
+  }, [heldUser, dropEmail, goBack]);
 
   const onRecoverPassword = useCallback(() => {
     navigation.dispatch(

@@ -22,7 +22,7 @@ export function RecoverPasswordScreen({
   navigation,
   route,
 }: RecoverPasswordScreenProps) {
-  const styles = RecoverPasswordScreenStyle();
+  const styles = useMemo(() => RecoverPasswordScreenStyle(), []);
   const insets = useSafeAreaInsets();
   const {
     appState,

@@ -1,4 +1,4 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { ROUTES, type RootStackParamList } from '../../../models';
@@ -30,8 +30,7 @@ export function useRecoverPassword(
   const [emailIsValid, setEmailIsValid] = useState(false);
   const [showEmailError, setShowEmailError] = useState(false);
   const finalDestinationRoute = finalDestinationOf(route.params);
-  const userRef = useRef(authState.user);
-  userRef.current = authState.user;
+  const user = authState.user;
   const stillShown = useStillShown();
 
   const goTo = useCallback(
@@ -46,12 +45,12 @@ export function useRecoverPassword(
   );
 
   const onChangeEmail = useCallback(async () => {
-    if (userRef.current?.email) {
+    if (user?.email) {
       // Through the state, so the stored and the held user agree.
-      await setUser(withoutEmail(userRef.current));
+      await setUser(withoutEmail(user));
     }
     goTo(ROUTES.PRE_LOGIN, destinationParams(finalDestinationRoute));
-  }, [setUser, goTo, finalDestinationRoute]);
+  }, [user, setUser, goTo, finalDestinationRoute]);
 
   const onSend = useCallback(() => {
     // The rule the address passed to log in: one with "+" fails the field's own

@@ -109,11 +109,9 @@ export function useSignUp(route: SignUpRoute, navigation: NavigationLike) {
     analyticService.trackPageFromScreenName(pageKey).catch(() => undefined);
   }, [pageKey]);
 
-  const latestForm = useRef(user);
-  latestForm.current = user;
   const setUsidInUser = useCallback(() => {
-    latestForm.current.usid = authState.user?.usid;
-  }, [authState.user?.usid]);
+    user.usid = authState.user?.usid;
+  }, [user, authState.user?.usid]);
 
   return {
     authState,

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
@@ -20,7 +20,7 @@ import { VersionUpdateScreenStyle } from './VersionUpdateScreenStyle';
 
 export function VersionUpdateScreen({ navigation }: VersionUpdateScreenProps) {
   const { COLORS } = useThemeProviderProps();
-  const styles = VersionUpdateScreenStyle();
+  const styles = useMemo(() => VersionUpdateScreenStyle(), []);
   const insets = useSafeAreaInsets();
   const { appState, updateRequired, updateLaterClick, marketLink } =
     useVersionUpdate(navigation);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 import { Camera } from 'react-native-vision-camera';
@@ -18,7 +18,10 @@ type Props = Pick<
 /** Reads a bar code or QR code with the back camera and searches the shop for it. */
 export function BarcodeScanScreen({ navigation }: Props) {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = BarcodeScanScreenStyle(COLORS, FONTS);
+  const styles = useMemo(
+    () => BarcodeScanScreenStyle(COLORS, FONTS),
+    [COLORS, FONTS],
+  );
   const { device, hasPermission, isActive, outputs, animation } =
     useBarcodeScan(navigation);
 

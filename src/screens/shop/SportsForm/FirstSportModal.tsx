@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useRef } from 'react';
 import {
   ComponentModal,
   QuelnaModalCard,
@@ -20,8 +20,6 @@ export type FirstSportModalProps = {
   fetchData: (answers: SportsAnswers) => Promise<boolean>;
 };
 
-const styles = SportsFormStyle();
-
 /** Step 1: does the customer do sport? */
 export const FirstSportModal = ({
   isOpenFirstModal,
@@ -29,6 +27,7 @@ export const FirstSportModal = ({
   navigateToWendrel,
   fetchData,
 }: FirstSportModalProps) => {
+  const styles = useMemo(() => SportsFormStyle(), []);
   const { isOpenSecondModal, setIsOpenSecondModal } = useFormSports();
   // One answer per run, however fast the buttons are pressed.
   const answered = useRef(false);

@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { useWindowDimensions } from 'react-native';
 import { QuelnaPressable } from '../../../components';
 import { PRESABLE_TYPES } from '../../../models';
@@ -23,7 +23,11 @@ export const QuelnaSportsPressable = ({
   const [on, setOn] = useState(false);
   const { FONTS } = useThemeProviderProps();
   const { width } = useWindowDimensions();
-  const styles = QuelnaSportsPressableStyle(FONTS.MEDIUM, width >= 400);
+  const wide = width >= 400;
+  const styles = useMemo(
+    () => QuelnaSportsPressableStyle(FONTS.MEDIUM, wide),
+    [FONTS.MEDIUM, wide],
+  );
   return (
     <QuelnaPressable
       testID={`sport-${name}`}

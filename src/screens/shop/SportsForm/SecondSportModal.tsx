@@ -1,4 +1,4 @@
-import React, { useEffect, useRef, useState } from 'react';
+import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 import {
   ComponentModal,
@@ -26,8 +26,6 @@ export type SecondSportModalProps = {
   fetchData: (answers: SportsAnswers) => Promise<boolean>;
 };
 
-const styles = SportsFormStyle();
-
 /** Step 2: which sports. */
 export const SecondSportModal = ({
   isOpenSecondModal,
@@ -35,6 +33,7 @@ export const SecondSportModal = ({
   navigateToWendrel,
   fetchData,
 }: SecondSportModalProps) => {
+  const styles = useMemo(() => SportsFormStyle(), []);
   const { arraySports } = sportForm();
   const { isOpenThirdModal, setIsOpenThirdModal } = useFormSports();
   const [chosen, setChosen] = useState<string[]>([]);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   ComponentModal,
   QuelnaModalCard,
@@ -16,38 +16,39 @@ export type ThirdSportModalProps = {
   navigateToWendrel: () => void;
 };
 
-const styles = SportsFormStyle();
-
 /** Step 3: the offer of the sports brand's page. */
 export const ThirdSportModal = ({
   isOpenThirdModal,
   setIsOpenThirdModal,
   navigateToWendrel,
-}: ThirdSportModalProps) => (
-  <ComponentModal isVisible={isOpenThirdModal}>
-    <QuelnaModalCard testID="sport-step-3">
-      <QuelnaTitle
-        text="SPORT_FORM.STEP3.TITLE"
-        titleType="medium"
-        additionalStylesTitle={styles.title}
-      />
-      <QuelnaText
-        textContents={[{ text: i18n.t('SPORT_FORM.STEP3.MESSAGE1') }]}
-        additionalStylesText={styles.message}
-      />
-      <QuelnaPressable
-        label={i18n.t('SPORT_FORM.STEP3.GO')}
-        onPress={() => {
-          setIsOpenThirdModal(false);
-          navigateToWendrel();
-        }}
-        additionalStylesPressable={styles.button}
-      />
-      <QuelnaTextLink
-        label={i18n.t('SPORT_FORM.STEP1.DO_LATER')}
-        onPress={() => setIsOpenThirdModal(false)}
-        additionalStylesLabel={styles.link}
-      />
-    </QuelnaModalCard>
-  </ComponentModal>
-);
+}: ThirdSportModalProps) => {
+  const styles = useMemo(() => SportsFormStyle(), []);
+  return (
+    <ComponentModal isVisible={isOpenThirdModal}>
+      <QuelnaModalCard testID="sport-step-3">
+        <QuelnaTitle
+          text="SPORT_FORM.STEP3.TITLE"
+          titleType="medium"
+          additionalStylesTitle={styles.title}
+        />
+        <QuelnaText
+          textContents={[{ text: i18n.t('SPORT_FORM.STEP3.MESSAGE1') }]}
+          additionalStylesText={styles.message}
+        />
+        <QuelnaPressable
+          label={i18n.t('SPORT_FORM.STEP3.GO')}
+          onPress={() => {
+            setIsOpenThirdModal(false);
+            navigateToWendrel();
+          }}
+          additionalStylesPressable={styles.button}
+        />
+        <QuelnaTextLink
+          label={i18n.t('SPORT_FORM.STEP1.DO_LATER')}
+          onPress={() => setIsOpenThirdModal(false)}
+          additionalStylesLabel={styles.link}
+        />
+      </QuelnaModalCard>
+    </ComponentModal>
+  );
+};

@@ -33,8 +33,6 @@ export type StepFormProps = {
 type FieldProps = { dispatch: SignUpFormDispatch; form: SignUpForm };
 type LanguageFieldProps = FieldProps & { language: string };
 
-const styles = SignUpStepsStyle();
-
 export const marketLanguage = (appState: AppStateRecord | null | undefined) =>
   appState?.market?.language ?? '';
 
@@ -64,6 +62,7 @@ function signUpInput(field: InputFieldDefinition) {
     language = '',
   }: FieldProps & { language?: string }) {
     const validators = useValidators(language);
+    const styles = useMemo(() => SignUpStepsStyle(), []);
     const { valueAction, validityAction } = field;
     // Value and validity are written separately: the step button reads only the flags.
     const writers = useMemo(
@@ -91,12 +90,15 @@ function signUpInput(field: InputFieldDefinition) {
   };
 }
 
-export const StepText = ({ textKey }: { textKey: string }) => (
-  <QuelnaText
-    textContents={[{ text: i18n.t(textKey) }]}
-    additionalStylesText={styles.text}
-  />
-);
+export const StepText = ({ textKey }: { textKey: string }) => {
+  const styles = useMemo(() => SignUpStepsStyle(), []);
+  return (
+    <QuelnaText
+      textContents={[{ text: i18n.t(textKey) }]}
+      additionalStylesText={styles.text}
+    />
+  );
+};
 
 export const NameField: React.FC<FieldProps> = signUpInput({
   type: QUELNA_INPUT_TYPES.BASE_INPUT,
@@ -185,6 +187,7 @@ export const EmailField = ({
   onPressChange: () => void;
 }) => {
   const validators = useValidators('');
+  const styles = useMemo(() => SignUpStepsStyle(), []);
   return (
     <QuelnaInput
       type={QUELNA_INPUT_TYPES.EDITABLE_INPUT}
@@ -207,6 +210,7 @@ const genderSide = (gender: string) =>
 
 export const GenderChoice = ({ dispatch, form }: FieldProps) => {
   const { FONTS } = useThemeProviderProps();
+  const styles = useMemo(() => SignUpStepsStyle(), []);
   const choose = (gender: string) => () => {
     dispatch({ type: SIGN_UP_ACTIONS.SET_GENDER, payload: gender });
     dispatch({ type: SIGN_UP_ACTIONS.SET_GENDER_VALIDATION, payload: true });
@@ -266,6 +270,7 @@ export const ClubConditionsCheckBox = ({
   form,
   appState,
 }: StepFormProps) => {
+  const styles = useMemo(() => SignUpStepsStyle(), []);
   const links = getMarketLinks(
     appState.config,
     'legal_terms_links',
@@ -297,6 +302,7 @@ export const GeneralConditionsCheckBox = ({
   form,
   appState,
 }: StepFormProps) => {
+  const styles = useMemo(() => SignUpStepsStyle(), []);
   const downloads = appState.config?.legal_terms_links_downloads;
   const setValue = (value: boolean) => {
     dispatch({ type: SIGN_UP_ACTIONS.SET_GENERAL_CONDITIONS, payload: value });
@@ -319,6 +325,7 @@ export const GeneralConditionsCheckBox = ({
   );
 };
 
-export const StepColumn = ({ children }: { children: React.ReactNode }) => (
-  <View style={styles.column}>{children}</View>
-);
+export const StepColumn = ({ children }: { children: React.ReactNode }) => {
+  const styles = useMemo(() => SignUpStepsStyle(), []);
+  return <View style={styles.column}>{children}</View>;
+};
