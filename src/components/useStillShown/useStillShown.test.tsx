@@ -12,6 +12,12 @@ type Params = { First: undefined; Second: undefined };
 const Stack = createStackNavigator<Params>();
 
 describe('useStillShown', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  // Lets the stack's transitions finish inside act().
+  const settle = () => act(async () => jest.runAllTimers());
+
   it('is true while the screen is shown, false once another covers it or it closes', async () => {
     let check: (() => boolean) | undefined;
     function First() {
@@ -28,13 +34,16 @@ describe('useStillShown', () => {
         </Stack.Navigator>
       </NavigationContainer>,
     );
-    await screen.findByText('first');
+    await settle();
+    expect(screen.getByText('first')).toBeTruthy();
     expect(check?.()).toBe(true);
 
     await act(async () => ref.navigate('Second'));
+    await settle();
     expect(check?.()).toBe(false);
 
     await act(async () => ref.goBack());
+    await settle();
     expect(check?.()).toBe(true);
 
     await act(async () =>
