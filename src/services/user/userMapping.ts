@@ -1,4 +1,4 @@
-import type { UserDto, VoucherDto } from '../../models';
+import { recordsOf, type UserDto, type VoucherDto } from '../../models';
 import { getStoredUser, setStoredUser } from '../storage';
 
 type AnyRecord = Record<string, any>;
@@ -23,14 +23,8 @@ function toVoucher(source: unknown): VoucherDto {
 
 /** The loyalty platform sends one voucher as an object and several as a list. */
 function toVouchers(member: AnyRecord): VoucherDto[] {
-  const vouchers = asRecord(member.Vouchers).Voucher;
-  if (Array.isArray(vouchers)) {
-    return vouchers.map(toVoucher);
-  }
-  if (vouchers !== null && typeof vouchers === 'object') {
-    return [toVoucher(vouchers)];
-  }
-  return [];
+  // Entries that are not records carry no voucher and are skipped.
+  return recordsOf(asRecord(member.Vouchers).Voucher).map(toVoucher);
 }
 
 function isNonEmpty(value: unknown): boolean {
