@@ -15,6 +15,10 @@ export type MarketDto = {
 };
 
 function marketTextOf(value: unknown): MarketText {
+  if (typeof value === 'string') {
+    // Some markets carry one label as plain text; the market is stored as received.
+    return value as unknown as MarketText;
+  }
   const text: MarketText = {};
   if (isRecord(value)) {
     for (const [language, label] of Object.entries(value)) {

@@ -101,7 +101,13 @@ function promotionsRecordOf(value: unknown): TransactionPromotions | undefined {
       Discount: textOrNumberOf,
     }),
   );
-  return promotions.length > 0 ? { Promotion: promotions } : {};
+  if (promotions.length === 0) {
+    return {};
+  }
+  // One promotion stays one record, as the platform sends it.
+  return {
+    Promotion: Array.isArray(value.Promotion) ? promotions : promotions[0],
+  };
 }
 
 function siteOf(value: unknown): TransactionDto['Site'] {
