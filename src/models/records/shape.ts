@@ -7,20 +7,45 @@ export type AnyRecord = Record<string, unknown>;
 export const isRecord = (value: unknown): value is AnyRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A text as it is, a finite number as its text; anything else is absent. */
+const LONE_SURROGATE = /[\ud800-\udfff]/;
+
+/**
+ * The text with each lone surrogate (half of a character, which JSON may
+ * carry) as the replacement character: such a text cannot be percent-encoded,
+ * and the navigation encodes the parameters of every route.
+ */
+export function wellFormedText(text: string): string {
+  if (!LONE_SURROGATE.test(text)) {
+    return text;
+  }
+  let out = '';
+  for (let i = 0; i < text.length; i += 1) {
+    const unit = text.charCodeAt(i);
+    const next = text.charCodeAt(i + 1);
+    if (unit >= 0xd800 && unit <= 0xdbff && next >= 0xdc00 && next <= 0xdfff) {
+      out += text[i] + text[i + 1];
+      i += 1;
+    } else {
+      out += unit >= 0xd800 && unit <= 0xdfff ? '\ufffd' : text[i];
+    }
+  }
+  return out;
+}
+
+/** A text (made well formed), a finite number as its text; anything else is absent. */
 export function textOf(value: unknown): string | undefined {
   if (typeof value === 'string') {
-    return value;
+    return wellFormedText(value);
   }
   return typeof value === 'number' && Number.isFinite(value)
     ? String(value)
     : undefined;
 }
 
-/** A text or a finite number as it came; anything else is absent. */
+/** A text (made well formed) or a finite number; anything else is absent. */
 export function textOrNumberOf(value: unknown): string | number | undefined {
   if (typeof value === 'string') {
-    return value;
+    return wellFormedText(value);
   }
   return typeof value === 'number' && Number.isFinite(value)
     ? value
