@@ -1,5 +1,14 @@
 import { NativeModules } from 'react-native';
-import { act, screen } from '@testing-library/react-native';
+import React from 'react';
+import {
+  act,
+  cleanupAsync,
+  fireEvent,
+  render,
+  screen,
+} from '@testing-library/react-native';
+import { ThemedWrapper } from '../../components/testUtils/renderWithTheme';
+import { AppState, AuthState } from '../state';
 import {
   MEMBER,
   currentRootRoute,
@@ -15,7 +24,7 @@ import { navigationRef } from '../../services';
 import { dateParts } from '../../screens/account/TransactionDetailsScreen/ticketRules';
 import { buildMarketRows } from '../../screens/auth/MarketScreen/marketRules';
 import { accountMainMenuBuilder } from '../../screens/account/AccountMenuScreen/accountMenuBuilders';
-import { failureName } from './ScreenErrorBoundary';
+import { RootErrorBoundary, failureName } from './ScreenErrorBoundary';
 
 // A part of each screen's drawing that the tests can make fail.
 const PARTS = {
@@ -153,6 +162,41 @@ describe('a screen that fails while drawing', () => {
     expect(screen.getByText(CLOSE)).toBeTruthy();
     expect(screen.queryByTestId('market-screen')).toBeNull();
     expectLoggedByNameOnly();
+  });
+});
+
+describe('the boundary around the navigation', () => {
+  function Broken(): React.ReactElement {
+    throw new TypeError('ana@example.com');
+  }
+
+  it('shows the error screen in place of the app, and closing it starts the app again', async () => {
+    restart.mockClear();
+    const warn = jest
+      .spyOn(console, 'warn')
+      .mockImplementation(() => undefined);
+    const error = jest
+      .spyOn(console, 'error')
+      .mockImplementation(() => undefined);
+    render(
+      <ThemedWrapper>
+        <AppState>
+          <AuthState>
+            <RootErrorBoundary>
+              <Broken />
+            </RootErrorBoundary>
+          </AuthState>
+        </AppState>
+      </ThemedWrapper>,
+    );
+    expect(warn).toHaveBeenCalledWith('The app failed to draw: TypeError');
+    await act(async () => {
+      fireEvent.press(screen.getByText(CLOSE));
+    });
+    expect(restart).toHaveBeenCalledTimes(1);
+    await cleanupAsync();
+    warn.mockRestore();
+    error.mockRestore();
   });
 });
 
