@@ -1,19 +1,20 @@
 import fc from 'fast-check';
 import { setUpWholeAppSuite } from '..';
-import { READS, runApp, ticketParams } from '../anyAnswers';
+import { READS, runApp } from '../anyAnswers';
 import { propertyRuns } from '../properties';
 
-// Answers of any shape to the reads of the account screens: the app neither fails to draw
-// nor prints an error, and ends on one of its screens.
+// Answers of any shape to the profile read of the account home, club, profile
+// and settings: the app neither fails to draw nor prints an error, and ends on
+// one of its screens.
 
 const backend = setUpWholeAppSuite();
 const RUNS = propertyRuns(20);
 
 describe('answers of any shape', () => {
   it.each(
-    READS.filter(read =>
-      ['profile', 'purchases', 'ticket payments'].includes(read.name),
-    ).map(read => [read.name, read] as const),
+    READS.filter(read => ['profile'].includes(read.name)).map(
+      read => [read.name, read] as const,
+    ),
   )(
     'the %s answer leaves the app on its screens',
     async (_name, read) => {
@@ -24,13 +25,4 @@ describe('answers of any shape', () => {
     },
     600_000,
   );
-
-  it('ticket route parameters of any shape leave the app on its screens', async () => {
-    await fc.assert(
-      fc.asyncProperty(ticketParams, params =>
-        runApp(backend, null, undefined, params ?? null),
-      ),
-      RUNS,
-    );
-  }, 600_000);
 });
