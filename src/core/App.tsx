@@ -4,6 +4,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { headersInterceptor, usePushNotification } from '../services';
 import { ThemeProvider, useAppTheme } from '../theme';
 import { Routes } from './Routes';
+import { RootErrorBoundary } from './screens/ScreenErrorBoundary';
 import { AppState, AuthState } from './state';
 
 let interceptorsInstalled = false;
@@ -63,7 +64,9 @@ export function App() {
               backgroundColor="transparent"
               barStyle="dark-content"
             />
-            <Routes />
+            <RootErrorBoundary>
+              <Routes />
+            </RootErrorBoundary>
           </AuthState>
         </AppState>
       </SafeAreaProvider>

@@ -29,6 +29,7 @@ import {
 import { FadeTransition } from './navigation/FadeTransition';
 import { useOnInit } from './lifecycle/useOnInit';
 import { useRoutes } from './useRoutes';
+import { screenLayoutWithBoundary } from './screens/ScreenErrorBoundary';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
@@ -92,6 +93,7 @@ export function Routes() {
         <RenderEnvironment />
         <Stack.Navigator
           initialRouteName={ROUTES.BOOT}
+          screenLayout={screenLayoutWithBoundary}
           screenListeners={({ route }) => ({
             focus: () => {
               StatusBar.setBarStyle(

@@ -47,7 +47,8 @@ export const QuelnaMenu = ({
           };
           return (
             <QuelnaMenuItem
-              key={item.label}
+              // Labels repeat while their texts are missing.
+              key={`${item.label}-${index}`}
               {...item}
               additionalStylesPressable={frameStyle}
               additionalStylesPressableWrapperContent={

@@ -20,7 +20,7 @@ export const QuelnaVoucher = ({ data }: { data: VoucherDto }) => {
   const badgeKey = voucherBadgeTitleKey(data.description);
 
   return (
-    <View testID={`voucher-${data.voucherNumber}`} style={styles.voucher}>
+    <View testID={`voucher-${data.voucherNumber ?? ''}`} style={styles.voucher}>
       <View style={styles.badge}>
         <GeneralIcon
           name="step-completed-icon"

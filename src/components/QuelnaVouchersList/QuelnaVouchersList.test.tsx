@@ -140,6 +140,9 @@ describe('QuelnaVouchersList', () => {
   );
 
   it('enables the arrows by the scroll offset and steps one card pitch at a time', () => {
+    // The list draws the cards a scroll brings in on a timer of its own.
+    jest.useFakeTimers();
+    // The virtualised carousel scrolls its list's scroll view along x only.
     const scrollTo = ScrollView.prototype.scrollTo as jest.Mock;
     renderWithTheme(
       <QuelnaVouchersList
@@ -160,6 +163,7 @@ describe('QuelnaVouchersList', () => {
       nativeEvent: {
         contentOffset: { x, y: 0 },
         layoutMeasurement: { width: 300, height: 148 },
+        contentSize: { width: 795, height: 164 },
       },
     });
     act(() => {
@@ -179,21 +183,23 @@ describe('QuelnaVouchersList', () => {
 
     scrollTo.mockClear();
     act(() => rightPress());
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 265, y: 0, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 265, animated: true });
 
     fireEvent.scroll(carousel, scrollEvent(495));
     expect(arrowColor('back-arrow-icon')).toBe('#000000');
     expect(arrowColor('forward-arrow-icon')).toBe('#878B8F');
 
     act(() => leftPress());
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
     // At the start a back press stays at the start.
     act(() => leftPress());
-    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 0, animated: true });
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, animated: true });
 
     fireEvent.scroll(carousel, scrollEvent(0));
     expect(arrowColor('back-arrow-icon')).toBe('#878B8F');
     expect(arrowColor('forward-arrow-icon')).toBe('#000000');
+    act(() => jest.runOnlyPendingTimers());
+    jest.useRealTimers();
   });
 });
 

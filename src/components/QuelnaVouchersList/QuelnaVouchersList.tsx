@@ -1,5 +1,5 @@
 import React, { useMemo, useRef } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { FlatList, Text, View } from 'react-native';
 import {
   PRESABLE_TYPES,
   ROUTES,
@@ -13,7 +13,16 @@ import { QuelnaPressableV2 } from '../QuelnaPressableV2';
 import { QuelnaTextV2 } from '../QuelnaText';
 import { QuelnaVouchersStyles } from './QuelnaVouchersStyles';
 import { useQuelnaVouchers } from './useQuelnaVouchers';
-import { VOUCHER_STEP } from './voucherHelpers';
+import { QuelnaVoucher } from './QuelnaVoucher';
+import { VOUCHER_STEP, voucherKey, voucherLayout } from './voucherHelpers';
+
+const renderVoucher = ({ item }: { item: VoucherDto }) => (
+  <QuelnaVoucher data={item} />
+);
+
+/** A card is some 265 points wide: a few fill the screen, a few more scroll in smoothly. */
+const VOUCHERS_FIRST_DRAWN = 4;
+const VOUCHERS_WINDOW = 5;
 
 export interface QuelnaVouchersListProps {
   vouchersListData: VoucherDto[];
@@ -31,7 +40,7 @@ export const QuelnaVouchersList = ({
     () => QuelnaVouchersStyles(COLORS, FONTS, STYLE_GLOBAL.BORDER_RADIUS.M),
     [COLORS, FONTS, STYLE_GLOBAL],
   );
-  const scrollRef = useRef<ScrollView>(null);
+  const scrollRef = useRef<FlatList<VoucherDto>>(null);
   const {
     onScroll,
     onMomentumScrollEnd,
@@ -95,9 +104,15 @@ export const QuelnaVouchersList = ({
       );
     }
     return (
-      <ScrollView
+      <FlatList
         testID="vouchers-carousel"
         ref={scrollRef}
+        data={vouchersList}
+        keyExtractor={voucherKey}
+        renderItem={renderVoucher}
+        getItemLayout={voucherLayout}
+        initialNumToRender={VOUCHERS_FIRST_DRAWN}
+        windowSize={VOUCHERS_WINDOW}
         horizontal
         pagingEnabled
         snapToInterval={VOUCHER_STEP}
@@ -110,9 +125,7 @@ export const QuelnaVouchersList = ({
         onContentSizeChange={onContentSizeChange}
         keyboardShouldPersistTaps="always"
         style={styles.vouchersSlider}
-      >
-        {vouchersList}
-      </ScrollView>
+      />
     );
   };
 

@@ -1,19 +1,18 @@
 import React, { useCallback, useRef, useState } from 'react';
 import {
+  FlatList,
   NativeScrollEvent,
   NativeSyntheticEvent,
-  ScrollView,
   useWindowDimensions,
 } from 'react-native';
 import type { VoucherDto } from '../../models';
 import type { AppColors, AppFonts } from '../../theme';
-import { QuelnaVoucher } from './QuelnaVoucher';
 import { VOUCHER_STEP, visibleVouchers } from './voucherHelpers';
 
 type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
 
 export function useQuelnaVouchers(
-  scrollRef: React.RefObject<ScrollView | null>,
+  scrollRef: React.RefObject<FlatList<VoucherDto> | null>,
   vouchers: VoucherDto[],
   _COLORS?: AppColors,
   _FONTS?: AppFonts,
@@ -65,9 +64,8 @@ export function useQuelnaVouchers(
       contentWidth.current !== null && viewportWidth.current !== null
         ? Math.max(0, contentWidth.current - viewportWidth.current)
         : Number.POSITIVE_INFINITY;
-    scrollRef.current?.scrollTo({
-      x: Math.max(0, Math.min(x, maxOffset)),
-      y: 0,
+    scrollRef.current?.scrollToOffset({
+      offset: Math.max(0, Math.min(x, maxOffset)),
       animated: true,
     });
   };
@@ -86,15 +84,12 @@ export function useQuelnaVouchers(
     }
   };
 
-  const vouchersList = cards.map(voucher => (
-    <QuelnaVoucher key={voucher.voucherNumber} data={voucher} />
-  ));
-
   return {
     onScroll,
     onMomentumScrollEnd,
     onContentSizeChange,
-    vouchersList,
+    /** The cards shown, in the carousel's order. */
+    vouchersList: cards,
     voucherHorizontalSize,
     indexVouchersList,
     leftButtonEnabled,

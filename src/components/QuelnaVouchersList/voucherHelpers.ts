@@ -44,3 +44,16 @@ export function voucherBadgeTitleKey(
   ).find(key => VOUCHER_TYPE_ENUM[key] === description);
   return kind ? `PROFILE.VOUCHERS.VOUCHERS_TYPES.${kind}.TITLE` : null;
 }
+
+/**
+ * The carousel key of a card: its number with its place, since the loyalty
+ * platform may send vouchers without a number or with the same one twice.
+ */
+export const voucherKey = (voucher: VoucherDto, index: number): string =>
+  `${voucher.voucherNumber ?? ''}-${index}`;
+
+/** Every card takes one step of the carousel, so none needs measuring. */
+export const voucherLayout = (
+  _data: ArrayLike<VoucherDto> | null | undefined,
+  index: number,
+) => ({ length: VOUCHER_STEP, offset: VOUCHER_STEP * index, index });

@@ -16,6 +16,7 @@ import {
   type QuelnaErrorTarget,
   type RouteName,
   type UserDto,
+  marketsOf,
 } from '../../models';
 import {
   ApiService,
@@ -250,10 +251,7 @@ async function decideInitialRoute({
   Promise.resolve(ops.setConfig()).catch(() => undefined);
   await ops.setTranslations(translations);
   setI18n(translations);
-  ops.setMarketsList(
-    ((markets as { markets?: MarketDto[] } | null)?.markets ??
-      []) as MarketDto[],
-  );
+  ops.setMarketsList(marketsOf(markets));
   ops.setBenefitsList(benefits);
   ops.setIsNewVersionAvailable();
 

@@ -1,3 +1,4 @@
 export * from './BootScreen';
 export * from './ErrorScreen';
 export * from './NoConnectivityScreen';
+export * from './ScreenErrorBoundary';

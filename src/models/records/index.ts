@@ -11,3 +11,4 @@ export * from './consent';
 export * from './webViewParams';
 export * from './transactions';
 export * from './legalTermsWebView';
+export * from './shape';

@@ -1,6 +1,15 @@
+import {
+  isRecord,
+  textOf,
+  textOrNumberOf,
+  withFields,
+  type AnyRecord,
+} from './shape';
+
 // The stored user record (JSON under "user" in the encrypted store). Values are
 // kept as the back end sent them: dates, amounts and ids are texts, amounts in
-// euro cents. Absent fields stay absent. Nothing validates or converts a record.
+// euro cents. Absent fields stay absent; `userRecordOf` is how a record is
+// read back, so that values of another type read as absent.
 
 /** One loyalty voucher. */
 export type VoucherDto = {
@@ -71,3 +80,98 @@ export type UserAnswerDto = {
 
 /** Body of GET "auth/guest-login": a user answer carrying the guest's token. */
 export type GuestLoginDto = UserAnswerDto & { access_token: string };
+
+const booleanOf = (value: unknown): boolean | undefined =>
+  typeof value === 'boolean' ? value : undefined;
+
+const USER_TEXT_FIELDS = [
+  'birthday',
+  'email',
+  'firstName',
+  'gender',
+  'identificationDocument',
+  'lastName',
+  'phone',
+  'postalCode',
+  'previousVisitTime',
+  'lastPurchaseDate',
+  'customerNo',
+  'usid',
+] as const;
+
+const CLUB_TEXT_FIELDS = [
+  'c_loyaltySegGoldId',
+  'clubMoney',
+  'clubPointsExpiryDate',
+  'clubMobilePhone',
+  'clubDateOfBirth',
+  'clubPostalCode',
+] as const;
+
+const textReaders = (fields: readonly string[]) =>
+  Object.fromEntries(fields.map(field => [field, textOf]));
+
+/** One voucher as the club card reads it: its number and texts as texts. */
+export function voucherRecordOf(value: AnyRecord): VoucherDto {
+  return withFields<VoucherDto>(
+    value,
+    textReaders([
+      'voucherNumber',
+      'voucherCode',
+      'voucherUid',
+      'description',
+      'rewardValue',
+      'expiryDate',
+    ]),
+  );
+}
+
+function clubMemberOf(value: unknown): IUserClubMember | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return withFields<IUserClubMember>(value, {
+    ...textReaders(CLUB_TEXT_FIELDS),
+    // Null is how a club answer without a level is kept.
+    clubLevel: level => (level === null ? null : textOf(level)),
+    clubNumber: textOrNumberOf,
+    clubVouchers: vouchers =>
+      Array.isArray(vouchers)
+        ? vouchers.filter(isRecord).map(voucherRecordOf)
+        : [],
+  });
+}
+
+function accessInfoOf(value: unknown): IUserAccessInfo | undefined {
+  if (!isRecord(value)) {
+    return undefined;
+  }
+  return withFields<IUserAccessInfo>(value, {
+    ...textReaders([
+      'access_token',
+      'refresh_token',
+      'token_type',
+      'customerId',
+    ]),
+    expires_in: textOrNumberOf,
+  });
+}
+
+/**
+ * The user as the app reads it, from the store or a state record, or null
+ * for a value that is not a record. Texts sent as numbers (a phone, a postal
+ * code) become their texts; fields of another type, vouchers that are not
+ * records and a club or token part that is not a record are left out.
+ * Fields the app does not know stay as they are.
+ */
+export function userRecordOf(value: unknown): UserDto | null {
+  if (!isRecord(value)) {
+    return null;
+  }
+  return withFields<UserDto>(value, {
+    ...textReaders(USER_TEXT_FIELDS),
+    clubMemberAccountExist: booleanOf,
+    clubMember: clubMemberOf,
+    userAccessInfo: accessInfoOf,
+  });
+}

@@ -1,3 +1,4 @@
+import { screenLayoutWithBoundary } from '../../core';
 import React from 'react';
 import { StyleSheet, View, useWindowDimensions } from 'react-native';
 import {
@@ -206,6 +207,7 @@ export function AccountStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={home}
+      screenLayout={screenLayoutWithBoundary}
       screenOptions={{
         headerShadowVisible: false,
         headerStyle: styles.header,

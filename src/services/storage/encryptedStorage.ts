@@ -1,6 +1,6 @@
 import { createMMKV } from 'react-native-mmkv';
 import { ENCRYPTED_STORAGE_KEY } from '../../config';
-import type { UserDto } from '../../models';
+import { userRecordOf, type UserDto } from '../../models';
 
 /** The authentication-state record as the auth container keeps it. */
 export interface StoredAuthState {
@@ -41,7 +41,7 @@ function writeJson(key: string, value: unknown): void {
 }
 
 export function getStoredUser(): UserDto | null {
-  return readJson<UserDto>(USER_KEY);
+  return userRecordOf(readJson<unknown>(USER_KEY));
 }
 
 export function setStoredUser(user: UserDto): void {

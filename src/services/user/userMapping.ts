@@ -1,4 +1,10 @@
-import type { UserDto, VoucherDto } from '../../models';
+import {
+  recordsOf,
+  textOf,
+  textOrNumberOf,
+  type UserDto,
+  type VoucherDto,
+} from '../../models';
 import { getStoredUser, setStoredUser } from '../storage';
 
 type AnyRecord = Record<string, unknown>;
@@ -23,14 +29,8 @@ function toVoucher(source: unknown): VoucherDto {
 
 /** The loyalty platform sends one voucher as an object and several as a list. */
 function toVouchers(member: AnyRecord): VoucherDto[] {
-  const vouchers = asRecord(member.Vouchers).Voucher;
-  if (Array.isArray(vouchers)) {
-    return vouchers.map(toVoucher);
-  }
-  if (vouchers !== null && typeof vouchers === 'object') {
-    return [toVoucher(vouchers)];
-  }
-  return [];
+  // Entries that are not records carry no voucher and are skipped.
+  return recordsOf(asRecord(member.Vouchers).Voucher).map(toVoucher);
 }
 
 function isNonEmpty(value: unknown): boolean {
@@ -50,22 +50,26 @@ export async function setPayloadInUserLocalStorage(
   const storedAccess = asRecord(stored.userAccessInfo);
   const member = asRecord(answer.member);
 
+  // A field of the answer that is not of its type is a gap, as an absent one.
+  const text = textOf;
   const user = {
-    firstName: answer.firstName ?? stored.firstName,
-    lastName: answer.lastName ?? stored.lastName,
-    birthday: answer.dateOfBirth ?? stored.birthday,
-    email: answer.email ?? stored.email,
-    phone: answer.phone ?? stored.phone,
-    usid: answer.usid ?? stored.usid,
-    gender: answer.gender ?? stored.gender,
-    postalCode: answer.postalCode ?? stored.postalCode,
+    firstName: text(answer.firstName) ?? stored.firstName,
+    lastName: text(answer.lastName) ?? stored.lastName,
+    birthday: text(answer.dateOfBirth) ?? stored.birthday,
+    email: text(answer.email) ?? stored.email,
+    phone: text(answer.phone) ?? stored.phone,
+    usid: text(answer.usid) ?? stored.usid,
+    gender: text(answer.gender) ?? stored.gender,
+    postalCode: text(answer.postalCode) ?? stored.postalCode,
     identificationDocument:
-      answer.c_loyaltyTaxId ??
-      answer.identificationDocument ??
+      text(answer.c_loyaltyTaxId) ??
+      text(answer.identificationDocument) ??
       stored.identificationDocument,
-    previousVisitTime: answer.previousVisitTime ?? stored.previousVisitTime,
-    lastPurchaseDate: answer.c_lastPurchaseDate ?? stored.lastPurchaseDate,
-    customerNo: answer.customerNo ?? stored.customerNo,
+    previousVisitTime:
+      text(answer.previousVisitTime) ?? stored.previousVisitTime,
+    lastPurchaseDate:
+      text(answer.c_lastPurchaseDate) ?? stored.lastPurchaseDate,
+    customerNo: text(answer.customerNo) ?? stored.customerNo,
     clubMemberAccountExist: false,
     clubMember: {
       c_loyaltySegGoldId: answer.c_loyaltySegGoldId,
@@ -73,21 +77,24 @@ export async function setPayloadInUserLocalStorage(
       clubLevel: isNonEmpty(member.SalesSegmentValue)
         ? member.SalesSegmentValue
         : answer.c_loyaltySegGoldId,
-      clubNumber: member.CardNumber ?? storedClub.clubNumber,
-      clubMoney: member.AvailableReward ?? storedClub.clubMoney,
+      clubNumber: textOrNumberOf(member.CardNumber) ?? storedClub.clubNumber,
+      clubMoney: text(member.AvailableReward) ?? storedClub.clubMoney,
       clubPointsExpiryDate:
-        member.PointsExpiryDate ?? storedClub.clubPointsExpiryDate,
-      clubMobilePhone: member.MobilePhoneNumber ?? storedClub.clubMobilePhone,
-      clubPostalCode: member.PostCode ?? storedClub.clubPostalCode,
-      clubDateOfBirth: member.DateOfBirth ?? storedClub.clubDateOfBirth,
+        text(member.PointsExpiryDate) ?? storedClub.clubPointsExpiryDate,
+      clubMobilePhone:
+        text(member.MobilePhoneNumber) ?? storedClub.clubMobilePhone,
+      clubPostalCode: text(member.PostCode) ?? storedClub.clubPostalCode,
+      clubDateOfBirth: text(member.DateOfBirth) ?? storedClub.clubDateOfBirth,
     },
     userAccessInfo: {
-      access_token: answer.access_token ?? storedAccess.access_token,
-      expires_in: answer.expires_in ?? storedAccess.expires_in,
-      refresh_token: answer.refresh_token ?? storedAccess.refresh_token,
-      token_type: answer.token_type ?? storedAccess.token_type,
+      access_token: text(answer.access_token) ?? storedAccess.access_token,
+      expires_in: textOrNumberOf(answer.expires_in) ?? storedAccess.expires_in,
+      refresh_token: text(answer.refresh_token) ?? storedAccess.refresh_token,
+      token_type: text(answer.token_type) ?? storedAccess.token_type,
       customerId:
-        answer.customer_id ?? answer.customerId ?? storedAccess.customerId,
+        text(answer.customer_id) ??
+        text(answer.customerId) ??
+        storedAccess.customerId,
     },
   };
 

@@ -1,10 +1,11 @@
-import { AuthActions, type UserDto } from '../../../models';
+import { AuthActions, userRecordOf, type UserDto } from '../../../models';
 import type { AuthAction, AuthStateRecord } from './authTypes';
 
 export const INITIAL_AUTH_STATE: AuthStateRecord = { user: null };
 
+// Every user the container holds is read through the user record's guard.
 const copyOf = (user: UserDto | null | undefined): UserDto =>
-  user ? { ...user } : {};
+  userRecordOf(user) ?? {};
 
 export const isAuthStateRecord = (value: unknown): value is AuthStateRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,14 +20,19 @@ export function authStateReducer(
     case AuthActions.SIGN_IN:
       return {
         ...state,
-        user: { ...(state.user ?? {}), ...(action.user ?? {}) },
+        user: copyOf({ ...(state.user ?? {}), ...(action.user ?? {}) }),
       };
     case AuthActions.SIGN_OUT:
       return { ...state, user: null };
     case AuthActions.SET_AUTH_STATE:
       // A restore that found nothing stored has nothing to put back.
       return isAuthStateRecord(action.authState)
-        ? { ...action.authState }
+        ? {
+            ...action.authState,
+            ...('user' in action.authState
+              ? { user: userRecordOf(action.authState.user) }
+              : {}),
+          }
         : state;
     case AuthActions.USER_PROFILE_IS_DELETED:
       return {

@@ -3,6 +3,8 @@ import { MARKET, MEMBER, inAppBrowserSheet } from '../../../../test';
 import {
   settleFakeTimers as settle,
   focusedRoute,
+  meAnswerFor,
+  openAccountRoute,
   renderAccountTab,
   setUpAccountTabSuite,
 } from '../../../../test/accountTab';
@@ -117,6 +119,28 @@ describe('the loyalty club screen', () => {
       .filter(found => found.props.name === 'step-completed-icon')
       .pop()!;
     expect(icon.props.color).toBe(colour);
+  });
+
+  it('vouchers answered with nulls and without numbers: the vouchers there are, each drawn once', async () => {
+    await renderAccountTab({
+      user: CLUB_MEMBER,
+      appState: { market: market('es'), config },
+      me: {
+        ...meAnswerFor(CLUB_MEMBER),
+        member: {
+          CardNumber: '7001234',
+          SalesSegmentValue: '2',
+          Vouchers: {
+            Voucher: [null, { RewardValue: '500' }, { RewardValue: 300 }, 7],
+          },
+        },
+      },
+    });
+    await settle();
+    openAccountRoute(ROUTES.ACCOUNT_CLUB_SCREEN);
+    await settle();
+    expect(focusedRoute()).toBe(ROUTES.ACCOUNT_CLUB_SCREEN);
+    expect(screen.getAllByTestId('voucher-amount')).toHaveLength(2);
   });
 
   it('a member without a level: no card anywhere, the vouchers in their member form', async () => {

@@ -3,12 +3,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER } from '../../../../test';
 import {
   accountStackRoutes,
+  meAnswerFor,
   openAccountRoute,
   renderAccountTab,
   setUpAccountTabSuite,
   settleFakeTimers as settle,
 } from '../../../../test/accountTab';
-import { ROUTES } from '../../../models';
+import { ROUTES, type UserDto } from '../../../models';
 import { config as rxjsConfig } from 'rxjs';
 import {
   AlertService,
@@ -97,6 +98,24 @@ describe('profile and profile update', () => {
       expect(valueShown(value)).toBe(true);
     }
   });
+
+  it.each([
+    ['stored', { phone: 600000000, postalCode: 28001 }, {}],
+    ['answered', {}, { phone: 600000000, postalCode: 28001 }],
+  ])(
+    'shows a phone number and postal code %s as numbers',
+    async (_c, stored, answered) => {
+      await renderAccountTab({
+        user: { ...MEMBER, ...stored } as unknown as UserDto,
+        me: { ...meAnswerFor(MEMBER as UserDto), ...answered },
+      });
+      await settle();
+      openAccountRoute(ROUTES.ACCOUNT_PROFILE);
+      await settle();
+      expect(valueShown('600000000')).toBe(true);
+      expect(valueShown('28001')).toBe(true);
+    },
+  );
 
   it('save stays off untouched, after a change back, and with an emptied name', async () => {
     await openUpdate();

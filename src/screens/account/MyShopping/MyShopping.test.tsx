@@ -112,6 +112,20 @@ describe('the purchase history', () => {
       1,
       null,
     ],
+    [
+      'purchases whose fields come in other types',
+      history([
+        purchase(1, { TransactionDate: 20240509 }),
+        purchase(2, { TransactionDate: { day: 9 } }),
+        purchase(3, { Site: { ID: 1, Name: { text: 'x' } } }),
+        purchase(4, { Site: { ID: 1, Name: 42 } }),
+        purchase(5, { Products: { Product: [null, 'A1', { ProdId: 7 }] } }),
+        null,
+        'purchase',
+      ]),
+      4,
+      null,
+    ],
   ])('shows %s', async (_case, answer, cards, emptyState) => {
     backend.onPost('loyalty/transaction-history').reply(200, answer);
     await openInStore();

@@ -1,8 +1,10 @@
-import type {
-  IUserClubMember,
-  TicketLineDto,
-  TransactionDetailsParams,
-  TransactionDto,
+import {
+  recordsOf,
+  transactionRecordOf,
+  type IUserClubMember,
+  type TicketLineDto,
+  type TransactionDetailsParams,
+  type TransactionDto,
 } from '../../../models';
 import { toEuro } from '../../../services';
 
@@ -43,11 +45,9 @@ export function transactionsFromAnswer(data: unknown): TransactionDto[] | null {
   if (!isRecord(data) || !isRecord(data.TransactionHistory)) {
     return null;
   }
-  const found = data.TransactionHistory.Transaction;
-  if (Array.isArray(found)) {
-    return found as TransactionDto[];
-  }
-  return isRecord(found) ? [found as TransactionDto] : [];
+  return recordsOf(data.TransactionHistory.Transaction)
+    .map(transactionRecordOf)
+    .filter((found): found is TransactionDto => found !== null);
 }
 
 export function countProducts(transaction: TransactionDto): number {

@@ -16,7 +16,8 @@ export function usePushNotifications() {
     PushNotificationService.getPushNotificationsHistorial()
       .then(list => {
         if (current) {
-          setEntries(list ?? []);
+          // A stored value that is not a list holds no entries.
+          setEntries(Array.isArray(list) ? list : []);
         }
       })
       .catch(() => undefined);

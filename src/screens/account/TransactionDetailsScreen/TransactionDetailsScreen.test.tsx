@@ -61,7 +61,10 @@ const backend = setUpWholeAppSuite();
 const ticketCalls = () =>
   backend.requests.filter(r => r.path.startsWith('tickets/'));
 
-async function openTicket(params: TransactionDetailsParams = TICKET) {
+const openTicket = (params: TransactionDetailsParams = TICKET) =>
+  openTicketWith(params);
+
+async function openTicketWith(params: unknown) {
   await storeSignedIn({ ...MEMBER, clubMember: { clubNumber: '9001' } });
   healthyBackend(backend);
   await startApp();
@@ -173,6 +176,40 @@ describe('the ticket of an in-store purchase', () => {
       expect(screen.getByText('Kelvane Gran Vía')).toBeTruthy();
     },
   );
+
+  it('shows an article whose name and code come as numbers', async () => {
+    backend.onGet(/tickets\//).reply(200, payments);
+    await openTicket({
+      ...TICKET,
+      productCount: 1,
+      products: [{ ProdId: 31, ProdName: 12345, Quantity: 1 }],
+    } as unknown as TransactionDetailsParams);
+    fireEvent.press(screen.getByText('1 artículo'));
+    expect(screen.getByTestId('ticket-line-31')).toBeTruthy();
+  });
+
+  it.each([
+    ['none', undefined],
+    ['a text', 'ticket'],
+    [
+      'fields of other types',
+      {
+        transactionNum: { n: 1 },
+        date: 20240509,
+        siteName: ['x'],
+        productCount: '2',
+        products: 'none',
+        finalTotalAmount: 25,
+        promotions: { Promotion: [null, 'x'] },
+      },
+    ],
+  ])('draws a ticket from route parameters of %s', async (_case, params) => {
+    backend.onGet(/tickets\//).reply(200, payments);
+    await openTicketWith(params);
+    expect(screen.getByTestId('ticket-screen')).toBeTruthy();
+    fireEvent.press(screen.getByText('0 artículos'));
+    expect(screen.queryByTestId(/^ticket-line-/)).toBeNull();
+  });
 
   it('shows the ticket code as a bar code', async () => {
     backend.onGet(/tickets\//).reply(200, payments);

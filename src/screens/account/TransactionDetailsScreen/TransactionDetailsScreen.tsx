@@ -7,7 +7,11 @@ import {
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { QuelnaPressable, QuelnaSeparator } from '../../../components';
-import type { AccountStackParamList, ROUTES } from '../../../models';
+import {
+  ticketParamsOf,
+  type AccountStackParamList,
+  type ROUTES,
+} from '../../../models';
 import { i18n, toEuro } from '../../../services';
 import { BarcodePopUp, useMyShoppingInStore } from '../MyShopping';
 import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
@@ -29,7 +33,9 @@ type Route = typeof ROUTES.TRANSACTIONS_DETAILS;
 export function TransactionDetailsScreen() {
   const navigation =
     useNavigation<StackNavigationProp<AccountStackParamList, Route>>();
-  const { params } = useRoute<RouteProp<AccountStackParamList, Route>>();
+  const route = useRoute<RouteProp<AccountStackParamList, Route>>();
+  // Route parameters may come from a restored or linked state of any shape.
+  const params = useMemo(() => ticketParamsOf(route.params), [route.params]);
   const styles = useTicketStyles();
   const { showBarcode, setShowBarcode, barcodeLanguage } =
     useMyShoppingInStore(navigation);

@@ -78,6 +78,20 @@ describe('MarketScreen', () => {
     expect(screen.getByTestId('market-ok')).toBeEnabled();
   });
 
+  it.each([
+    ['a null entry', [null, SPAIN, PORTUGAL]],
+    ['entries of other kinds', ['ES', 7, [SPAIN], { id: 3 }, SPAIN, PORTUGAL]],
+    ['a label that is not a text', [SPAIN, { ...PORTUGAL, text: { es: 5 } }]],
+  ])('a list holding %s shows the markets it has', async (_case, markets) => {
+    healthyBackend(backend);
+    backend.onGet('markets').reply(200, { markets });
+    await startApp();
+    await screen.findByTestId('market-screen');
+    expect(screen.getByText('España')).toBeTruthy();
+    expect(screen.getByTestId('market-2')).toBeTruthy();
+    expect(screen.queryAllByTestId(/^market-\d/)).toHaveLength(2);
+  });
+
   it('first choice: market stored, locale, country cookie, benefits with the new headers, then consent', async () => {
     marketsBackend();
     const seen: Record<string, unknown> = {};

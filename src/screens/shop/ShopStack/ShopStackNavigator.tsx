@@ -1,3 +1,4 @@
+import { screenLayoutWithBoundary } from '../../../core';
 import React from 'react';
 import {
   createStackNavigator,
@@ -53,6 +54,7 @@ export function ShopStackNavigator() {
   return (
     <Stack.Navigator
       initialRouteName={ROUTES.SHOP_HOME}
+      screenLayout={screenLayoutWithBoundary}
       screenOptions={{
         headerMode: 'float',
         headerStyle: styles.header,
