@@ -6,9 +6,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
-import PushNotificationIOS from '@react-native-community/push-notification-ios';
-import type { PushNotificationEventName } from '@react-native-community/push-notification-ios';
 import { Platform } from 'react-native';
+import { listenIos } from './iosNotifications';
 import {
   onRemoteNotification,
   onRemoteNotificationError,
@@ -57,15 +56,6 @@ async function onNotificationOpenedAppFromBackgroundAndroid(): Promise<
 
 async function onNotificationOpenedAppFromQuitAndroid(): Promise<void> {
   await getInitialNotification(getMessaging());
-}
-
-function listenIos(
-  event: PushNotificationEventName,
-
-  handler: (payload: any) => unknown,
-): () => void {
-  PushNotificationIOS.addEventListener(event as 'notification', handler);
-  return () => PushNotificationIOS.removeEventListener(event);
 }
 
 async function listenNotificationsIos(): Promise<() => void> {

@@ -1,0 +1,19 @@
+import type {
+  PushNotification,
+  PushNotificationEventName,
+} from '@react-native-community/push-notification-ios';
+
+// The iOS notification library only in the iOS bundle: the bundler takes
+// './iosNotifications.ios.ts' there, this file everywhere else, where no iOS
+// notification arrives and no iOS listener is started.
+
+/** Tells the system the notification brought no new data to fetch. */
+export function finishWithoutData(_notification: PushNotification): void {}
+
+/** Starts an iOS notification listener; returns what stops it. */
+export function listenIos(
+  _event: PushNotificationEventName,
+  _handler: (payload: any) => unknown,
+): () => void {
+  return () => undefined;
+}
