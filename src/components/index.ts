@@ -32,7 +32,8 @@ export * from './QuelnaImage';
 export * from './QuelnaHeaderLogo';
 export * from './QuelnaMenu';
 export * from './QuelnaBarCode';
-export * from './QuelnaQrCode';
+// Not the QR code: its encoder would ship in every bundle though no screen
+// draws one; a screen that does imports it from './QuelnaQrCode'.
 export * from './QuelnaVouchersList';
 export * from './useReview';
 export * from './QuelnaCloseSession';

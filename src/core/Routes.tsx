@@ -1,4 +1,4 @@
-import React, { useEffect, useMemo, useState } from 'react';
+import React, { memo, useEffect, useMemo, useState } from 'react';
 import { Platform, StatusBar, StyleSheet, View } from 'react-native';
 import { DefaultTheme, NavigationContainer } from '@react-navigation/native';
 import {
@@ -46,7 +46,7 @@ export function Routes() {
   const language = appState?.market?.language;
 
   // Drawing again once the locale is set puts the header titles in the new language.
-  const [, setDrawnLocale] = useState<string>();
+  const [drawnLocale, setDrawnLocale] = useState<string>();
   useEffect(() => {
     if (language) {
       setLocale(language);
@@ -60,6 +60,35 @@ export function Routes() {
     }
   }, []);
 
+  return (
+    <RootNavigator
+      background={COLORS.SECONDARY}
+      getHeaderWithSettingsButton={getHeaderWithSettingsButton}
+      locale={drawnLocale}
+    />
+  );
+}
+
+type RootNavigatorProps = {
+  background: string;
+  getHeaderWithSettingsButton: ReturnType<
+    typeof useRoutes
+  >['getHeaderWithSettingsButton'];
+  /** Only read to draw again when the language changes. */
+  locale: string | undefined;
+};
+
+/**
+ * The container and the root stack. Drawn again only when the colours or the
+ * language change, not on every change of the app and authentication records:
+ * during the start-up each such draw redrew the boot logo and delayed the next
+ * request and the first route. The header titles are translated when a screen's
+ * options are read, so they follow texts that arrive later.
+ */
+const RootNavigator = memo(function DrawnRootNavigator({
+  background,
+  getHeaderWithSettingsButton,
+}: RootNavigatorProps) {
   const backArrow = useMemo(
     () => (
       <HeaderBackArrow
@@ -71,7 +100,6 @@ export function Routes() {
     ),
     [],
   );
-  // Titles are translated on every draw, so they follow the locale.
   const headerFor = (titleKey: string): StackNavigationOptions =>
     ({
       headerShown: true,
@@ -89,7 +117,7 @@ export function Routes() {
       theme={navigationTheme}
       navigationInChildEnabled
     >
-      <View style={[styles.fill, { backgroundColor: COLORS.SECONDARY }]}>
+      <View style={[styles.fill, { backgroundColor: background }]}>
         <RenderEnvironment />
         <Stack.Navigator
           initialRouteName={ROUTES.BOOT}
@@ -134,22 +162,22 @@ export function Routes() {
             <Stack.Screen
               name={ROUTES.SEARCHER_SCREEN}
               component={SearcherScreen}
-              options={headerFor('SEARCHER_SCREEN.TITLE')}
+              options={() => headerFor('SEARCHER_SCREEN.TITLE')}
             />
             <Stack.Screen
               name={ROUTES.BARCODE_SCAN_SCREEN}
               component={BarcodeScanScreen}
-              options={headerFor('SEARCHER_SCREEN.BARCODE_SCANNER.TITLE')}
+              options={() => headerFor('SEARCHER_SCREEN.BARCODE_SCANNER.TITLE')}
             />
             <Stack.Screen
               name={ROUTES.STORES_WEB_VIEW}
               component={StoresWebView}
-              options={headerFor('SEARCHER_SCREEN.ICONS.SHOPS')}
+              options={() => headerFor('SEARCHER_SCREEN.ICONS.SHOPS')}
             />
             <Stack.Screen
               name={ROUTES.LEGAL_TERMS_WEB_VIEW}
               component={LegalTermsWebViewScreen}
-              options={headerFor('')}
+              options={() => headerFor('')}
             />
           </Stack.Group>
         </Stack.Navigator>
@@ -157,7 +185,7 @@ export function Routes() {
       </View>
     </NavigationContainer>
   );
-}
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

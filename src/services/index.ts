@@ -14,4 +14,5 @@ export * from './api';
 export * from './crm';
 export * from './session';
 export * from './webviewMessages';
-export * from './logger';
+// Not the file log writers ('./logger'): nothing calls them, and they would
+// bring the file-system library into every bundle.

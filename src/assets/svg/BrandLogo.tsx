@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Rect, SvgProps, Text as SvgText } from 'react-native-svg';
+import { Rect, Svg, SvgText, type SvgProps } from './elements';
 
 type LogoProps = SvgProps & { logoColor?: string };
 

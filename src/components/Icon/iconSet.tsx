@@ -6,7 +6,7 @@ import {
   TextStyle,
   ViewStyle,
 } from 'react-native';
-import Svg, { Path, SvgProps } from 'react-native-svg';
+import { Path, Svg, type SvgProps } from '../../assets/svg';
 import { ICON_SHAPES, IconSetName } from './iconShapes';
 
 export interface IconDrawingProps

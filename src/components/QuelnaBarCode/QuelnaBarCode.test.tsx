@@ -1,6 +1,6 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
-import { Rect } from 'react-native-svg';
+import { Rect } from '../../assets/svg';
 import { createFakeBackend } from '../../../test/fakeBackend';
 import {
   headersInterceptor,

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { View } from 'react-native';
-import Svg, { Rect } from 'react-native-svg';
+import { Rect, Svg } from '../../assets/svg';
 import { BAR_HEIGHT, encodeBarcode } from './encodeBarcode';
 import { QuelnaBarCodeStyle as styles } from './QuelnaBarCodeStyle';
 

@@ -1,6 +1,6 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { Path, Rect, Svg } from '../../assets/svg';
 import { qrPath } from './qrPath';
 
 export const useQuelnaQrCode = () => {

@@ -1,4 +1,3 @@
-import PushNotificationIOS from '@react-native-community/push-notification-ios';
 import type { PushNotification } from '@react-native-community/push-notification-ios';
 import { Platform } from 'react-native';
 import {
@@ -10,6 +9,7 @@ import type { PermissionStatus } from 'react-native-permissions';
 import MCReactModule from 'react-native-marketingcloudsdk';
 import { ApiService } from '../api';
 import { LocalStorageService } from '../storage';
+import { finishWithoutData } from './iosNotifications';
 
 /**
  * One received push message as kept in the history: the whole remote message on
@@ -130,7 +130,7 @@ export async function onRemoteNotification(
       await PushNotificationService.savePushNotification(entry);
     }
   } finally {
-    notification.finish(PushNotificationIOS.FetchResult.NoData);
+    finishWithoutData(notification);
   }
 }
 

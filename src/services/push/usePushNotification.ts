@@ -6,12 +6,8 @@ import {
   setBackgroundMessageHandler,
 } from '@react-native-firebase/messaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
-import PushNotificationIOS from '@react-native-community/push-notification-ios';
-import type {
-  PushNotification,
-  PushNotificationEventName,
-} from '@react-native-community/push-notification-ios';
 import { Platform } from 'react-native';
+import { listenIos } from './iosNotifications';
 import {
   onRemoteNotification,
   onRemoteNotificationError,
@@ -60,26 +56,6 @@ async function onNotificationOpenedAppFromBackgroundAndroid(): Promise<
 
 async function onNotificationOpenedAppFromQuitAndroid(): Promise<void> {
   await getInitialNotification(getMessaging());
-}
-
-/** What each event the app listens to hands its listener. */
-type IosEventPayload = {
-  notification: PushNotification;
-  localNotification: PushNotification;
-  register: string;
-  registrationError: { message: string; code: number; details: unknown };
-};
-
-function listenIos<K extends PushNotificationEventName & keyof IosEventPayload>(
-  event: K,
-  handler: (payload: IosEventPayload[K]) => unknown,
-): () => void {
-  // The module names one overload per event; the map above pairs them.
-  PushNotificationIOS.addEventListener(
-    event as 'notification',
-    handler as (notification: PushNotification) => void,
-  );
-  return () => PushNotificationIOS.removeEventListener(event);
 }
 
 async function listenNotificationsIos(): Promise<() => void> {

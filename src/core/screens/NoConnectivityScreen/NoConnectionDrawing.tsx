@@ -1,5 +1,5 @@
 import React from 'react';
-import Svg, { Circle, Line, Path } from 'react-native-svg';
+import { Circle, Line, Path, Svg } from '../../../assets/svg';
 
 /** The no-connection drawing: a signal arc crossed out. */
 export function NoConnectionDrawing({
