@@ -11,8 +11,11 @@ import {
   analyticService,
   navigationRef,
 } from '../../../services';
+import { CommonActions } from '@react-navigation/native';
 import {
   settleApp as pause,
+  dispatchAndSettle,
+  shopNextPages,
   MEMBER,
   SHOP_HOME,
   focusedPath,
@@ -152,6 +155,23 @@ describe('HomeTabs', () => {
         }),
       );
     });
+  });
+
+  it('tabs left and opened again follow a later link once', async () => {
+    await start();
+    // The navigation container listens too.
+    const listening = linkListeners.size;
+    await dispatchAndSettle(
+      CommonActions.reset({ index: 0, routes: [{ name: 'MarketsScreen' }] }),
+    );
+    await dispatchAndSettle(
+      CommonActions.reset({ index: 0, routes: [{ name: 'HomeTabs' }] }),
+    );
+    expect(linkListeners.size).toBe(listening);
+    receiveLink(PRODUCT);
+    await waitFor(() => expect(focusedPath()).toContain('ShopNextScreen'));
+    await pause(400);
+    expect(shopNextPages()).toHaveLength(1);
   });
 
   it('a link the app was opened with is followed from the tabs, which keep it as their parameters', async () => {
