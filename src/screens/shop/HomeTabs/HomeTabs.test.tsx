@@ -125,21 +125,27 @@ describe('HomeTabs', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('tab-MenuScreen'));
       });
-      receiveLink(PRODUCT);
-      expect(focusedPath()).toEqual([
-        'HomeTabs',
-        'ShopStack',
-        'ShopHomeScreen',
-      ]);
-      await pause(100);
-      expect(routesBeside('ShopHomeScreen')).toHaveLength(1);
-      await waitFor(() =>
+      // The app's own clock from here, so a busy machine cannot let the
+      // 250 ms pass before the first look.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        receiveLink(PRODUCT);
+        expect(focusedPath()).toEqual([
+          'HomeTabs',
+          'ShopStack',
+          'ShopHomeScreen',
+        ]);
+        await pause(249);
+        expect(routesBeside('ShopHomeScreen')).toHaveLength(1);
+        await pause(1);
         expect(routesBeside('ShopHomeScreen')[1]?.params).toEqual({
           initialUri: PRODUCT,
           preUri: SHOP_HOME,
           preName: 'ShopHomeScreen',
-        }),
-      );
+        });
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('a set-password link carries its target with the tabs as previous route', async () => {
