@@ -134,10 +134,26 @@ export function allowWholeAppWork(): void {
 
 const usesFakeTimers = () => 'clock' in setTimeout;
 
-const pass = (ms: number) =>
-  usesFakeTimers()
-    ? jest.advanceTimersByTimeAsync(ms)
-    : new Promise<void>(resolve => setTimeout(resolve, ms));
+/** One turn of a real-time pass. */
+const STEP_MS = 10;
+
+/**
+ * Lets ms of the app's time go by. On real timers it goes in short turns:
+ * every timer the app set before a turn began is due before that turn ends,
+ * so a chain of short timers gets as many turns on a busy machine (where one
+ * long wait could end while the chain is still behind) as on an idle one.
+ */
+const pass = async (ms: number) => {
+  if (usesFakeTimers()) {
+    await jest.advanceTimersByTimeAsync(ms);
+    return;
+  }
+  for (let waited = 0; waited < ms; waited += STEP_MS) {
+    await new Promise<void>(resolve =>
+      setTimeout(resolve, Math.min(STEP_MS, ms - waited)),
+    );
+  }
+};
 
 /** Lets the app's pending answers and timers run inside act(). */
 export const settleApp = (ms = 50) => act(() => pass(ms));
