@@ -18,7 +18,7 @@ import {
 import { ROUTES, type UserDto } from '../src/models';
 import { AccountStackNavigator } from '../src/screens/account';
 import { navigationRef, setStoredUser } from '../src/services';
-import { MARKET, MEMBER } from './app';
+import { MARKET, MEMBER, allowWholeAppWork } from './app';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
 /** The profile answer of GET "auth/me" that rebuilds the given stored user. */
@@ -56,6 +56,7 @@ let suiteBackend: FakeBackend | undefined;
  * test. Requests the test does not answer fail as unmatched.
  */
 export function setUpAccountTabSuite(): FakeBackend {
+  allowWholeAppWork();
   const backend = createFakeBackend();
   beforeAll(() => {
     suiteBackend = backend;

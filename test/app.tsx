@@ -5,6 +5,7 @@ import NetInfo from '@react-native-community/netinfo';
 import {
   act,
   cleanupAsync,
+  configure,
   fireEvent,
   render,
   screen,
@@ -107,12 +108,52 @@ export function currentRootRoute(): string | undefined {
   return state?.routes[state.index ?? 0]?.name;
 }
 
+/**
+ * How long one test of a whole-app suite may take, its hooks included. Its work
+ * (a start-up, a few screens and their answers) takes a second or two on an
+ * idle machine and several times that while other test runs share the
+ * machine; Jest's 5 s default would cut such a test off half-way and leave its
+ * app running into the next one. A test that hangs still fails.
+ */
+export const WHOLE_APP_TEST_LIMIT_MS = 60_000;
+
+/**
+ * How long `waitFor` and the `findBy` queries of a whole-app suite keep
+ * looking, and `runUntil` keeps the app running, on the wall clock: the
+ * library's 1 s is shorter than a busy machine needs for a start-up.
+ */
+export const WHOLE_APP_WAIT_MS = 15_000;
+
+/** Gives the suite's tests and waits the limits above. */
+export function allowWholeAppWork(): void {
+  jest.setTimeout(WHOLE_APP_TEST_LIMIT_MS);
+  beforeAll(() => {
+    configure({ asyncUtilTimeout: WHOLE_APP_WAIT_MS });
+  });
+}
+
 const usesFakeTimers = () => 'clock' in setTimeout;
 
-const pass = (ms: number) =>
-  usesFakeTimers()
-    ? jest.advanceTimersByTimeAsync(ms)
-    : new Promise<void>(resolve => setTimeout(resolve, ms));
+/** One turn of a real-time pass. */
+const STEP_MS = 10;
+
+/**
+ * Lets ms of the app's time go by. On real timers it goes in short turns:
+ * every timer the app set before a turn began is due before that turn ends,
+ * so a chain of short timers gets as many turns on a busy machine (where one
+ * long wait could end while the chain is still behind) as on an idle one.
+ */
+const pass = async (ms: number) => {
+  if (usesFakeTimers()) {
+    await jest.advanceTimersByTimeAsync(ms);
+    return;
+  }
+  for (let waited = 0; waited < ms; waited += STEP_MS) {
+    await new Promise<void>(resolve =>
+      setTimeout(resolve, Math.min(STEP_MS, ms - waited)),
+    );
+  }
+};
 
 /** Lets the app's pending answers and timers run inside act(). */
 export const settleApp = (ms = 50) => act(() => pass(ms));
@@ -136,10 +177,14 @@ export const dispatchAndSettle = (
 
 /**
  * Lets the app run on its own answers inside act(), a few milliseconds at a
- * time, until the condition holds (or the time is up), so its updates are
- * applied as React applies them on a device and none lands outside act().
+ * time, until the condition holds (or the time is up: app time under fake
+ * timers, the wall clock otherwise), so its updates are applied as React
+ * applies them on a device and none lands outside act().
  */
-export async function runUntil(condition: () => boolean, timeoutMs = 4000) {
+export async function runUntil(
+  condition: () => boolean,
+  timeoutMs = usesFakeTimers() ? 4000 : WHOLE_APP_WAIT_MS,
+) {
   const deadline = Date.now() + timeoutMs;
   for (let waited = 0; !condition(); waited += 10) {
     if (usesFakeTimers() ? waited >= timeoutMs : Date.now() > deadline) {
@@ -166,6 +211,7 @@ export async function startApp() {
  * The store move's console lines (it reports itself on every start) are muted.
  */
 export function setUpWholeAppSuite(): FakeBackend {
+  allowWholeAppWork();
   const backend = createFakeBackend();
   beforeAll(() => {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);

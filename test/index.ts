@@ -17,3 +17,4 @@ export * from './app';
 export * from './shop';
 export * from './tracking';
 export * from './backButton';
+export * from './linkEvents';

@@ -97,8 +97,7 @@ export async function pageChangesTo(
   await settle();
 }
 
+/** Waits, as long as the suite's waits may take, until the focused path is the expected one. */
 export async function waitForPath(...expected: string[]) {
-  await waitFor(() => expect(focusedPath()).toEqual(expected), {
-    timeout: 2000,
-  });
+  await waitFor(() => expect(focusedPath()).toEqual(expected));
 }

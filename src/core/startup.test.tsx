@@ -27,6 +27,14 @@ import { App } from './App';
 /** The route the start-up reset the stack to, under anything opened over it. */
 const firstRootRoute = () => navigationRef.getRootState()?.routes[0]?.name;
 
+/**
+ * The application state's loading flag as the app last stored it. Left set,
+ * every screen that shows the splash while it is set (the wish list, the
+ * profile) would show only the splash from then on.
+ */
+const loadingFlag = async () =>
+  (await LocalStorageService.getAppState<{ isLoading?: boolean }>())?.isLoading;
+
 describe('start-up', () => {
   const backend = setUpWholeAppSuite();
   const restart = NativeModules.RNRestart.restart as jest.Mock;
@@ -223,6 +231,7 @@ describe('start-up', () => {
     backend.networkError('get', 'health-check');
     await startApp();
     expect(currentRootRoute()).toBe('NoConnectivityScreen');
+    expect(await loadingFlag()).toBe(false);
   });
 
   it('a healthy back end without a connection opens the no-connectivity screen', async () => {
@@ -231,6 +240,7 @@ describe('start-up', () => {
     healthyBackend(backend);
     await startApp();
     expect(currentRootRoute()).toBe('NoConnectivityScreen');
+    expect(await loadingFlag()).toBe(false);
   });
 
   it.each([
@@ -254,6 +264,7 @@ describe('start-up', () => {
       }
       await startApp();
       expect(currentRootRoute()).toBe(route);
+      expect(await loadingFlag()).toBe(false);
     },
   );
 
@@ -308,6 +319,7 @@ describe('start-up', () => {
       }
       await startApp();
       expect(currentRootRoute()).toBe(route);
+      expect(await loadingFlag()).toBe(false);
     },
   );
 
@@ -356,6 +368,7 @@ describe('start-up', () => {
       breakIt();
       await startApp();
       expect(currentRootRoute()).toBe(route);
+      expect(await loadingFlag()).toBe(false);
     },
   );
 
@@ -378,6 +391,7 @@ describe('start-up', () => {
     });
     await startApp();
     expect(currentRootRoute()).toBe('HomeTabs');
+    expect(await loadingFlag()).toBe(false);
   });
 
   it('a member not yet moved into the encrypted store still reaches the tabs', async () => {

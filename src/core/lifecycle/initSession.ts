@@ -229,6 +229,10 @@ async function decideInitialRoute({
   const health = await ApiService.healthCheck();
   if (health.code === API_ERROR_TYPE.ERR_NETWORK || connected !== true) {
     // Also a "not connected" reading: the boot logo must not stay on screen.
+    // The start-up ends here, so its loading flag goes too: the stored state
+    // comes back when the connection does, and a set flag would leave every
+    // screen that waits on it showing only the splash.
+    ops.setIsLoading(false);
     openNoConnectivity(navigation);
     return;
   }

@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { config as rxConfig } from 'rxjs';
 import { MARKET, MEMBER, cookieJar } from '../../../../test';
 import {
@@ -153,17 +153,20 @@ describe('the account deletion', () => {
     expect(backend.calls()).toEqual([]);
   });
 
-  it('the confirmation sends its page each time it opens; cancel changes nothing', async () => {
-    await openDeletion();
-    await openConfirmation();
-    fireEvent.press(screen.getByText('DELETE_ACCOUNT_MODAL.BUTTON.CANCEL'));
-    await settle();
-    await openConfirmation();
-    expect(
+  it('the confirmation sends its page each time it opens, not before and not on closing; cancel changes nothing', async () => {
+    const popUpPages = () =>
       trackPage.mock.calls.filter(
         ([page]) => page === TRACKPAGE_EVENTS.DeleteAccountPopUp,
-      ),
-    ).toHaveLength(2);
+      ).length;
+    await openDeletion();
+    expect(popUpPages()).toBe(0);
+    await openConfirmation();
+    expect(popUpPages()).toBe(1);
+    fireEvent.press(screen.getByText('DELETE_ACCOUNT_MODAL.BUTTON.CANCEL'));
+    await settle();
+    expect(popUpPages()).toBe(1);
+    await openConfirmation();
+    expect(popUpPages()).toBe(2);
     expect(backend.calls()).toEqual([]);
   });
 
@@ -183,10 +186,13 @@ describe('the account deletion', () => {
       .reply(...backend.withCookies({}, 'dwsid=guest; Path=/; Secure'));
     await openDeletion();
     await openConfirmation();
-    // A quick second tap lands on the button before the dialog has closed.
+    // A quick second tap lands on the button while the dialog fades out,
+    // before the screen has drawn it closed.
     const confirm = screen.getByTestId('confirm-delete-account');
-    fireEvent.press(confirm);
-    fireEvent.press(confirm);
+    act(() => {
+      fireEvent.press(confirm);
+      fireEvent.press(confirm);
+    });
     await settle();
 
     expect(backend.calls()).toEqual([

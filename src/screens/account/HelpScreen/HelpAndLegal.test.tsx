@@ -10,7 +10,13 @@ import {
   startApp,
   storeSignedIn,
 } from '../../../../test';
-import { navigationRef, setI18n, setLocale } from '../../../services';
+import { TRACKACTION_EVENTS } from '../../../models';
+import {
+  analyticService,
+  navigationRef,
+  setI18n,
+  setLocale,
+} from '../../../services';
 
 const PT = { ...MARKET, id: 2, country: 'PT', language: 'pt' };
 const CONFIG = {
@@ -113,6 +119,22 @@ describe('the help screen', () => {
       'tel:900123456',
       'whatsapp://send?text=&phone=%2B34600111222',
     ]);
+  });
+
+  it.each([
+    ['help-contact-email', TRACKACTION_EVENTS.HelpScreen__Email__click],
+    ['help-contact-phone', TRACKACTION_EVENTS.HelpScreen__Call__click],
+    ['help-contact-whatsapp', TRACKACTION_EVENTS.HelpScreen__Whatsapp__click],
+  ])('%s reports its analytics action', async (cell, action) => {
+    await open('HelpScreen');
+    await screen.findByTestId(cell);
+    const track = jest.spyOn(analyticService, 'trackAction');
+    track.mockClear();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId(cell));
+    });
+    await settleApp();
+    expect(track.mock.calls).toEqual([[action]]);
   });
 
   it('has no WhatsApp cell in a Portuguese market', async () => {

@@ -1,7 +1,9 @@
 import { CommonActions } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TRACKACTION_EVENTS } from '../../../models';
 import {
   AlertService,
+  analyticService,
   encryptedStorage,
   i18n,
   navigationRef,
@@ -12,6 +14,7 @@ import {
   currentRootRoute,
   healthyBackend,
   setUpWholeAppSuite,
+  settleApp,
   startApp,
   storeState,
   dispatchAndSettle,
@@ -82,9 +85,15 @@ describe('LoginScreen', () => {
     'from destination %s a log-in resets the stack to %j',
     async (final, target) => {
       await openLogin(final ? { screen: final } : undefined);
+      const track = jest.spyOn(analyticService, 'trackAction');
+      track.mockClear();
       backend.onPost('auth/login').reply(200, LOGIN_ANSWER);
       fireEvent.changeText(passwordField(), 'secret');
       fireEvent.press(screen.getByTestId('login-ok'));
+      expect(track).toHaveBeenCalledTimes(1);
+      expect(track).toHaveBeenCalledWith(
+        TRACKACTION_EVENTS.PreLoginScreen__click,
+      );
       await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
       const routes = navigationRef.getRootState()?.routes ?? [];
       expect(routes).toHaveLength(1);
@@ -95,6 +104,18 @@ describe('LoginScreen', () => {
       expect(storedUser().userAccessInfo.access_token).toBe('member-token');
     },
   );
+
+  it('a log-in clears the loading flag: the wish list shows, not the splash', async () => {
+    await openLogin();
+    backend.onPost('auth/login').reply(200, LOGIN_ANSWER);
+    fireEvent.changeText(passwordField(), 'secret');
+    fireEvent.press(screen.getByTestId('login-ok'));
+    await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
+    fireEvent.press(screen.getByTestId('tab-WishListScreen'));
+    await settleApp();
+    expect(screen.getByTestId('wish-list-screen')).toBeTruthy();
+    expect(screen.queryAllByTestId('splash-screen')).toHaveLength(0);
+  });
 
   it('sends the stored usid with the credentials', async () => {
     await openLogin(undefined, { ...MEMBER, usid: 'u-9' });

@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { TRACKACTION_EVENTS } from '../../../models';
 import {
   AlertService,
+  analyticService,
   encryptedStorage,
   i18n,
   navigationRef,
@@ -11,11 +13,11 @@ import {
   MARKET,
   cookieJar,
   currentRootRoute,
+  fakeLinkEvents,
   healthyBackend,
   setUpWholeAppSuite,
   startApp,
   storeState,
-  settleApp,
 } from '../../../../test';
 
 const CONSENT = {
@@ -150,9 +152,15 @@ describe('PreLoginScreen', () => {
     'a known address with destination %s opens the log-in with %j',
     async (final, params) => {
       await openPreLogin({ params: final ? { screen: final } : undefined });
+      const track = jest.spyOn(analyticService, 'trackAction');
+      track.mockClear();
       backend.onPost('auth/check-email').reply(200, {});
       typeEmail('ana@example.es');
       fireEvent.press(screen.getByTestId('pre-login-ok'));
+      expect(track).toHaveBeenCalledTimes(1);
+      expect(track).toHaveBeenCalledWith(
+        TRACKACTION_EVENTS.PreLoginScreen__click,
+      );
       await waitFor(() => expect(currentRootRoute()).toBe('LoginScreen'));
       expect(rootRoute()?.params).toEqual(params);
       expect(storedUser()).toMatchObject({ email: 'ana@example.es' });
@@ -255,44 +263,49 @@ describe('PreLoginScreen', () => {
   });
 
   it.each([
-    ['consent stored: written back after the guest log-in', CONSENT, true],
+    [
+      'consent stored: written back after the guest log-in',
+      CONSENT,
+      true,
+      true,
+    ],
+    [
+      'consent stored, a session answer without cookies: written back all the same',
+      CONSENT,
+      false,
+      true,
+    ],
     [
       'no consent stored: nothing written back',
       { cookies_groups: ['C0001'] },
+      true,
       false,
     ],
-  ])('without a session, %s', async (_case, plain, writtenBack) => {
-    await openPreLogin({ plain });
-    const before = backend.calls().length;
-    fireEvent.press(
-      screen.getByText(i18n.translate('PRELOGIN_SCREEN.DO_LATER')),
-    );
-    await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
-    expect(backend.calls().slice(before)).toEqual(
-      expect.arrayContaining(['GET auth/guest-login', 'POST auth/session']),
-    );
-    const cookies = cookieJar.getAll(true);
-    expect(!!cookies.OptanonConsent).toBe(writtenBack);
-    expect(await AsyncStorage.getItem('cookies_groups')).not.toBeNull();
-  });
-
-  /** Every link listener of the app, so a test can send a link event to all of them. */
-  function captureLinkEvents() {
-    const handlers: Array<(event: { url: string }) => void> = [];
-    jest
-      .spyOn(Linking, 'addEventListener')
-      .mockImplementation((_type, handler) => {
-        handlers.push(handler as (event: { url: string }) => void);
-        return { remove: jest.fn() } as never;
-      });
-    return async (url: string) => {
-      act(() => handlers.forEach(handler => handler({ url })));
-      await settleApp(20);
-    };
-  }
+  ])(
+    'without a session, %s',
+    async (_case, plain, sessionSetsCookies, writtenBack) => {
+      await openPreLogin({ plain });
+      if (!sessionSetsCookies) {
+        // Nothing of the session answer rewrites the consent cookies here.
+        backend.onPost('auth/session').reply(200, {});
+      }
+      const before = backend.calls().length;
+      fireEvent.press(
+        screen.getByText(i18n.translate('PRELOGIN_SCREEN.DO_LATER')),
+      );
+      await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
+      expect(backend.calls().slice(before)).toEqual(
+        expect.arrayContaining(['GET auth/guest-login', 'POST auth/session']),
+      );
+      const cookies = cookieJar.getAll(true);
+      expect(!!cookies.OptanonConsent).toBe(writtenBack);
+      expect(!!cookies.OptanonAlertBoxClosed).toBe(writtenBack);
+      expect(await AsyncStorage.getItem('cookies_groups')).not.toBeNull();
+    },
+  );
 
   it('opens the set-password page for a set-password link event, and nothing for another link', async () => {
-    const send = captureLinkEvents();
+    const { send } = fakeLinkEvents();
     await openPreLogin();
     await send('https://shop.example.com/es/es/home');
     expect(currentRootRoute()).toBe('PreLoginScreen');
@@ -307,10 +320,31 @@ describe('PreLoginScreen', () => {
   });
 
   it('a user with a session is not taken away by link events', async () => {
-    const send = captureLinkEvents();
+    const { send } = fakeLinkEvents();
     await openPreLogin({ user: GUEST_WITH_SESSION });
     await send('https://shop.example.com/es/es/setpassword?token=1');
     expect(currentRootRoute()).toBe('PreLoginScreen');
+  });
+
+  it('once the customer has logged in and the screen is gone, a set-password link no longer opens the page', async () => {
+    const { send } = fakeLinkEvents();
+    await openPreLogin({ user: { email: 'ana@example.es' } });
+    backend.onPost('auth/check-email').reply(200, {});
+    backend.onPost('auth/login').reply(200, {
+      access_token: 'member-token',
+      refresh_token: 'member-refresh',
+      customer_id: 'c1',
+    });
+    typeEmail('ana@example.es');
+    fireEvent.press(screen.getByTestId('pre-login-ok'));
+    await screen.findByTestId('login-screen');
+    fireEvent.changeText(screen.getAllByTestId('quelna-input-text')[1], 'pw');
+    fireEvent.press(screen.getByTestId('login-ok'));
+    await waitFor(() => expect(currentRootRoute()).toBe('HomeTabs'));
+    expect(navigationRef.getRootState()?.routes).toHaveLength(1);
+
+    await send('https://shop.example.com/es/es/setpassword?token=1');
+    expect(currentRootRoute()).toBe('HomeTabs');
   });
 
   it('follows a set-password launch link', async () => {

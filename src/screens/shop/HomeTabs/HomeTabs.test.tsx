@@ -11,8 +11,11 @@ import {
   analyticService,
   navigationRef,
 } from '../../../services';
+import { CommonActions } from '@react-navigation/native';
 import {
   settleApp as pause,
+  dispatchAndSettle,
+  shopNextPages,
   MEMBER,
   SHOP_HOME,
   focusedPath,
@@ -122,21 +125,27 @@ describe('HomeTabs', () => {
       await act(async () => {
         fireEvent.press(screen.getByTestId('tab-MenuScreen'));
       });
-      receiveLink(PRODUCT);
-      expect(focusedPath()).toEqual([
-        'HomeTabs',
-        'ShopStack',
-        'ShopHomeScreen',
-      ]);
-      await pause(100);
-      expect(routesBeside('ShopHomeScreen')).toHaveLength(1);
-      await waitFor(() =>
+      // The app's own clock from here, so a busy machine cannot let the
+      // 250 ms pass before the first look.
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate'] });
+      try {
+        receiveLink(PRODUCT);
+        expect(focusedPath()).toEqual([
+          'HomeTabs',
+          'ShopStack',
+          'ShopHomeScreen',
+        ]);
+        await pause(249);
+        expect(routesBeside('ShopHomeScreen')).toHaveLength(1);
+        await pause(1);
         expect(routesBeside('ShopHomeScreen')[1]?.params).toEqual({
           initialUri: PRODUCT,
           preUri: SHOP_HOME,
           preName: 'ShopHomeScreen',
-        }),
-      );
+        });
+      } finally {
+        jest.useRealTimers();
+      }
     });
 
     it('a set-password link carries its target with the tabs as previous route', async () => {
@@ -152,6 +161,23 @@ describe('HomeTabs', () => {
         }),
       );
     });
+  });
+
+  it('tabs left and opened again follow a later link once', async () => {
+    await start();
+    // The navigation container listens too.
+    const listening = linkListeners.size;
+    await dispatchAndSettle(
+      CommonActions.reset({ index: 0, routes: [{ name: 'MarketsScreen' }] }),
+    );
+    await dispatchAndSettle(
+      CommonActions.reset({ index: 0, routes: [{ name: 'HomeTabs' }] }),
+    );
+    expect(linkListeners.size).toBe(listening);
+    receiveLink(PRODUCT);
+    await waitFor(() => expect(focusedPath()).toContain('ShopNextScreen'));
+    await pause(400);
+    expect(shopNextPages()).toHaveLength(1);
   });
 
   it('a link the app was opened with is followed from the tabs, which keep it as their parameters', async () => {
