@@ -15,6 +15,7 @@ import {
   currentRootRoute,
   fakeLinkEvents,
   healthyBackend,
+  settleApp,
   setUpWholeAppSuite,
   startApp,
   storeState,
