@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   createStackNavigator,
   type StackNavigationOptions,
@@ -48,7 +48,7 @@ function shopNextOptions(
 /** The shop tab: the shop home with the following pages stacked over it. */
 export function ShopStackNavigator() {
   const { COLORS } = useThemeProviderProps();
-  const styles = ShopStackStyle(COLORS);
+  const styles = useMemo(() => ShopStackStyle(COLORS), [COLORS]);
   const transitions = useShopStackNavigator();
   return (
     <Stack.Navigator
