@@ -224,6 +224,7 @@ describe('CheckoutScreen', () => {
       expect(webViewOfCart().props.basicAuthCredential).toEqual({
         username: 'shop-user',
         password: 'shop-pass',
+        host: 'shop.example.com',
       });
     });
 
