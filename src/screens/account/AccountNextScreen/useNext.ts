@@ -69,6 +69,8 @@ export function useNext(
   // one tap more than once before React draws again.
   const nextUrlRef = useRef('');
   const clickFlagRef = useRef(false);
+  // The page closes once, however often the control reports the leaving address.
+  const closing = useRef(false);
 
   const setNextUrlIosAndroid = useCallback((url: string) => {
     nextUrlRef.current = url;
@@ -142,7 +144,10 @@ export function useNext(
           checkNexUrl(decision.url);
           break;
         case 'close':
-          navigation.dispatch(StackActions.pop(1));
+          if (!closing.current) {
+            closing.current = true;
+            navigation.dispatch(StackActions.pop(1));
+          }
           break;
         default:
           break;

@@ -73,6 +73,8 @@ export function useNext(
   // one tap more than once before React draws again.
   const nextUrlIosAndroid = useRef('');
   const clickRouted = useRef(false);
+  // A downloaded file closes this page once, however often it is reported.
+  const closingForFile = useRef(false);
 
   const route = useMemo(() => ({ key: routeKey }), [routeKey]);
 
@@ -175,7 +177,12 @@ export function useNext(
       if (rule === 'block') {
         return false;
       }
-      if (Platform.OS === 'android' && checkPdf(url)) {
+      if (
+        Platform.OS === 'android' &&
+        checkPdf(url) &&
+        !closingForFile.current
+      ) {
+        closingForFile.current = true;
         popThisPage();
       }
       return true;
