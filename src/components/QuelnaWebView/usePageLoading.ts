@@ -3,18 +3,17 @@ import { Platform } from 'react-native';
 
 /**
  * The loading mark of a shop page: Android drops it when a load starts (its
- * load end comes late), iOS when the load ends. `isLoadEnd` tells whether a
- * load has ended since the page was opened; `isLoadEndRef` is the same for a
- * screen's leave handler, which runs after the last draw.
+ * load end comes late), iOS when the load ends. `isLoadEndRef` tells
+ * whether a load has ended since the page was opened. It is a ref only: a
+ * screen's leave handler reads it right after a back press set it, before React
+ * draws again, and nothing on screen shows it.
  */
 export function usePageLoading() {
   const [loading, setLoading] = useState(true);
-  const [isLoadEnd, setIsLoadEndState] = useState(false);
   const isLoadEndRef = useRef(false);
 
   const setIsLoadEnd = useCallback((value: boolean) => {
     isLoadEndRef.current = value;
-    setIsLoadEndState(value);
   }, []);
 
   const onLoadStart = useCallback(() => {
@@ -33,7 +32,6 @@ export function usePageLoading() {
   return {
     loading,
     setLoading,
-    isLoadEnd,
     isLoadEndRef,
     setIsLoadEnd,
     onLoadStart,

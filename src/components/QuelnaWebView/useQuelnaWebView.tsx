@@ -97,7 +97,10 @@ export function useQuelnaWebView(
   const [showInitialSpinner, setShowInitialSpinner] = useState(true);
   const [isWebviewLoading, setIsWebviewLoading] = useState(false);
 
-  // Mirrors for handlers that run twice before the next render.
+  // Synchronous records beside the state the header draws from: the control
+  // reports one navigation more than once before React draws again, and the
+  // next report must see the address just kept (where a cancelled change goes
+  // back to) and an action already running (so it does not run twice).
   const currentUrlRef = useRef(decoratedStartUrl);
   const isActionExecutingRef = useRef(false);
   const lastDiversionRef = useRef<{ url: string; at: number } | null>(null);

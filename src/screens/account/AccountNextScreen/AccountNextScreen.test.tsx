@@ -257,6 +257,21 @@ describe('account web view', () => {
         expect(pages()).toEqual([]);
       },
     );
+
+    it('on Android a PDF load reported twice before a draw closes only its own screen', async () => {
+      runAsAndroid();
+      await openPage();
+      const second = { ...PARAMS, initialUri: `${SHOP}/es/es/orders` };
+      await pushPage(second);
+      const webView = topWebView();
+      await act(async () => {
+        const report = { isTopFrame: true, url: `${SHOP}/doc.pdf`, title: '' };
+        webView.props.onShouldStartLoadWithRequest(report);
+        webView.props.onShouldStartLoadWithRequest(report);
+      });
+      await settle();
+      expect(pages()).toEqual([PARAMS]);
+    });
   });
 
   describe('lifecycle', () => {

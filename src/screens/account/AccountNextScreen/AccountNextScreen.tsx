@@ -16,14 +16,13 @@ type Props = StackScreenProps<
   typeof ROUTES.ACCOUNT_NEXT
 >;
 
-const styles = AccountNextScreenStyle();
-
 function renderBackArrow(onPress: () => void) {
   return <HeaderBackArrow testID="account-next-back-arrow" onPress={onPress} />;
 }
 
 /** One web-shop page in the account tab; every followed link opens on a new screen. */
 export function AccountNextScreen({ navigation, route }: Props) {
+  const styles = useMemo(() => AccountNextScreenStyle(), []);
   // The page shown is the one given at mount.
   const [{ initialUri, title }] = React.useState(() => ({
     initialUri: route.params?.initialUri ?? '',

@@ -63,18 +63,17 @@ export function useNext(
 
   const page = usePageLoading();
   const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
-  const [nextUrlIosAndroid, setNextUrlState] = useState('');
-  const [followedUrl, setFollowedUrl] = useState('');
-  const [closeScreen, setCloseScreen] = useState(false);
   const [trackingEnabled, setTrackingEnabled] = useState(false);
 
-  // Read by handlers that run again before the next draw.
+  // The address last followed and whether a tap was seen: the control reports
+  // one tap more than once before React draws again.
   const nextUrlRef = useRef('');
   const clickFlagRef = useRef(false);
+  // The page closes once, however often the control reports the leaving address.
+  const closing = useRef(false);
 
   const setNextUrlIosAndroid = useCallback((url: string) => {
     nextUrlRef.current = url;
-    setNextUrlState(url);
   }, []);
 
   const { market } = appState;
@@ -108,12 +107,20 @@ export function useNext(
           }
           ExternalLinksService.openUrl(url).catch(() => undefined);
           break;
-        case 'follow':
-          setFollowedUrl(url);
+        case 'follow': {
+          // One screen per page: a followed link opens on a new screen above this one.
+          const params: AccountNextParams = {
+            initialUri: url,
+            preUri,
+            preName: ROUTES.ACCOUNT_NEXT,
+            title,
+          };
+          navigation.dispatch(StackActions.push(ROUTES.ACCOUNT_NEXT, params));
           break;
+        }
       }
     },
-    [navigation, setNextUrlIosAndroid],
+    [navigation, preUri, title, setNextUrlIosAndroid],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -137,7 +144,10 @@ export function useNext(
           checkNexUrl(decision.url);
           break;
         case 'close':
-          setCloseScreen(true);
+          if (!closing.current) {
+            closing.current = true;
+            navigation.dispatch(StackActions.pop(1));
+          }
           break;
         default:
           break;
@@ -146,27 +156,6 @@ export function useNext(
     },
     [checkNexUrl, navigation, shopHome],
   );
-
-  // One screen per page: a followed link opens on a new screen above this one.
-  useEffect(() => {
-    if (followedUrl === '') {
-      return;
-    }
-    setFollowedUrl('');
-    const params: AccountNextParams = {
-      initialUri: followedUrl,
-      preUri,
-      preName: ROUTES.ACCOUNT_NEXT,
-      title,
-    };
-    navigation.dispatch(StackActions.push(ROUTES.ACCOUNT_NEXT, params));
-  }, [followedUrl, navigation, preUri, title]);
-
-  useEffect(() => {
-    if (closeScreen) {
-      navigation.dispatch(StackActions.pop(1));
-    }
-  }, [closeScreen, navigation]);
 
   /**
    * Only the shop's own pages are listened to. Their one report, "shared", is
@@ -249,7 +238,6 @@ export function useNext(
 
   return {
     ...page,
-    nextUrlIosAndroid,
     webviewRef,
     injectedJavaScript: SHARE_LINK_TAKEOVER,
     injectedJavaScriptBeforeContentLoaded,

@@ -1,5 +1,5 @@
 import React, { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   HeaderBackArrow,
@@ -22,6 +22,7 @@ import {
   legalPageScript,
   legalUrlsWithAction,
 } from './legalTermsWebViewRules';
+import { LegalTermsWebViewScreenStyle } from './LegalTermsWebViewScreenStyle';
 import { useLegalTermsWebView } from './useLegalTermsWebView';
 
 type Props = StackScreenProps<
@@ -38,6 +39,7 @@ const screenBackArrow = (goBack: () => void) =>
 /** One page of the shop's account area in the shared shop web view "account". */
 export function LegalTermsWebViewScreen({ navigation, route }: Props) {
   const { COLORS } = useThemeProviderProps();
+  const styles = useMemo(() => LegalTermsWebViewScreenStyle(COLORS), [COLORS]);
   const { appState, hasPurchaseHistory } = useLegalTermsWebView(
     navigation,
     route,
@@ -100,9 +102,7 @@ export function LegalTermsWebViewScreen({ navigation, route }: Props) {
   }
   const market = appState.market;
   return (
-    <View
-      style={[styles.container, { backgroundColor: COLORS.SECONDARY_DARK }]}
-    >
+    <View style={styles.container}>
       <QuelnaWebView
         webviewNameRef={WEBVIEW_NAMES.ACCOUNT}
         initialUri={initialUri}
@@ -120,7 +120,3 @@ export function LegalTermsWebViewScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  container: { flex: 1 },
-});

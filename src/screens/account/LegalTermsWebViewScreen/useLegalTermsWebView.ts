@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import { useAppState, useAuthState } from '../../../core';
 import type { LegalTermsWebViewParams } from '../../../models';
 
@@ -9,12 +9,14 @@ export function useLegalTermsWebView(
 ) {
   const { appState } = useAppState();
   const headerTitle = route.params?.headerTitle;
-  useEffect(() => {
+  const showTitle = useEffectEvent(() => {
     if (headerTitle !== undefined) {
       navigation.setOptions({ headerTitle });
     }
-    // Once, at mount: later parameter changes are not followed.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Once, at mount: later parameter changes are not followed.
+  useEffect(() => {
+    showTitle();
   }, []);
   const { authState } = useAuthState();
   const user = authState.user;

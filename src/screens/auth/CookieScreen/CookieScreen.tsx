@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Platform, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { QuelnaSpinner, ShopWebView } from '../../../components';
@@ -7,7 +7,10 @@ import { useCookie, type CookieScreenProps } from './useCookie';
 
 export function CookieScreen({ navigation, route }: CookieScreenProps) {
   const insets = useSafeAreaInsets();
-  const styles = CookieScreenStyle(insets.bottom, Platform.OS === 'ios');
+  const styles = useMemo(
+    () => CookieScreenStyle(insets.bottom, Platform.OS === 'ios'),
+    [insets.bottom],
+  );
   const {
     loading,
     webviewRef,

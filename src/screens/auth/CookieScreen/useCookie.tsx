@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { Platform, Pressable } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
@@ -50,14 +56,14 @@ export function useCookie(
   const { appState } = useAppState();
   const [uri, setUri] = useState('');
   const [loading, setLoading] = useState(true);
-  const [consentKnown, setConsentKnown] = useState(false);
   const webviewRef = useRef<WebView>(null);
+  // Whether a choice was stored before this visit. Read by the back button and,
+  // after its awaits, by the consent store: both must see what the set-up
+  // found even when no render came between.
   const consentKnownRef = useRef(false);
   const mounted = useRef(true);
   const messages = useRef<Promise<void>>(Promise.resolve());
   const nextRoute = route.params?.nextRoute;
-  // Read once by the mount sequence; later changes of the state do not move the page.
-  const startState = useRef(appState);
 
   const goBack = useCallback(() => {
     if (navigation.canGoBack()) {
@@ -65,14 +71,15 @@ export function useCookie(
     }
   }, [navigation]);
 
-  useEffect(() => {
-    mounted.current = true;
+  // Called once, at mount: the state it reads is the state of that render, and
+  // later changes of the state do not move the page.
+  const setUpPage = useEffectEvent(() => {
     const run = async () => {
       if (!(await cookiesService.getCookieByName(IS_APP))) {
         await cookiesService.setIsAppCookie();
         await cookiesService.setCountryDataCookie();
       }
-      const { config, market } = startState.current;
+      const { config, market } = appState;
       const address = consentPageAddress(
         config?.webviews_urls?.pageWhite,
         market ?? (await LocalStorageService.getMarket()),
@@ -87,7 +94,6 @@ export function useCookie(
       }
       const known = groups !== null && groups !== undefined;
       consentKnownRef.current = known;
-      setConsentKnown(known);
       navigation.setOptions({
         headerTransparent: false,
         headerTitle: () => <QuelnaHeaderLogo showBlackLogo />,
@@ -112,15 +118,18 @@ export function useCookie(
         error instanceof Error ? error.message : String(error),
       );
     });
+  });
+
+  useEffect(() => {
+    mounted.current = true;
+    setUpPage();
     return () => {
       mounted.current = false;
     };
-    // The mount sequence runs once.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useBackWhileFocused(() => {
-    if (consentKnown) {
+    if (consentKnownRef.current) {
       goBack();
     }
   });
@@ -212,7 +221,6 @@ export function useCookie(
     loading,
     webviewRef,
     uri,
-    consentKnown,
     onShouldStartLoadWithRequest,
     onMessage,
     onLoadEnd,

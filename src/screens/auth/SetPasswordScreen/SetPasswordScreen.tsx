@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import { ShopWebView } from '../../../components';
 import { SetPasswordScreenStyle } from './SetPasswordScreenStyle';
@@ -12,7 +12,7 @@ export function SetPasswordScreen({
   navigation,
   route,
 }: SetPasswordScreenProps) {
-  const styles = SetPasswordScreenStyle();
+  const styles = useMemo(() => SetPasswordScreenStyle(), []);
   const { webviewRef, uri, onShouldStartLoadWithRequest } = useSetPassword(
     navigation,
     route,

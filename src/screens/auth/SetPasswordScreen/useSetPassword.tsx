@@ -1,4 +1,10 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
 import { Platform } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
@@ -41,15 +47,17 @@ export function useSetPassword(
     );
   }, [navigation]);
 
-  useEffect(() => {
+  const openPage = useEffectEvent(() => {
     setUri(setPasswordPageAddress(market, route.params?.queryString));
     setIsReady(true);
     navigation.setOptions({
       headerTransparent: false,
       headerTitle: () => <QuelnaHeaderLogo showBlackLogo />,
     });
-    // Set once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  // Set once, at mount.
+  useEffect(() => {
+    openPage();
   }, []);
 
   useBackWhileFocused(() => {

@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { useEffect, useMemo } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -31,7 +31,10 @@ const ignoreMessage = () => undefined;
 export function CheckoutScreen({ navigation, route }: Props) {
   const { FONTS } = useThemeProviderProps();
   const insets = useSafeAreaInsets();
-  const styles = CheckoutScreenStyle(FONTS, insets.bottom);
+  const styles = useMemo(
+    () => CheckoutScreenStyle(FONTS, insets.bottom),
+    [FONTS, insets.bottom],
+  );
   const {
     webviewRef,
     currentUrl,

@@ -1,5 +1,11 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useRef,
+  useState,
+} from 'react';
+import { StackActions, useIsFocused } from '@react-navigation/native';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
@@ -46,11 +52,12 @@ export function useCheckout(
   const [loading, setLoading] = useState(true);
   const [modalVisible, setModalVisible] = useState(false);
   const rememberedCountry = useRef(countryOf(appState?.market));
+  // The page's address as last set: the focus step reads it right after the
+  // start step set it, and the load decision between two reports of the
+  // control, both before React draws again.
   const currentUrlRef = useRef<string | undefined>(undefined);
 
   const baseCartUrl = appState?.config?.webviews_urls?.newCart ?? '';
-  const latest = useRef({ appState, authContext, navigation, baseCartUrl });
-  latest.current = { appState, authContext, navigation, baseCartUrl };
 
   const setCurrentUrl = useCallback((url: string | undefined) => {
     currentUrlRef.current = url;
@@ -69,20 +76,19 @@ export function useCheckout(
   }, []);
 
   const goToHome = useCallback(() => {
-    setCurrentUrl(latest.current.baseCartUrl);
-    NavigationService.navigate(latest.current.navigation, ROUTES.SHOP_STACK);
-  }, [setCurrentUrl]);
+    setCurrentUrl(baseCartUrl);
+    NavigationService.navigate(navigation, ROUTES.SHOP_STACK);
+  }, [baseCartUrl, navigation, setCurrentUrl]);
 
   const openPurchaseHistory = useCallback(() => {
-    const nav = latest.current.navigation;
-    setCurrentUrl(latest.current.baseCartUrl);
-    NavigationService.navigate(nav, ROUTES.ACCOUNT_STACK);
+    setCurrentUrl(baseCartUrl);
+    NavigationService.navigate(navigation, ROUTES.ACCOUNT_STACK);
     setTimeout(() => {
       const target = mountedNavigatorKey(ROUTES.MY_SHOPPING);
       const push = StackActions.push(ROUTES.MY_SHOPPING);
-      nav.dispatch(target ? { ...push, target } : push);
+      navigation.dispatch(target ? { ...push, target } : push);
     }, PURCHASE_HISTORY_DELAY_MS);
-  }, [setCurrentUrl]);
+  }, [baseCartUrl, navigation, setCurrentUrl]);
 
   const verifyReview = useCallback(async () => {
     const context = await buildUserContextFromUserInfo({
@@ -90,10 +96,10 @@ export function useCheckout(
       lastPurchaseDate: new Date().toISOString(),
     });
     analyticService.setUserContext(context);
-    if (latest.current.authContext.isLoggedUser()) {
+    if (authContext.isLoggedUser()) {
       await checkConditionsReviewModal();
     }
-  }, [checkConditionsReviewModal]);
+  }, [authContext, checkConditionsReviewModal]);
 
   const openOutside = useCallback(
     (url: string) => {
@@ -108,11 +114,6 @@ export function useCheckout(
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
-      const {
-        appState: app,
-        authContext: auth,
-        navigation: nav,
-      } = latest.current;
       const url = request.url ?? '';
       const outcome = checkoutRequestRule(
         {
@@ -122,8 +123,8 @@ export function useCheckout(
         },
         {
           currentUrl: currentUrlRef.current ?? '',
-          shopHome: marketShopHome(app?.market),
-          user: auth.authState?.user as never,
+          shopHome: marketShopHome(appState?.market),
+          user: authContext.authState?.user as never,
         },
       );
       switch (outcome) {
@@ -131,10 +132,10 @@ export function useCheckout(
           analyticService
             .trackAction(TRACKACTION_EVENTS.AccountMenuScreen_click)
             .catch(() => undefined);
-          NavigationService.navigate(nav, ROUTES.DISTRIBUTOR_SCREEN);
+          NavigationService.navigate(navigation, ROUTES.DISTRIBUTOR_SCREEN);
           return false;
         case 'preLogin':
-          NavigationService.navigate(nav, ROUTES.PRE_LOGIN, {
+          NavigationService.navigate(navigation, ROUTES.PRE_LOGIN, {
             screen: ROUTES.CART,
           });
           return false;
@@ -145,9 +146,9 @@ export function useCheckout(
           openPurchaseHistory();
           return false;
         case 'shopNext':
-          NavigationService.navigateToShopNext(nav, {
+          NavigationService.navigateToShopNext(navigation, {
             initialUri: url,
-            preUri: app?.config?.webviews_urls?.home ?? '',
+            preUri: appState?.config?.webviews_urls?.home ?? '',
             preName: ROUTES.CART,
           });
           return false;
@@ -164,62 +165,77 @@ export function useCheckout(
           return true;
       }
     },
-    [goToHome, openPurchaseHistory, openOutside, verifyReview],
+    [
+      appState,
+      authContext,
+      navigation,
+      goToHome,
+      openPurchaseHistory,
+      openOutside,
+      verifyReview,
+    ],
   );
 
   const onNavigationStateChange = useCallback(
     (state: WebViewNavigation) => {
-      const { appState: app, authContext: auth } = latest.current;
       const url = state?.url ?? '';
       if (
         url &&
         keepsNavigationState(
           { url, navigationType: state.navigationType },
           {
-            shopHome: marketShopHome(app?.market),
-            user: auth.authState?.user as never,
+            shopHome: marketShopHome(appState?.market),
+            user: authContext.authState?.user as never,
           },
         )
       ) {
         setCurrentUrl(url);
       }
     },
-    [setCurrentUrl],
+    [appState, authContext, setCurrentUrl],
   );
 
   // The start address, again whenever a caller sends a fresh `update`.
   const initialUri = params?.initialUri;
   const update = params?.update;
-  useEffect(() => {
-    const start = initialUri || latest.current.baseCartUrl;
+  // A new cart address alone does not restart the page.
+  const showStart = useEffectEvent(() => {
+    const start = initialUri || baseCartUrl;
     setCurrentUrl(
       start ? analyticService.modifyUriWithAdobeParams(start) : undefined,
     );
-  }, [initialUri, update, setCurrentUrl]);
+  });
+  useEffect(() => {
+    showStart();
+  }, [initialUri, update]);
 
-  useFocusEffect(
-    useCallback(() => {
-      webviewRef.current?.requestFocus();
-      setLoading(true);
-      const { appState: app, baseCartUrl: base } = latest.current;
-      const country = countryOf(app?.market);
-      switch (
-        focusAction(currentUrlRef.current, country, rememberedCountry.current)
-      ) {
-        case 'backToCart':
-          setCurrentUrl(base);
-          break;
-        case 'newMarket':
-          rememberedCountry.current = country;
-          setCurrentUrl(base);
-          break;
-        default:
-          if (currentUrlRef.current) {
-            reloadPage();
-          }
-      }
-    }, [reloadPage, setCurrentUrl]),
-  );
+  // Each time the tab comes to the front, with the market as it is then.
+  const focused = useIsFocused();
+  const onFocus = useEffectEvent(() => {
+    webviewRef.current?.requestFocus();
+    setLoading(true);
+    const country = countryOf(appState?.market);
+    switch (
+      focusAction(currentUrlRef.current, country, rememberedCountry.current)
+    ) {
+      case 'backToCart':
+        setCurrentUrl(baseCartUrl);
+        break;
+      case 'newMarket':
+        rememberedCountry.current = country;
+        setCurrentUrl(baseCartUrl);
+        break;
+      default:
+        if (currentUrlRef.current) {
+          reloadPage();
+        }
+    }
+  });
+  useEffect(() => {
+    if (focused) {
+      onFocus();
+    }
+  }, [focused]);
 
   useReturnFromBackground(() => {
     const url = currentUrlRef.current;

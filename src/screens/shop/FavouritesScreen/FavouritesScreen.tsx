@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { QuelnaSplashScreen, QuelnaWebView } from '../../../components';
@@ -12,7 +12,7 @@ type Props = BottomTabScreenProps<HomeTabsParamList, typeof ROUTES.WISHLIST>;
 /** The customer's wish list from the web shop. */
 export function FavouritesScreen({ navigation, route }: Props) {
   const { COLORS } = useThemeProviderProps();
-  const styles = FavouritesScreenStyle(COLORS);
+  const styles = useMemo(() => FavouritesScreenStyle(COLORS), [COLORS]);
   const {
     isLoading,
     initialUri,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef } from 'react';
 import { useAppState } from '../../../core';
 import { ROUTES, WEBVIEW_NAMES } from '../../../models';
 import {
@@ -28,12 +28,16 @@ export function useFavourites(
   routeInitialUri?: string,
 ) {
   const { appState, setMarket } = useAppState();
-  const { isLoading, config, market } = appState;
+  const { isLoading, config, market, marketsList, translations } = appState;
   const wishListUrl = config?.webviews_urls?.wishList;
 
-  // The market list and texts as they are when the customer picks a country.
-  const latest = useRef(appState);
-  latest.current = appState;
+  // The configuration as the market switch leaves it: read after the switch's
+  // awaits, when the configuration of the render that picked is the old one.
+  // The page rules are handed to the web view, so an effect event cannot do it.
+  const configNow = useRef(config);
+  useLayoutEffect(() => {
+    configNow.current = config;
+  }, [config]);
 
   const startAddress = routeInitialUri || wishListUrl || '';
   // Decorated once per address: a new visitor stamp must not reload the page.
@@ -44,7 +48,6 @@ export function useFavourites(
 
   const switchMarket = useCallback(
     async (newUrl: string, currentUrl: string, canGoBack: boolean) => {
-      const { marketsList, translations } = latest.current;
       const chosen = findChosenMarket(marketsList, readCountryChoice(newUrl));
       if (!chosen) {
         sendPageBack(currentUrl, canGoBack);
@@ -62,7 +65,7 @@ export function useFavourites(
               .then(stored => {
                 const home =
                   stored?.webviews_urls?.home ??
-                  latest.current.config?.webviews_urls?.home ??
+                  configNow.current?.webviews_urls?.home ??
                   '';
                 WebviewService.navigateToWebview(
                   WEBVIEW_NAMES.WISHLIST,
@@ -84,7 +87,7 @@ export function useFavourites(
         sendPageBack(currentUrl, canGoBack);
       }
     },
-    [setMarket],
+    [marketsList, translations, setMarket],
   );
 
   const goToLogin = useCallback(() => {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { Text, View } from 'react-native';
 import {
   createBottomTabNavigator,
@@ -65,7 +65,10 @@ function TabIcon({
 /** The focused tab is marked by a raised "_" under its icon. */
 function FocusedMark({ focused }: { focused: boolean }) {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = HomeTabsStyle(COLORS, FONTS, 0);
+  const styles = useMemo(
+    () => HomeTabsStyle(COLORS, FONTS, 0),
+    [COLORS, FONTS],
+  );
   return <Text style={styles.focusedMark}>{focused ? '_' : ''}</Text>;
 }
 
@@ -122,7 +125,10 @@ export function HomeTabs({ navigation, route }: Props) {
   );
   const { COLORS, FONTS } = useThemeProviderProps();
   const insets = useSafeAreaInsets();
-  const styles = HomeTabsStyle(COLORS, FONTS, insets.bottom);
+  const styles = useMemo(
+    () => HomeTabsStyle(COLORS, FONTS, insets.bottom),
+    [COLORS, FONTS, insets.bottom],
+  );
 
   const withHeader = (props: TabNavigation) =>
     tabHeaderOptions(props, styles.header);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
 import { QuelnaWebView } from '../../../components';
@@ -18,7 +18,7 @@ type Props = Pick<
  */
 export function MenuScreen({ navigation }: Props) {
   const { COLORS } = useThemeProviderProps();
-  const styles = MenuScreenStyle(COLORS);
+  const styles = useMemo(() => MenuScreenStyle(COLORS), [COLORS]);
   const { initialUri, country, language } = useMenu();
   return (
     <View style={styles.container} testID="menu-screen">

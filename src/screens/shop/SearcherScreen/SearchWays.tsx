@@ -1,4 +1,4 @@
-import React, { useState } from 'react';
+import React, { useMemo, useState } from 'react';
 import { View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 import {
@@ -18,7 +18,10 @@ const ICON_SIZE = 32;
 export function SearchWays() {
   const navigation: NavigationLike = useNavigation();
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = SearcherScreenStyle(COLORS, FONTS);
+  const styles = useMemo(
+    () => SearcherScreenStyle(COLORS, FONTS),
+    [COLORS, FONTS],
+  );
   const { pressScanner, checkLocationPermission, openLink, mixAndMatch } =
     useSearchScreen(navigation);
   const [showMixAndMatch, setShowMixAndMatch] = useState(false);

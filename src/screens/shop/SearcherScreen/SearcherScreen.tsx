@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -26,7 +26,10 @@ const ALWAYS_VALID = () => undefined;
 /** The app's native search into the web shop. */
 export function SearcherScreen({ navigation }: Props) {
   const { COLORS, FONTS } = useThemeProviderProps();
-  const styles = SearcherScreenStyle(COLORS, FONTS);
+  const styles = useMemo(
+    () => SearcherScreenStyle(COLORS, FONTS),
+    [COLORS, FONTS],
+  );
   const { searchbarValue, setSearchbarValue, handleSearch } =
     useSearchScreen(navigation);
 

@@ -18,7 +18,7 @@ type Props = StackScreenProps<ShopStackParamList, typeof ROUTES.SHOP_HOME>;
 /** The shop's home page; every link it follows is routed by the app. */
 export function ShopHomeScreen({ navigation }: Props) {
   const { COLORS } = useThemeProviderProps();
-  const styles = ShopHomeScreenStyle(COLORS);
+  const styles = useMemo(() => ShopHomeScreenStyle(COLORS), [COLORS]);
   const {
     webviewRef,
     startUrl,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
@@ -29,25 +29,31 @@ export function useHome(navigation: ShopHomeNavigation) {
     getCookiesGroups,
   } = useTracking();
   const webviewRef = useRef<WebView>(null);
+  // The address last routed: the control reports one tap more than once
+  // before React draws again.
   const nextUrlIos = useRef('');
-  const [pendingUrl, setPendingUrl] = useState('');
 
   const startUrl = appState?.config?.webviews_urls?.home ?? '';
-  const latest = useRef({ startUrl, navigation });
-  latest.current = { startUrl, navigation };
 
-  const routeAddress = useCallback((url: string) => {
-    const routing = routeFromShopHome(url, nextUrlIos.current);
-    if (routing === 'repeated') {
-      return;
-    }
-    nextUrlIos.current = url;
-    if (routing === 'outside') {
-      ExternalLinksService.openUrl(url).catch(() => undefined);
-      return;
-    }
-    setPendingUrl(url);
-  }, []);
+  const routeAddress = useCallback(
+    (url: string) => {
+      const routing = routeFromShopHome(url, nextUrlIos.current);
+      if (routing === 'repeated') {
+        return;
+      }
+      nextUrlIos.current = url;
+      if (routing === 'outside') {
+        ExternalLinksService.openUrl(url).catch(() => undefined);
+        return;
+      }
+      navigation.push(ROUTES.SHOP_NEXT, {
+        initialUri: url,
+        preUri: startUrl,
+        preName: ROUTES.SHOP_HOME,
+      });
+    },
+    [navigation, startUrl],
+  );
 
   const onShouldStartLoadWithRequest = useCallback(
     (request: ShouldStartLoadRequest): boolean => {
@@ -58,7 +64,7 @@ export function useHome(navigation: ShopHomeNavigation) {
           platform: Platform.OS,
           mainDocumentURL: request.mainDocumentURL,
         },
-        latest.current.startUrl,
+        startUrl,
       );
       if (outcome === 'load') {
         return true;
@@ -66,20 +72,12 @@ export function useHome(navigation: ShopHomeNavigation) {
       routeAddress(url);
       return false;
     },
-    [routeAddress],
+    [routeAddress, startUrl],
   );
 
-  useEffect(() => {
-    if (!pendingUrl) {
-      return;
-    }
-    setPendingUrl('');
-    navigation.push(ROUTES.SHOP_NEXT, {
-      initialUri: pendingUrl,
-      preUri: latest.current.startUrl,
-      preName: ROUTES.SHOP_HOME,
-    });
-  }, [pendingUrl, navigation]);
+  const openConsentPage = useEffectEvent(() => {
+    NavigationService.navigate(navigation, ROUTES.COOKIE_SCREEN);
+  });
 
   useEffect(() => {
     let cancelled = false;
@@ -92,10 +90,7 @@ export function useHome(navigation: ShopHomeNavigation) {
       }
       const groups = await getCookiesGroups();
       if (!cancelled && !hasConsentGroups(groups)) {
-        NavigationService.navigate(
-          latest.current.navigation,
-          ROUTES.COOKIE_SCREEN,
-        );
+        openConsentPage();
       }
     })().catch(() => undefined);
     return () => {

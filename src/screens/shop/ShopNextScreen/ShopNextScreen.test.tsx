@@ -282,6 +282,26 @@ describe('ShopNextScreen', () => {
       await waitFor(() => expect(shopPages()).toHaveLength(0));
     });
 
+    it('on Android an untitled PDF load reported twice before a draw closes only its own page', async () => {
+      runAsAndroid();
+      const view = await openProduct();
+      askToLoad(view, followed(`${SHOP_HOME}/camisa.html`));
+      await waitFor(() => expect(shopPages()).toHaveLength(2));
+      const top = webViewOf(`${SHOP_HOME}/camisa.html`);
+      const report = {
+        url: `${SHOP_HOME}/otra.pdf`,
+        navigationType: 'other',
+        isTopFrame: true,
+        title: '',
+      };
+      act(() => {
+        top.props.onShouldStartLoadWithRequest(report);
+        top.props.onShouldStartLoadWithRequest(report);
+      });
+      await pause(50);
+      expect(shopPages()).toHaveLength(1);
+    });
+
     it.each([
       `${SHOP_HOME}/guia.pdf`,
       `${SHOP_HOME}/invoice?format=pdf`,

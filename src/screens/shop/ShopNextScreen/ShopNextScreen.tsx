@@ -23,7 +23,7 @@ export function ShopNextScreen({ navigation, route }: Props) {
     onLoadStart,
     onLoadEnd,
   } = useNext(navigation, route.key, initialUri);
-  const styles = ShopNextScreenStyle(loading);
+  const styles = useMemo(() => ShopNextScreenStyle(loading), [loading]);
   const source = useMemo(() => ({ uri: initialUri }), [initialUri]);
   const beforeContent = useMemo(
     () =>

@@ -69,13 +69,12 @@ export function useNext(
   const page = usePageLoading();
   const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
   const [openFilter, setOpenFilter] = useState(false);
-  const [pendingUrl, setPendingUrl] = useState('');
-  const [closeAfterLoad, setCloseAfterLoad] = useState(false);
+  // The address last routed and whether a tap was routed: the control reports
+  // one tap more than once before React draws again.
   const nextUrlIosAndroid = useRef('');
   const clickRouted = useRef(false);
-
-  const latest = useRef({ appState, authState, navigation });
-  latest.current = { appState, authState, navigation };
+  // A downloaded file closes this page once, however often it is reported.
+  const closingForFile = useRef(false);
 
   const route = useMemo(() => ({ key: routeKey }), [routeKey]);
 
@@ -89,22 +88,17 @@ export function useNext(
   }, [inject]);
 
   const popThisPage = useCallback(
-    () => goBack(latest.current.navigation, route),
-    [route],
+    () => goBack(navigation, route),
+    [navigation, route],
   );
 
   /** Routes an address; true only when it may load in this page. */
   const routeAddress = useCallback(
     (url: string): boolean => {
-      const {
-        appState: app,
-        authState: auth,
-        navigation: nav,
-      } = latest.current;
       const routing = checkNexUrl(url, {
         lastRouted: nextUrlIosAndroid.current,
-        shopHome: marketShopHome(app?.market),
-        user: auth?.user as never,
+        shopHome: marketShopHome(appState?.market),
+        user: authState?.user as never,
       });
       if (routing !== 'repeated') {
         nextUrlIosAndroid.current = url;
@@ -119,28 +113,28 @@ export function useNext(
           popThisPage();
           break;
         case 'cart':
-          NavigationService.navigate(nav, ROUTES.CART);
+          NavigationService.navigate(navigation, ROUTES.CART);
           break;
         case 'preLoginForCart':
-          NavigationService.navigate(nav, ROUTES.PRE_LOGIN, {
+          NavigationService.navigate(navigation, ROUTES.PRE_LOGIN, {
             screen: ROUTES.CART,
           });
           break;
         case 'checkout':
-          NavigationService.navigate(nav, ROUTES.CART, {
+          NavigationService.navigate(navigation, ROUTES.CART, {
             initialUri: url,
             update: Math.random(),
           });
           inject(closeMiniCartScript());
           break;
         case 'preLoginForWishList':
-          NavigationService.navigate(nav, ROUTES.PRE_LOGIN, {
+          NavigationService.navigate(navigation, ROUTES.PRE_LOGIN, {
             screen: ROUTES.HOME_TABS,
           });
           break;
         case 'wishList':
           WebviewService.reload(WEBVIEW_NAMES.WISHLIST);
-          NavigationService.navigate(nav, ROUTES.WISHLIST);
+          NavigationService.navigate(navigation, ROUTES.WISHLIST);
           break;
         case 'pdf':
           if (Platform.OS === 'android') {
@@ -149,14 +143,18 @@ export function useNext(
           ExternalLinksService.openUrl(url).catch(() => undefined);
           break;
         case 'next':
-          setPendingUrl(url);
+          navigation.push(ROUTES.SHOP_NEXT, {
+            initialUri: url,
+            preUri: initialUri,
+            preName: ROUTES.SHOP_NEXT,
+          });
           break;
         default:
           break;
       }
       return false;
     },
-    [inject, popThisPage],
+    [appState, authState, navigation, initialUri, inject, popThisPage],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -179,31 +177,18 @@ export function useNext(
       if (rule === 'block') {
         return false;
       }
-      if (Platform.OS === 'android' && checkPdf(url)) {
-        setCloseAfterLoad(true);
+      if (
+        Platform.OS === 'android' &&
+        checkPdf(url) &&
+        !closingForFile.current
+      ) {
+        closingForFile.current = true;
+        popThisPage();
       }
       return true;
     },
-    [routeAddress],
+    [routeAddress, popThisPage],
   );
-
-  useEffect(() => {
-    if (!pendingUrl) {
-      return;
-    }
-    setPendingUrl('');
-    navigation.push(ROUTES.SHOP_NEXT, {
-      initialUri: pendingUrl,
-      preUri: initialUri,
-      preName: ROUTES.SHOP_NEXT,
-    });
-  }, [pendingUrl, navigation, initialUri]);
-
-  useEffect(() => {
-    if (closeAfterLoad) {
-      popThisPage();
-    }
-  }, [closeAfterLoad, popThisPage]);
 
   const onMessage = useCallback(
     (event: WebViewMessageEvent) => {

@@ -1,9 +1,9 @@
-import { screenLayoutWithBoundary } from '../../../core';
-import React from 'react';
+import React, { useMemo } from 'react';
 import {
   createStackNavigator,
   type StackNavigationOptions,
 } from '@react-navigation/stack';
+import { screenLayoutWithBoundary } from '../../../core';
 import { ROUTES, type ShopStackParamList } from '../../../models';
 import type { NavigationLike } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
@@ -49,7 +49,7 @@ function shopNextOptions(
 /** The shop tab: the shop home with the following pages stacked over it. */
 export function ShopStackNavigator() {
   const { COLORS } = useThemeProviderProps();
-  const styles = ShopStackStyle(COLORS);
+  const styles = useMemo(() => ShopStackStyle(COLORS), [COLORS]);
   const transitions = useShopStackNavigator();
   return (
     <Stack.Navigator

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { QuelnaSplashScreen, QuelnaWebView } from '../../../components';
@@ -19,7 +19,7 @@ type Props = StackScreenProps<
 /** The shop's store locator: position from the device, maps, calls and sharing. */
 export function StoresWebView({ navigation, route }: Props) {
   const { COLORS } = useThemeProviderProps();
-  const styles = StoresWebViewStyle(COLORS);
+  const styles = useMemo(() => StoresWebViewStyle(COLORS), [COLORS]);
   const {
     isLoading,
     initialUri,
