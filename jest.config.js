@@ -18,4 +18,8 @@ module.exports = {
     'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-navigation|@preeternal|@adobe|@dr\\.pogodin|@swan-io|nitro-core|react-native-.*)(-[a-z-]+)?/)',
   ],
   clearMocks: true,
+  // The whole-app suites hold a full app each: half the cores and a worker renewed
+  // once it has grown past 1 GB keep two runs side by side within the machine's memory.
+  maxWorkers: '50%',
+  workerIdleMemoryLimit: '1GB',
 };
