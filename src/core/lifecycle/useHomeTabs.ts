@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import type { RouteProp } from '@react-navigation/native';
 import type { ROUTES, RootStackParamList, UserDto } from '../../models';
 import {
@@ -39,31 +39,18 @@ export function useHomeTabs(
     setShowAccountBullet,
   } = appContext;
   const { authState, setUser } = authContext;
-  const latest = useRef({ navigation, setShowCartBullet, setUser });
-  latest.current = { navigation, setShowCartBullet, setUser };
+  // Each run of the sequence takes the navigation and setters of the latest render.
+  const sequenceFor = useEffectEvent(() =>
+    createSessionSequence({
+      variant: 'homeTabs',
+      navigation,
+      setShowCartBullet,
+      setUser,
+    }),
+  );
 
-  useEffect(() => {
-    const sequenceFor = () =>
-      createSessionSequence({
-        variant: 'homeTabs',
-        navigation: latest.current.navigation,
-        setShowCartBullet: latest.current.setShowCartBullet,
-        setUser: latest.current.setUser,
-      });
-
-    const timer = setInterval(async () => {
-      if (!(await storedSessionIsExpiring())) {
-        return;
-      }
-      const stored = getStoredUser();
-      await sequenceFor().sessionRenewal(
-        stored?.userAccessInfo?.customerId ?? '',
-        stored?.userAccessInfo?.refresh_token ?? '',
-        { refreshed: false },
-      );
-    }, HOME_TABS_SESSION_CHECK_MS);
-
-    // Mount tasks read the state as it is when the tabs first draw.
+  // Mount tasks read the state as it is when the tabs first draw.
+  const runMountTasks = useEffectEvent(() => {
     const user = authState?.user;
     const mountRun = takeHomeTabsMountRun();
 
@@ -99,10 +86,25 @@ export function useHomeTabs(
         () => undefined,
       );
     }
+  });
+
+  // Once per mount of the tabs; a reset to fresh tabs mounts them anew.
+  useEffect(() => {
+    const timer = setInterval(async () => {
+      if (!(await storedSessionIsExpiring())) {
+        return;
+      }
+      const stored = getStoredUser();
+      await sequenceFor().sessionRenewal(
+        stored?.userAccessInfo?.customerId ?? '',
+        stored?.userAccessInfo?.refresh_token ?? '',
+        { refreshed: false },
+      );
+    }, HOME_TABS_SESSION_CHECK_MS);
+
+    runMountTasks();
 
     return () => clearInterval(timer);
-    // Runs once per mount of the tabs; a reset to fresh tabs mounts them anew.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return {

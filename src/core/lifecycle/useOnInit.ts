@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useEffectEvent } from 'react';
 import {
   AppState as RNAppState,
   BackHandler,
@@ -50,9 +50,37 @@ export function useOnInit(navigationRef: AppNavigationRef) {
   const appContext = useAppState();
   const authContext = useAuthState();
   const { recoverSession2 } = useRecoverSession(navigationRef);
-  const latest = useRef({ appContext, authContext, recoverSession2 });
-  latest.current = { appContext, authContext, recoverSession2 };
+  // The listeners below live as long as the app and act on the latest state.
+  const onForeground = useEffectEvent(() => {
+    recoverSession2().catch(() => undefined);
+  });
+  const setThrowedError = useEffectEvent((flag: boolean) =>
+    appContext.setThrowedError(flag),
+  );
+  const setIsLoading = useEffectEvent((flag: boolean) =>
+    appContext.setIsLoading(flag),
+  );
+  const startSession = useEffectEvent(
+    (urldDeepLink: string | null, migration: Promise<void>) =>
+      initSessionAndGetInitialRoute({
+        navigation: navigationRef,
+        setInitSession: {
+          setConfig: appContext.setConfig,
+          setTranslations: appContext.setTranslations,
+          setMarketsList: appContext.setMarketsList,
+          setBenefitsList: appContext.setBenefitsList,
+          setIsNewVersionAvailable: appContext.setIsNewVersionAvailable,
+          setIsLoading: appContext.setIsLoading,
+          setMarket: appContext.setMarket,
+          getMe: authContext.getMe,
+          setUser: authContext.setUser,
+        },
+        urldDeepLink,
+        migration,
+      }),
+  );
 
+  // Once per mount of the root navigator.
   useEffect(() => {
     let cancelled = false;
     const migration = deferredMigration();
@@ -63,7 +91,7 @@ export function useOnInit(navigationRef: AppNavigationRef) {
         (appStatus === 'inactive' || appStatus === 'background') &&
         next === 'active'
       ) {
-        latest.current.recoverSession2().catch(() => undefined);
+        onForeground();
       }
       appStatus = next;
     });
@@ -79,8 +107,8 @@ export function useOnInit(navigationRef: AppNavigationRef) {
 
     (async () => {
       setGlobalErrorHandler(
-        flag => latest.current.appContext.setThrowedError(flag),
-        flag => latest.current.appContext.setIsLoading(flag),
+        flag => setThrowedError(flag),
+        flag => setIsLoading(flag),
         navigationRef,
       );
       // Independent native steps, at once, before the start-up decides; none
@@ -93,24 +121,7 @@ export function useOnInit(navigationRef: AppNavigationRef) {
       if (cancelled) {
         return;
       }
-      const app = latest.current.appContext;
-      const auth = latest.current.authContext;
-      initSessionAndGetInitialRoute({
-        navigation: navigationRef,
-        setInitSession: {
-          setConfig: app.setConfig,
-          setTranslations: app.setTranslations,
-          setMarketsList: app.setMarketsList,
-          setBenefitsList: app.setBenefitsList,
-          setIsNewVersionAvailable: app.setIsNewVersionAvailable,
-          setIsLoading: app.setIsLoading,
-          setMarket: app.setMarket,
-          getMe: auth.getMe,
-          setUser: auth.setUser,
-        },
-        urldDeepLink,
-        migration,
-      }).catch(() => undefined);
+      startSession(urldDeepLink, migration).catch(() => undefined);
       WebviewService.setNavigationRef(navigationRef);
       netInfo.initNetInfoListener();
     })();
@@ -122,9 +133,7 @@ export function useOnInit(navigationRef: AppNavigationRef) {
       unsubscribeState?.();
       netInfo.stopNetInfoListener();
     };
-    // Once per mount of the root navigator.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [navigationRef]);
 
-  return latest.current.appContext.appState;
+  return appContext.appState;
 }

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { RouteProp } from '@react-navigation/native';
 import type { QuelnaMenuItemProps } from '../../../components';
@@ -45,12 +45,15 @@ export function useAccountClub({
   }, [user]);
 
   const market = appState.market;
-  useEffect(() => {
+  // Follows the market only, as the club pages are chosen by its language;
+  // the configuration is read as it is then.
+  const takeClubMenuUrls = useEffectEvent((language: string | undefined) =>
     setClubMenuUrls(previous =>
-      nextClubMenuUrls(previous, appState.config, market?.language),
-    );
-    // Follows the market only, as the club pages are chosen by its language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+      nextClubMenuUrls(previous, appState.config, language),
+    ),
+  );
+  useEffect(() => {
+    takeClubMenuUrls(market?.language);
   }, [market]);
 
   const menuEntries: QuelnaMenuItemProps[] = useMemo(

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useEffectEvent, useRef, useState } from 'react';
 import { finalize } from 'rxjs';
 import {
   mapToQuelnaListRowArray,
@@ -32,8 +32,8 @@ export function useDeleteAccount() {
   const [showDeleteModal, setShowDeleteModal] = useState(false);
   const deleting = useRef(false);
 
-  useEffect(() => {
-    // Once, with the translations of this moment.
+  // Once, after the first draw, with the translations of this moment.
+  const buildLossRows = useEffectEvent(() => {
     const language = appState.market?.language ?? '';
     setDisatvantagesRows(
       mapToQuelnaListRowArray(
@@ -55,7 +55,9 @@ export function useDeleteAccount() {
         COLORS.ERROR,
       ),
     );
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    buildLossRows();
   }, []);
 
   useEffect(() => {

@@ -48,8 +48,7 @@ export function useHelp(navigation: HelpNavigation) {
             }),
         };
       }),
-    // The translations follow the market's language.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- a trigger only: the labels come from i18n, whose translations follow the market's language
     [config, market, navigation, appState.translations],
   );
 

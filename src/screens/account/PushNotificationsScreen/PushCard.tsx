@@ -36,7 +36,7 @@ export function Card({ item }: { item: PushHistoryEntry }) {
   const { COLORS, FONTS, STYLE_GLOBAL } = useThemeProviderProps();
   const styles = useMemo(
     () => PushNotificationsStyle(COLORS, FONTS, STYLE_GLOBAL.BORDER_RADIUS),
-    [COLORS, FONTS, STYLE_GLOBAL],
+    [COLORS, FONTS, STYLE_GLOBAL.BORDER_RADIUS],
   );
   const [fields] = useState(() => pushCardFields(item, Platform.OS));
   const [visible, setVisible] = useState(false);

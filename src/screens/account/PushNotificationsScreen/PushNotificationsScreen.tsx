@@ -26,7 +26,7 @@ export function PushNotificationsScreen({ navigation }: Props) {
   const { COLORS, FONTS, IMAGES, STYLE_GLOBAL } = useThemeProviderProps();
   const styles = useMemo(
     () => PushNotificationsStyle(COLORS, FONTS, STYLE_GLOBAL.BORDER_RADIUS),
-    [COLORS, FONTS, STYLE_GLOBAL],
+    [COLORS, FONTS, STYLE_GLOBAL.BORDER_RADIUS],
   );
   const { width } = useWindowDimensions();
   const { entries, openLocationSettings } = usePushNotifications();

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import type { TransactionDetailsParams } from '../../../models';
 import { ApiService, type ApiResult } from '../../../services';
 import { ticketRequestDate } from './ticketRules';
@@ -21,14 +21,18 @@ export function useTransactionDetails(params: TransactionDetailsParams) {
   });
   const { transactionNum, siteId, pos, date } = params;
 
-  useEffect(() => {
-    let current = true;
+  // Read once per mount; the parameters of a ticket do not change.
+  const readTicket = useEffectEvent(() =>
     ApiService.getTicketData({
       transactionNum,
       siteId,
       pos,
       formatedDate: ticketRequestDate(date),
-    }).then(result => {
+    }),
+  );
+  useEffect(() => {
+    let current = true;
+    readTicket().then(result => {
       if (current) {
         setTicketAnswer(
           failedResult(result)
@@ -40,8 +44,6 @@ export function useTransactionDetails(params: TransactionDetailsParams) {
     return () => {
       current = false;
     };
-    // Read once per mount; the parameters of a ticket do not change.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   return { ticketAnswer };

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { useMemo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import {
   QuelnaModalCard,
@@ -14,7 +14,7 @@ import { useMarkets, type MarketScreenProps } from './useMarkets';
 
 export function MarketScreen({ navigation, route }: MarketScreenProps) {
   const { COLORS } = useThemeProviderProps();
-  const styles = MarketScreenStyle(COLORS);
+  const styles = useMemo(() => MarketScreenStyle(COLORS), [COLORS]);
   const insets = useSafeAreaInsets();
   const {
     appState,

@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { concatMap, from, map, type Subscription } from 'rxjs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
@@ -54,7 +61,7 @@ export function useMarkets(
   const nextRoute = route.params?.nextRoute;
   const linkPath = route.path;
 
-  useEffect(() => {
+  const onOpened = useEffectEvent(() => {
     if (linkPath) {
       trackingStatusOnLocalStorage()
         .then(status => {
@@ -68,8 +75,9 @@ export function useMarkets(
       ? TRACKPAGE_EVENTS.MarketsScreen_Logged
       : TRACKPAGE_EVENTS.MarketsScreen_NotLogged;
     analyticService.trackPage(page).catch(() => undefined);
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
+  });
+  useEffect(() => {
+    onOpened();
   }, []);
 
   useEffect(() => {

@@ -21,7 +21,7 @@ import { usePrelogin, type PreLoginScreenProps } from './usePrelogin';
 const ignoreFieldVerdict = () => undefined;
 
 export function PreLoginScreen({ navigation, route }: PreLoginScreenProps) {
-  const styles = PreLoginScreenStyle();
+  const styles = useMemo(() => PreLoginScreenStyle(), []);
   const insets = useSafeAreaInsets();
   const [emailIsValid, setEmailIsValid] = useState(false);
   const {

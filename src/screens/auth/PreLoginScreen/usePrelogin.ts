@@ -1,4 +1,11 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useEffectEvent,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import { Linking } from 'react-native';
 import { finalize } from 'rxjs';
 import { CommonActions } from '@react-navigation/native';
@@ -50,8 +57,7 @@ export function usePrelogin(
   const [email, setEmail] = useState('');
   const finalDestinationRoute = finalDestinationOf(route.params);
   const initialUri = route.params?.initialUri;
-  const userRef = useRef(authState.user);
-  userRef.current = authState.user;
+  const heldUser = authState.user;
   const stillShown = useStillShown();
 
   // Built once: later locale changes do not rebuild them.
@@ -73,7 +79,8 @@ export function usePrelogin(
     [navigationRef],
   );
 
-  useEffect(() => {
+  // What the screen finds when it opens decides; later changes do not.
+  const askCookieChoiceIfNone = useEffectEvent(() => {
     getCookiesGroups()
       .then(groups => {
         if (groups === null || groups === undefined) {
@@ -81,15 +88,18 @@ export function usePrelogin(
         }
       })
       .catch(() => undefined);
-    if (userRef.current?.usid) {
+  });
+  const loggedInAtOpen = useEffectEvent(() => !!heldUser?.usid);
+  const openLink = useEffectEvent((url: string) => handleOpenUrl(url));
+  useEffect(() => {
+    askCookieChoiceIfNone();
+    if (loggedInAtOpen()) {
       return undefined;
     }
     const subscription = Linking.addEventListener('url', ({ url }) =>
-      handleOpenUrl(url),
+      openLink(url),
     );
     return () => subscription.remove();
-    // Once, at mount.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
   useEffect(() => {
@@ -109,7 +119,7 @@ export function usePrelogin(
       .trackAction(TRACKACTION_EVENTS.PreLoginScreen__click)
       .catch(() => undefined);
     try {
-      await setUser({ ...(userRef.current ?? {}), email } as UserDto);
+      await setUser({ ...(heldUser ?? {}), email } as UserDto);
     } catch (error) {
       checking.current = false;
       throw error;
@@ -141,6 +151,7 @@ export function usePrelogin(
     checkIsEmailRegistered,
     email,
     finalDestinationRoute,
+    heldUser,
     navigation,
     setUser,
     stillShown,
@@ -152,7 +163,7 @@ export function usePrelogin(
       LocalStorageService.getCookieOptanonConsent(),
       LocalStorageService.getCookieOptanonAlertBoxClosed(),
     ]);
-    let user = userRef.current;
+    let user = heldUser;
     if (user?.email) {
       // Through the state, so the stored and the held user agree.
       user = withoutEmail(user);
@@ -184,6 +195,7 @@ export function usePrelogin(
     }
   }, [
     finalDestinationRoute,
+    heldUser,
     loginAsGuest,
     navigation,
     setIsLoading,

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Linking } from 'react-native';
 import { CommonActions, StackActions } from '@react-navigation/native';
 import { useAppState, useAuthState } from '../../../core';
@@ -48,18 +48,17 @@ export function useHomeTabsLinks(
 ) {
   const { appState, setShowCartBullet, setShowAccountBullet } = useAppState();
   const { authState } = useAuthState();
-  // Links are judged with the market and user of the moment they arrive.
-  const latest = useRef({ appState, authState, navigation });
-  latest.current = { appState, authState, navigation };
+  const market = appState?.market;
+  const config = appState?.config;
+  const user = authState?.user;
 
   const goToNextShop = useCallback(
     (url: string, preUri: string, preName: ShopNextParams['preName']) => {
-      const shopHome = marketShopHome(latest.current.appState?.market);
+      const shopHome = marketShopHome(market);
       if (!opensFollowingPage(url, shopHome)) {
         return;
       }
-      const nav = latest.current.navigation;
-      openTab(nav, ROUTES.SHOP_STACK);
+      openTab(navigation, ROUTES.SHOP_STACK);
       const params: ShopNextParams = {
         initialUri: analyticService.modifyUriWithAdobeParams(url),
         preUri,
@@ -68,23 +67,18 @@ export function useHomeTabsLinks(
       setTimeout(() => {
         const target = mountedNavigatorKey(ROUTES.SHOP_NEXT);
         const push = StackActions.push(ROUTES.SHOP_NEXT, params);
-        nav.dispatch(target ? { ...push, target } : push);
+        navigation.dispatch(target ? { ...push, target } : push);
       }, DEEPLINK_PUSH_DELAY_MS);
     },
-    [],
+    [market, navigation],
   );
 
   const goToDeeplink = useCallback(
     (target: DeeplinkTarget | null) => {
-      const {
-        appState: app,
-        authState: auth,
-        navigation: nav,
-      } = latest.current;
       const action = deeplinkAction(
         target,
-        auth?.user as never,
-        app?.config?.webviews_urls?.home ?? '',
+        user as never,
+        config?.webviews_urls?.home ?? '',
       );
       switch (action.kind) {
         case 'shopNext':
@@ -95,37 +89,39 @@ export function useHomeTabsLinks(
           );
           break;
         case 'account':
-          openTab(nav, ROUTES.ACCOUNT_STACK);
+          openTab(navigation, ROUTES.ACCOUNT_STACK);
           break;
         case 'setPassword':
-          NavigationService.navigate(nav, ROUTES.SET_PASSWORD, action.params);
+          NavigationService.navigate(
+            navigation,
+            ROUTES.SET_PASSWORD,
+            action.params,
+          );
           break;
         default:
           break;
       }
     },
-    [goToNextShop],
+    [config, user, navigation, goToNextShop],
   );
 
-  const followLink = useCallback(
-    (link: unknown) => {
-      if (typeof link === 'string' && link !== '') {
-        goToDeeplink(getDeeplinkOstrel(link));
-      }
-    },
-    [goToDeeplink],
-  );
+  // Links are judged with the market and user of the moment they arrive.
+  const followLink = useEffectEvent((link: unknown) => {
+    if (typeof link === 'string' && link !== '') {
+      goToDeeplink(getDeeplinkOstrel(link));
+    }
+  });
 
   useEffect(() => {
     const subscription = Linking.addEventListener('url', event =>
       followLink(event?.url),
     );
     return () => subscription.remove();
-  }, [followLink]);
+  }, []);
 
   useEffect(() => {
     followLink(routeParams?.initialUri);
-  }, [routeParams, followLink]);
+  }, [routeParams]);
 
   const onTabPress = useCallback(
     (event: TabPressEvent, routeName: string) => {
