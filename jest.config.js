@@ -21,5 +21,8 @@ module.exports = {
   // The whole-app suites hold a full app each: half the cores and a worker renewed
   // once it has grown past 1 GB keep two runs side by side within the machine's memory.
   maxWorkers: '50%',
+  // Screen suites drive the real navigators: on a busy machine their work takes
+  // several times what it takes on an idle one.
+  testTimeout: 30_000,
   workerIdleMemoryLimit: '1GB',
 };
