@@ -188,3 +188,19 @@ export function openAccountRoute(route: string, params?: object) {
 
 /** Lets timers and pending answers run under fake timers. */
 export const settleFakeTimers = () => act(() => jest.runAllTimersAsync());
+
+/** A back-end reply the test hands over when it chooses, for answers that come late. */
+export function heldReply() {
+  let answer: (reply: [number, object]) => void = () => undefined;
+  const reply = () =>
+    new Promise<[number, object]>(resolve => (answer = resolve));
+  return { reply, answer: (given: [number, object]) => answer(given) };
+}
+
+/** The customer leaves the form for the profile and opens the club from there. */
+export async function leaveFormForTheClub(settle: () => Promise<unknown>) {
+  act(() => navigationRef.goBack());
+  openAccountRoute(ROUTES.ACCOUNT_CLUB_SCREEN);
+  await settle();
+  return ['AccountHomeScreen', 'AccountProfileScreen', 'AccountClubScreen'];
+}

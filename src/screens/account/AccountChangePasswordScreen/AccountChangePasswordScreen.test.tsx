@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import {
   accountStackRoutes,
+  heldReply,
+  leaveFormForTheClub,
   openAccountRoute,
   renderAccountTab,
   setUpAccountTabSuite,
   settleFakeTimers as settle,
 } from '../../../../test/accountTab';
 import { ROUTES } from '../../../models';
-import { AlertService, i18n, navigationRef } from '../../../services';
+import { AlertService, i18n } from '../../../services';
 
 const CURRENT = 'CHANGE_PASSWORD.CURRENT_PASSWORD';
 const NEW = 'CHANGE_PASSWORD.NEW_PASSWORD';
@@ -153,22 +155,13 @@ describe('the password change', () => {
   });
 
   it('a success that comes after the customer left the form leaves the stack as they made it', async () => {
-    let answer: (reply: [number, object]) => void = () => undefined;
-    backend
-      .onPut('customers/c1/update-password')
-      .reply(() => new Promise(resolve => (answer = resolve)));
+    const { reply, answer } = heldReply();
+    backend.onPut('customers/c1/update-password').reply(reply);
     await openForm();
     fillIn();
     fireEvent.press(button());
     await settle();
-    act(() => navigationRef.goBack());
-    openAccountRoute(ROUTES.ACCOUNT_CLUB_SCREEN);
-    await settle();
-    const left = [
-      'AccountHomeScreen',
-      'AccountProfileScreen',
-      'AccountClubScreen',
-    ];
+    const left = await leaveFormForTheClub(settle);
     expect(accountStackRoutes()).toEqual(left);
 
     answer([200, {}]);

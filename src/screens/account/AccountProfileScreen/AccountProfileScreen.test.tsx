@@ -1,8 +1,10 @@
 import { Linking } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { MEMBER } from '../../../../test';
 import {
   accountStackRoutes,
+  heldReply,
+  leaveFormForTheClub,
   meAnswerFor,
   openAccountRoute,
   renderAccountTab,
@@ -14,7 +16,6 @@ import { config as rxjsConfig } from 'rxjs';
 import {
   AlertService,
   getStoredUser,
-  navigationRef,
   setGlobalErrorHandler,
 } from '../../../services';
 
@@ -165,22 +166,13 @@ describe('profile and profile update', () => {
   });
 
   it('a save answered after the customer left the form closes nothing they opened since', async () => {
-    let answer: (reply: [number, object]) => void = () => undefined;
-    backend
-      .onPatch('customers/c1')
-      .reply(() => new Promise(resolve => (answer = resolve)));
+    const { reply, answer } = heldReply();
+    backend.onPatch('customers/c1').reply(reply);
     await openUpdate();
     fireEvent.changeText(firstNameField(), 'Lucía');
     fireEvent.press(saveButton());
     await settle();
-    act(() => navigationRef.goBack());
-    openAccountRoute(ROUTES.ACCOUNT_CLUB_SCREEN);
-    await settle();
-    const left = [
-      'AccountHomeScreen',
-      'AccountProfileScreen',
-      'AccountClubScreen',
-    ];
+    const left = await leaveFormForTheClub(settle);
     expect(accountStackRoutes()).toEqual(left);
 
     answer([200, { firstName: 'Lucía', lastName: 'García' }]);

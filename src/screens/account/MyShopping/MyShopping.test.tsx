@@ -51,6 +51,17 @@ describe('the purchase history', () => {
     });
   });
 
+  const goToInStoreTab = () =>
+    act(async () =>
+      navigationRef.navigate('HomeTabs', {
+        screen: 'AccountStack',
+        params: {
+          screen: 'MyShopping',
+          params: { screen: 'MyShoppingInStore' },
+        },
+      }),
+    );
+
   async function openInStore(user: object = CLUB_MEMBER) {
     await storeSignedIn(user);
     healthyBackend(backend);
@@ -163,15 +174,7 @@ describe('the purchase history', () => {
       ...MEMBER,
       member: { CardNumber: '9001' },
     });
-    await act(async () =>
-      navigationRef.navigate('HomeTabs', {
-        screen: 'AccountStack',
-        params: {
-          screen: 'MyShopping',
-          params: { screen: 'MyShoppingInStore' },
-        },
-      }),
-    );
+    await goToInStoreTab();
     await screen.findByText('Store 1');
     expect(historyCalls()).toHaveLength(1);
     expect(historyCalls()[0].body).toMatchObject({ CardNumber: '9001' });
@@ -212,15 +215,7 @@ describe('the purchase history', () => {
       } else {
         backend.onGet('auth/me').reply(status, {});
       }
-      await act(async () =>
-        navigationRef.navigate('HomeTabs', {
-          screen: 'AccountStack',
-          params: {
-            screen: 'MyShopping',
-            params: { screen: 'MyShoppingInStore' },
-          },
-        }),
-      );
+      await goToInStoreTab();
       expect(await screen.findByTestId('in-store-empty-member')).toBeTruthy();
       await settle();
       expect(
@@ -256,15 +251,7 @@ describe('the purchase history', () => {
       healthyBackend(backend);
       backend.onGet('auth/me').reply(200, meAnswerFor(member));
       await startApp();
-      await act(async () =>
-        navigationRef.navigate('HomeTabs', {
-          screen: 'AccountStack',
-          params: {
-            screen: 'MyShopping',
-            params: { screen: 'MyShoppingInStore' },
-          },
-        }),
-      );
+      await goToInStoreTab();
       await screen.findByTestId('in-store-empty-member');
       await settle();
       expect(vouchers).toHaveBeenCalledTimes(toast === 'vouchers' ? 1 : 0);
@@ -296,15 +283,7 @@ describe('the purchase history', () => {
     );
     await settle();
     backend.onGet('auth/me').reply(200, meAnswerFor(withVouchers));
-    await act(async () =>
-      navigationRef.navigate('HomeTabs', {
-        screen: 'AccountStack',
-        params: {
-          screen: 'MyShopping',
-          params: { screen: 'MyShoppingInStore' },
-        },
-      }),
-    );
+    await goToInStoreTab();
     await screen.findByTestId('in-store-empty-member');
     await settle();
     expect(vouchers).toHaveBeenCalledTimes(1);
