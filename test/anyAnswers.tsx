@@ -407,3 +407,28 @@ export async function runApp(
     warn.mockRestore();
   }
 }
+
+/** The limit of one property over whole-app runs, whatever `PROPERTY_RUNS` asks. */
+export const PROPERTY_TEST_LIMIT_MS = 600_000;
+
+/** One property per named read: an answer of any shape leaves the app on its screens. */
+export function eachReadOfAnyShape(
+  backend: FakeBackend,
+  names: string[],
+  runs: { numRuns: number },
+): void {
+  it.each(
+    READS.filter(read => names.includes(read.name)).map(
+      read => [read.name, read] as const,
+    ),
+  )(
+    'the %s answer leaves the app on its screens',
+    async (_name, read) => {
+      await fc.assert(
+        fc.asyncProperty(read.answer, answer => runApp(backend, read, answer)),
+        runs,
+      );
+    },
+    PROPERTY_TEST_LIMIT_MS,
+  );
+}

@@ -1,6 +1,5 @@
-import fc from 'fast-check';
 import { setUpWholeAppSuite } from '..';
-import { READS, runApp } from '../anyAnswers';
+import { eachReadOfAnyShape } from '../anyAnswers';
 import { propertyRuns } from '../properties';
 
 // Answers of any shape to the profile read of the account home, club, profile
@@ -11,18 +10,5 @@ const backend = setUpWholeAppSuite();
 const RUNS = propertyRuns(20);
 
 describe('answers of any shape', () => {
-  it.each(
-    READS.filter(read => ['profile'].includes(read.name)).map(
-      read => [read.name, read] as const,
-    ),
-  )(
-    'the %s answer leaves the app on its screens',
-    async (_name, read) => {
-      await fc.assert(
-        fc.asyncProperty(read.answer, answer => runApp(backend, read, answer)),
-        RUNS,
-      );
-    },
-    600_000,
-  );
+  eachReadOfAnyShape(backend, ['profile'], RUNS);
 });

@@ -1,6 +1,11 @@
 import fc from 'fast-check';
 import { setUpWholeAppSuite } from '..';
-import { READS, runApp, ticketParams } from '../anyAnswers';
+import {
+  PROPERTY_TEST_LIMIT_MS,
+  eachReadOfAnyShape,
+  runApp,
+  ticketParams,
+} from '../anyAnswers';
 import { propertyRuns } from '../properties';
 
 // Answers of any shape to the reads of the in-store purchases and their
@@ -11,27 +16,18 @@ const backend = setUpWholeAppSuite();
 const RUNS = propertyRuns(20);
 
 describe('answers of any shape', () => {
-  it.each(
-    READS.filter(read =>
-      ['purchases', 'ticket payments'].includes(read.name),
-    ).map(read => [read.name, read] as const),
-  )(
-    'the %s answer leaves the app on its screens',
-    async (_name, read) => {
+  eachReadOfAnyShape(backend, ['purchases', 'ticket payments'], RUNS);
+
+  it(
+    'ticket route parameters of any shape leave the app on its screens',
+    async () => {
       await fc.assert(
-        fc.asyncProperty(read.answer, answer => runApp(backend, read, answer)),
+        fc.asyncProperty(ticketParams, params =>
+          runApp(backend, null, undefined, params ?? null),
+        ),
         RUNS,
       );
     },
-    600_000,
+    PROPERTY_TEST_LIMIT_MS,
   );
-
-  it('ticket route parameters of any shape leave the app on its screens', async () => {
-    await fc.assert(
-      fc.asyncProperty(ticketParams, params =>
-        runApp(backend, null, undefined, params ?? null),
-      ),
-      RUNS,
-    );
-  }, 600_000);
 });
