@@ -11,7 +11,11 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { App } from '../src/core/App';
-import { encryptedStorage, navigationRef } from '../src/services';
+import {
+  SesssionService,
+  encryptedStorage,
+  navigationRef,
+} from '../src/services';
 import { beforeConsoleCheck } from '../jest/strictConsole';
 import { createFakeBackend, type FakeBackend } from './fakeBackend';
 
@@ -204,6 +208,18 @@ export async function startApp() {
 }
 
 /**
+ * The web-session timer waits a cookie lifetime: left armed, it keeps the
+ * worker alive after its file and carries one test's session into the next.
+ */
+function stopSessionTimer(): void {
+  const timer = SesssionService.sessionObserverSubscription;
+  if (timer) {
+    clearTimeout(timer);
+    SesssionService.sessionObserverSubscription = null;
+  }
+}
+
+/**
  * Set-up of a suite that runs the whole app: a fake back end reset before each
  * test, a connected device, no launch link. The app runs on real async answers;
  * each test ends by letting the work it started finish inside act() and then
@@ -229,6 +245,7 @@ export function setUpWholeAppSuite(): FakeBackend {
       // Nothing of the app may outlive its test: an answer or animation that
       // lands later would update a tree the next test no longer drives.
       await cleanupAsync();
+      stopSessionTimer();
     });
   });
   afterAll(() => {
