@@ -78,20 +78,7 @@ describe('the Android back button on the account screens', () => {
 
   it.each([
     ['MyShopping', undefined],
-    [
-      'TransactionDetailsScreen',
-      {
-        transactionNum: 1,
-        date: '09/05/2024 12:30',
-        siteName: 'Store',
-        siteId: 1,
-        pos: 1,
-        productCount: 1,
-        products: { ProdId: 'A1' },
-        finalTotalAmount: '1,00 €',
-        originalTotalAmount: '1,00 €',
-      },
-    ],
+    ['TransactionDetailsScreen', TICKET],
     ['HelpScreen', undefined],
     ['LegalTermsScreen', undefined],
     ['PushNotificationsScreen', undefined],
