@@ -20,6 +20,7 @@ module.exports = {
   clearMocks: true,
   // The whole-app suites hold a full app each: half the cores and a worker renewed
   // once it has grown past 1 GB keep two runs side by side within the machine's memory.
+  // (patches/jest-worker: no renewal once the run is ending.)
   maxWorkers: '50%',
   // Screen suites drive the real navigators: on a busy machine their work takes
   // several times what it takes on an idle one.
