@@ -24,6 +24,15 @@ const TICKET = {
   originalTotalAmount: '1,00 €',
 };
 
+/** The account screens with a back-button pop of their own, and their params. */
+const ACCOUNT_SCREENS: [string, typeof TICKET | undefined][] = [
+  ['MyShopping', undefined],
+  ['TransactionDetailsScreen', TICKET],
+  ['HelpScreen', undefined],
+  ['LegalTermsScreen', undefined],
+  ['PushNotificationsScreen', undefined],
+];
+
 /** Starts signed in on Android with the back button recorded. */
 async function startOnAndroid() {
   runAsAndroid();
@@ -45,13 +54,7 @@ const accountStack = () => {
 };
 
 describe('the Android back button on the account screens', () => {
-  it.each([
-    ['MyShopping', undefined],
-    ['TransactionDetailsScreen', TICKET],
-    ['HelpScreen', undefined],
-    ['LegalTermsScreen', undefined],
-    ['PushNotificationsScreen', undefined],
-  ])(
+  it.each(ACCOUNT_SCREENS)(
     'leaves %s in place as the only screen of the stack; no pop is sent',
     async (route, params) => {
       const back = await startOnAndroid();
@@ -76,34 +79,25 @@ describe('the Android back button on the account screens', () => {
     },
   );
 
-  it.each([
-    ['MyShopping', undefined],
-    ['TransactionDetailsScreen', TICKET],
-    ['HelpScreen', undefined],
-    ['LegalTermsScreen', undefined],
-    ['PushNotificationsScreen', undefined],
-  ])('pops %s and leaves the press to the app', async (route, params) => {
-    runAsAndroid();
-    const back = fakeBackButton();
-    await storeSignedIn({ ...MEMBER, clubMember: { clubNumber: '9001' } });
-    healthyBackend(backend);
-    backend.onPost('loyalty/transaction-history').reply(200, {});
-    backend.onGet(/tickets\//).reply(200, {});
-    await startApp();
-    await act(async () =>
-      navigationRef.navigate('HomeTabs', {
-        screen: 'AccountStack',
-        // Opened over the account home, as the menus do.
-        params: { screen: route, params, initial: false },
-      }),
-    );
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+  it.each(ACCOUNT_SCREENS)(
+    'pops %s and leaves the press to the app',
+    async (route, params) => {
+      const back = await startOnAndroid();
+      await act(async () =>
+        navigationRef.navigate('HomeTabs', {
+          screen: 'AccountStack',
+          // Opened over the account home, as the menus do.
+          params: { screen: route, params, initial: false },
+        }),
+      );
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
 
-    // The app-wide listener still consumes the press after the screen popped itself.
-    await act(async () => {
-      expect(back.press()).toBe(true);
-    });
-    await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
-    expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHomeScreen');
-  });
+      // The app-wide listener still consumes the press after the screen popped itself.
+      await act(async () => {
+        expect(back.press()).toBe(true);
+      });
+      await act(() => new Promise<void>(resolve => setTimeout(resolve, 20)));
+      expect(navigationRef.getCurrentRoute()?.name).toBe('AccountHomeScreen');
+    },
+  );
 });
