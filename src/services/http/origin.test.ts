@@ -1,5 +1,5 @@
 import { isShopAddress } from '../deeplinks';
-import { isBackendAddress } from './origin';
+import { isBackendAddress, isSameOrigin } from './origin';
 
 describe('origin helpers on addresses the parser refuses', () => {
   it.each([
@@ -33,5 +33,28 @@ describe('origin helpers compare the port as a browser does', () => {
   ])('%j: shop %s, back end %s', (address, shop, backend) => {
     expect(isShopAddress(address)).toBe(shop);
     expect(isBackendAddress(address)).toBe(backend);
+  });
+});
+
+describe('addresses without an origin', () => {
+  const ORIGINLESS = [
+    undefined,
+    null,
+    '',
+    'data:text/html,<p>x</p>',
+    'about:blank',
+    'mailto:ana@example.com',
+  ];
+
+  it.each(ORIGINLESS.flatMap(a => ORIGINLESS.map(b => [a, b] as const)))(
+    '%j and %j are never one origin',
+    (address, other) => {
+      expect(isSameOrigin(address, other)).toBe(false);
+    },
+  );
+
+  it.each(ORIGINLESS)('%j is not the origin of a page either', address => {
+    expect(isSameOrigin(address, 'https://shop.example.com/')).toBe(false);
+    expect(isSameOrigin('https://shop.example.com/', address)).toBe(false);
   });
 });

@@ -31,6 +31,13 @@ const GUEST = {
   lastName: '',
   userAccessInfo: { customerId: 'g1', access_token: 'ga', refresh_token: 'gr' },
 };
+/** Signed in, but never gave a first name: not registered for the checkout. */
+const EMAIL_ONLY = { ...MEMBER, firstName: '' };
+const EMAIL_ONLY_PROFILE = {
+  email: MEMBER.email,
+  firstName: '',
+  lastName: 'García',
+};
 const CHECKOUT = `${SHOP_HOME}/order-checkout`;
 const SUCCESS = `${SHOP_HOME}/successorder?order=1`;
 const pause = (ms: number) =>
@@ -72,9 +79,12 @@ async function toBackgroundAndBack(ms = 50) {
 describe('CheckoutScreen', () => {
   const backend = setUpWholeAppSuite();
 
-  async function openCart(user: object = MEMBER) {
+  async function openCart(user: object = MEMBER, profile?: object) {
     await storeSignedIn(user);
     shopBackend(backend);
+    if (profile) {
+      backend.onGet('auth/me').reply(200, profile);
+    }
     await startApp();
     await waitFor(() => expect(focusedPath()).toContain('ShopHomeScreen'));
     await act(async () =>
@@ -102,26 +112,36 @@ describe('CheckoutScreen', () => {
   });
 
   describe('requests', () => {
-    it('a guest pressing the checkout button goes to the log-in for the cart, keeping tabs and header', async () => {
-      const view = await openCart(GUEST);
-      expect(askToLoad(view, { url: CHECKOUT, navigationType: 'click' })).toBe(
-        false,
-      );
-      await waitFor(() => expect(focusedPath()).toEqual(['PreLoginScreen']));
-      const root = navigationRef.getRootState();
-      expect(root?.routes[root.index ?? 0]?.params).toEqual({
-        screen: 'CartScreen',
-      });
-      // The refused page never became the cart's page.
-      pageMovesTo(CHECKOUT);
-      expect(webViewOfCart().props.source).toEqual({ uri: SHOP_CART });
-      await act(async () => navigationRef.goBack());
-      await waitFor(() =>
-        expect(focusedPath()).toEqual(['HomeTabs', 'CartScreen']),
-      );
-      expect(screen.getByTestId('tab-ShopStack')).toBeTruthy();
-      expect(screen.queryByTestId('checkout-back')).toBeNull();
-    });
+    it.each([
+      ['a guest', GUEST, undefined],
+      [
+        'a customer with an e-mail and no first name',
+        EMAIL_ONLY,
+        EMAIL_ONLY_PROFILE,
+      ],
+    ])(
+      '%s pressing the checkout button goes to the log-in for the cart, keeping tabs and header',
+      async (_case, user, profile) => {
+        const view = await openCart(user, profile);
+        expect(
+          askToLoad(view, { url: CHECKOUT, navigationType: 'click' }),
+        ).toBe(false);
+        await waitFor(() => expect(focusedPath()).toEqual(['PreLoginScreen']));
+        const root = navigationRef.getRootState();
+        expect(root?.routes[root.index ?? 0]?.params).toEqual({
+          screen: 'CartScreen',
+        });
+        // The refused page never became the cart's page.
+        pageMovesTo(CHECKOUT);
+        expect(webViewOfCart().props.source).toEqual({ uri: SHOP_CART });
+        await act(async () => navigationRef.goBack());
+        await waitFor(() =>
+          expect(focusedPath()).toEqual(['HomeTabs', 'CartScreen']),
+        );
+        expect(screen.getByTestId('tab-ShopStack')).toBeTruthy();
+        expect(screen.queryByTestId('checkout-back')).toBeNull();
+      },
+    );
 
     it('a registered customer loads the checkout: no tab bar, a back arrow, no search button', async () => {
       const view = await openCart();

@@ -13,6 +13,9 @@ const MINI_CART = `${HOME}/CartController-MiniCartApp`;
 const CHECKOUT = `${HOME}/order-checkout`;
 const MEMBER = { email: 'ana@example.com', firstName: 'Ana' };
 const GUEST = { email: '', firstName: '' };
+// Half a registration: a customer must have both to reach the checkout.
+const EMAIL_ONLY = { email: 'ana@example.com', firstName: '' };
+const NAME_ONLY = { email: null, firstName: 'Ana' };
 
 describe('isCartAllowedUrl', () => {
   it('the payment hosts are one exact list', () => {
@@ -132,6 +135,15 @@ describe('checkoutRequestRule', () => {
     ],
     ['the checkout, guest', CHECKOUT, GUEST, MINI_CART, {}, 'preLogin'],
     ['the checkout, no user', CHECKOUT, null, MINI_CART, {}, 'preLogin'],
+    [
+      'the checkout, e-mail only',
+      CHECKOUT,
+      EMAIL_ONLY,
+      MINI_CART,
+      {},
+      'preLogin',
+    ],
+    ['the checkout, name only', CHECKOUT, NAME_ONLY, MINI_CART, {}, 'preLogin'],
     ['the checkout, member', CHECKOUT, MEMBER, MINI_CART, {}, 'load'],
     ['the shop home', `${HOME}?x=1`, GUEST, CHECKOUT, {}, 'goToHome'],
     [
@@ -264,6 +276,8 @@ describe('keepsNavigationState', () => {
     ['a payment page', 'https://www.paypal.com/pay', MEMBER, 'other', true],
     ['the checkout, member', CHECKOUT, MEMBER, 'other', true],
     ['the checkout, guest', CHECKOUT, GUEST, 'other', false],
+    ['the checkout, e-mail only', CHECKOUT, EMAIL_ONLY, 'other', false],
+    ['the checkout, name only', CHECKOUT, NAME_ONLY, 'other', false],
     ['the app cart', `${HOME}/cart-app`, MEMBER, 'other', false],
     [
       'a form submission',
