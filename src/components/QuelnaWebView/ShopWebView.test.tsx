@@ -2,15 +2,20 @@ import React from 'react';
 import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { webViewHandles } from '../../../jest/fakes/webview';
+import { ExternalLinksService } from '../../services';
 import { runAsAndroid } from '../../../test/platform';
 import { ShopWebView, type ShopWebViewProps } from './ShopWebView';
 import { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
 import { useReturnFromBackground } from './useReturnFromBackground';
 
 const START = 'https://shop.example.com/es/es';
+const AWAY = 'https://partner.example.net/landing';
 
 function mount(props: Partial<ShopWebViewProps> = {}) {
   const decide = jest.fn(() => true);
+  const openUrl = jest
+    .spyOn(ExternalLinksService, 'openUrl')
+    .mockResolvedValue(undefined);
   render(
     <ShopWebView
       source={{ uri: START }}
@@ -18,7 +23,18 @@ function mount(props: Partial<ShopWebViewProps> = {}) {
       {...props}
     />,
   );
-  return { decide, webView: () => screen.getByTestId('webview') };
+  const webView = () => screen.getByTestId('webview');
+  const ask = (request: object): boolean => {
+    let answer = false;
+    act(() => {
+      answer = webView().props.onShouldStartLoadWithRequest({
+        isTopFrame: true,
+        ...request,
+      });
+    });
+    return answer;
+  };
+  return { decide, openUrl, webView, ask };
 }
 
 describe('ShopWebView', () => {
@@ -70,6 +86,61 @@ describe('ShopWebView', () => {
     expect(webView().props.basicAuthCredential).toBeDefined();
   });
 
+  it.each(
+    (['openOutside', 'screenDecides'] as const).flatMap(outsidePages =>
+      [
+        'data:text/html,<script>alert(1)</script>',
+        'blob:https://shop.example.com/6f1c',
+        // eslint-disable-next-line no-script-url -- an address a page must not get run
+        'javascript:alert(document.cookie)',
+        ' JavaScript:alert(1)',
+      ].map(url => [outsidePages, url] as const),
+    ),
+  )(
+    'outside pages %s: the page never becomes %j, nor is it handed to the system',
+    (outsidePages, url) => {
+      const { decide, openUrl, ask } = mount({ outsidePages });
+      expect(ask({ url, navigationType: 'click' })).toBe(false);
+      expect(ask({ url, isTopFrame: undefined })).toBe(false);
+      expect(decide).not.toHaveBeenCalled();
+      expect(openUrl).not.toHaveBeenCalled();
+    },
+  );
+
+  it('a page sent to another site twice within a second opens it once; later again', () => {
+    jest.useFakeTimers();
+    const { openUrl, ask } = mount();
+    expect(ask({ url: AWAY })).toBe(false);
+    act(() => jest.advanceTimersByTime(999));
+    expect(ask({ url: AWAY })).toBe(false);
+    expect(openUrl).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
+    ask({ url: AWAY });
+    expect(openUrl).toHaveBeenCalledTimes(2);
+    ask({ url: `${AWAY}?second` });
+    expect(openUrl).toHaveBeenCalledTimes(3);
+    jest.useRealTimers();
+  });
+
+  it.each([
+    ['asked for it', 1, true],
+    ['declined', 0, false],
+    ['said nothing', 0, undefined],
+  ])(
+    'after a load error a screen that %s reloads %i times',
+    (_case, reloads, reloadsAfterLoadError) => {
+      jest.useFakeTimers();
+      const { webView } = mount({ reloadsAfterLoadError });
+      const handle = webViewHandles[webViewHandles.length - 1];
+      act(() =>
+        webView().props.onError({ nativeEvent: { code: -1009, url: START } }),
+      );
+      act(() => jest.advanceTimersByTime(RELOAD_RETRY_DELAYS_MS[2] * 2));
+      expect(handle.reload).toHaveBeenCalledTimes(reloads);
+      jest.useRealTimers();
+    },
+  );
+
   it.each([
     ['iOS reloads the same view', false, 1, 1],
     ['Android builds a new view', true, 0, 2],
@@ -96,20 +167,23 @@ describe('ShopWebView', () => {
 });
 
 describe('useReturnFromBackground', () => {
-  it('runs on each return to the front, with the current callback', () => {
-    const seen: string[] = [];
-    function Probe({ label }: { label: string }) {
-      useReturnFromBackground(() => seen.push(label));
-      return null;
-    }
-    const view = render(<Probe label="first" />);
-    view.rerender(<Probe label="second" />);
-    const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-      .filter(call => call[0] === 'change')
-      .map(call => call[1] as (state: string) => void);
-    act(() => listeners.forEach(listener => listener('background')));
-    act(() => listeners.forEach(listener => listener('active')));
-    act(() => listeners.forEach(listener => listener('active')));
-    expect(seen).toEqual(['second']);
-  });
+  it.each(['background', 'inactive'])(
+    'runs on each return to the front from %s, with the current callback',
+    away => {
+      const seen: string[] = [];
+      function Probe({ label }: { label: string }) {
+        useReturnFromBackground(() => seen.push(label));
+        return null;
+      }
+      const view = render(<Probe label="first" />);
+      view.rerender(<Probe label="second" />);
+      const listeners = (AppState.addEventListener as jest.Mock).mock.calls
+        .filter(call => call[0] === 'change')
+        .map(call => call[1] as (state: string) => void);
+      act(() => listeners.forEach(listener => listener(away)));
+      act(() => listeners.forEach(listener => listener('active')));
+      act(() => listeners.forEach(listener => listener('active')));
+      expect(seen).toEqual(['second']);
+    },
+  );
 });

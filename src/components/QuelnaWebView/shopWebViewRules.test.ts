@@ -71,6 +71,37 @@ describe('page messages', () => {
   });
 });
 
+describe('addresses without an origin', () => {
+  // None of them is an origin, so none can stand for a trusted page either.
+  const ORIGINLESS = [
+    undefined,
+    '',
+    'data:text/html,<p>x</p>',
+    'about:blank',
+    'mailto:ana@example.com',
+  ];
+  const pairs = ORIGINLESS.flatMap(page =>
+    ORIGINLESS.map(trusted => [page, trusted] as const),
+  );
+
+  it.each(pairs)(
+    'a page at %j, the trusted page %j: no messages, no load elsewhere',
+    (page, trusted) => {
+      expect(acceptsPageMessage(page)).toBe(false);
+      expect(acceptsPageMessage(page, trusted)).toBe(false);
+      if (page !== 'about:blank') {
+        expect(
+          loadsInPlace(page ?? '', {
+            startUrl: `${SHOP}/es/es`,
+            trustedPage: trusted,
+            outsidePages: 'openOutside',
+          }),
+        ).toBe(false);
+      }
+    },
+  );
+});
+
 describe('requests before the screen decides', () => {
   it.each([
     [
@@ -78,8 +109,15 @@ describe('requests before the screen decides', () => {
       'frameLoads',
     ],
     [{ url: 'about:blank', isTopFrame: false }, 'frameLoads'],
-    [{ url: 'market://details?id=x', isTopFrame: false }, 'frameRefused'],
-    [{ url: 'intent://x#Intent;end', isTopFrame: false }, 'frameRefused'],
+    [{ url: 'data:text/html,<p>ad</p>', isTopFrame: false }, 'frameLoads'],
+    [
+      { url: 'blob:https://ads.example.net/1', isTopFrame: false },
+      'frameLoads',
+    ],
+    // eslint-disable-next-line no-script-url -- an address a page must not get run
+    [{ url: 'javascript:alert(1)', isTopFrame: false }, 'refused'],
+    [{ url: 'market://details?id=x', isTopFrame: false }, 'refused'],
+    [{ url: 'intent://x#Intent;end', isTopFrame: false }, 'refused'],
     [
       { url: 'https://video.example.net/embed', isTopFrame: true },
       'screenDecides',
@@ -87,6 +125,14 @@ describe('requests before the screen decides', () => {
     [{ url: 'tel:+34911', isTopFrame: true }, 'screenDecides'],
     // iOS leaves the flag out on some requests: they are the page's own.
     [{ url: 'https://video.example.net/embed' }, 'screenDecides'],
+    // The page never becomes content it made itself, however it is written.
+    [{ url: 'data:text/html,<p>x</p>', isTopFrame: true }, 'refused'],
+    [{ url: 'blob:https://shop.example.com/1', isTopFrame: true }, 'refused'],
+    // eslint-disable-next-line no-script-url -- an address a page must not get run
+    [{ url: 'javascript:alert(1)', isTopFrame: true }, 'refused'],
+    [{ url: 'DATA:text/html,x' }, 'refused'],
+    [{ url: ' \u0001JavaScript:alert(1)', isTopFrame: true }, 'refused'],
+    [{ url: 'java\nscr\tipt:alert(1)', isTopFrame: true }, 'refused'],
   ])('%j: %s', (request, gate) => {
     expect(gateRequest(request)).toBe(gate);
   });
@@ -129,6 +175,13 @@ describe('a top-frame load the screen allowed', () => {
     [
       'an app scheme, the screen deciding',
       'market://details?id=x',
+      'screenDecides',
+      undefined,
+      false,
+    ],
+    [
+      'a page the page made, the screen deciding',
+      'data:text/html,<p>x</p>',
       'screenDecides',
       undefined,
       false,

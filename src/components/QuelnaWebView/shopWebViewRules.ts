@@ -51,16 +51,42 @@ export function acceptsPageMessage(
   return isShopAddress(pageUrl) || isSameOrigin(pageUrl, trustedPage);
 }
 
-/** Schemes the control itself loads; the app decides about every other one. */
-const LOADABLE_SCHEME = /^\s*(https?|about|data|blob):/i;
+/**
+ * The scheme of an address as a browser reads it: spaces and control
+ * characters before it and tabs or line breaks inside it do not count.
+ */
+function schemeOf(url: string): string {
+  const text = url.replace(/[\t\n\r]/g, '');
+  let start = 0;
+  while (start < text.length && text.charCodeAt(start) <= 0x20) {
+    start += 1;
+  }
+  const match = /^([a-z][a-z0-9+.-]*):/i.exec(text.slice(start));
+  return match ? match[1].toLowerCase() : '';
+}
+
+const PAGE_SCHEMES = ['http', 'https', 'about'];
+
+/**
+ * Content a page makes itself: a frame may show it, but the page never turns
+ * into it, since it would run or show anything under the shop's address, and
+ * no other app can take it.
+ */
+const PAGE_MADE_SCHEMES = ['data', 'blob', 'javascript'];
+const FRAME_ONLY_SCHEMES = ['data', 'blob'];
+
+/** Whether the control itself loads the address as a page; any other scheme belongs to another app. */
+export function isPageScheme(url: string | undefined | null): boolean {
+  return PAGE_SCHEMES.includes(schemeOf(url ?? ''));
+}
 
 export type ShopRequest = { url?: string; isTopFrame?: boolean };
 
 export type RequestGate =
   /** A frame inside the page: it loads in place, the app does not move. */
   | 'frameLoads'
-  /** A frame asks for another app: refused. */
-  | 'frameRefused'
+  /** Neither loaded nor handed to the system. */
+  | 'refused'
   /** The screen's address decision rules. */
   | 'screenDecides';
 
@@ -69,10 +95,13 @@ export function gateRequest({
   url = '',
   isTopFrame,
 }: ShopRequest): RequestGate {
+  const scheme = schemeOf(url);
   if (isTopFrame !== false) {
-    return 'screenDecides';
+    return PAGE_MADE_SCHEMES.includes(scheme) ? 'refused' : 'screenDecides';
   }
-  return LOADABLE_SCHEME.test(url) ? 'frameLoads' : 'frameRefused';
+  return PAGE_SCHEMES.includes(scheme) || FRAME_ONLY_SCHEMES.includes(scheme)
+    ? 'frameLoads'
+    : 'refused';
 }
 
 export type OutsidePages = 'openOutside' | 'screenDecides';
@@ -93,7 +122,7 @@ export function loadsInPlace(
   if (url === BLANK_PAGE || url === startUrl) {
     return true;
   }
-  if (!LOADABLE_SCHEME.test(url)) {
+  if (!isPageScheme(url)) {
     return false;
   }
   return (

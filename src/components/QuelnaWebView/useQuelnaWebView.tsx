@@ -35,6 +35,7 @@ import {
   isProductCategoryUrl as isProductCategoryAddress,
 } from './addressDecisions';
 import { SHOP_ORIGIN, decorate, withoutQueryAndFragment } from './shopAddress';
+import { isPageScheme } from './shopWebViewRules';
 import {
   useHeaderBackArrow,
   type QuelnaWebViewNavigation,
@@ -46,9 +47,6 @@ export type { QuelnaWebViewNavigation } from './useHeaderBackArrow';
 
 /** The same diverted address reported again within this time is one navigation. */
 const REPEATED_DIVERSION_MS = 1000;
-
-/** The schemes the control itself may load; the app decides about every other one. */
-const LOADABLE_SCHEME = /^(https?|about):/i;
 
 const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
 
@@ -316,8 +314,9 @@ export function useQuelnaWebView(
         setShowInitialSpinner(false);
       }
 
-      // Frames never get here: the shop web view loads them in place.
-      if (!LOADABLE_SCHEME.test(url)) {
+      // Frames and content the page made itself never get here: the shop web
+      // view decides about them.
+      if (!isPageScheme(url)) {
         // Only pages load in the control. Another scheme (phone, mail, other
         // apps) is handed to the system when the page itself goes there.
         openOutside(url);

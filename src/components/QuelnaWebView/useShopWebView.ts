@@ -109,7 +109,7 @@ export function useShopWebView({
       switch (gateRequest(request)) {
         case 'frameLoads':
           return true;
-        case 'frameRefused':
+        case 'refused':
           return false;
       }
       if (!onShouldStartLoadWithRequest(request)) {
