@@ -209,6 +209,24 @@ describe('account web view', () => {
       expect(pages()).toEqual([PARAMS]);
     });
 
+    it.each([
+      ['iOS, a redirect before any click', 'ios', { navigationType: 'other' }],
+      ['Android, a load with an empty title', 'android', { title: '' }],
+    ])(
+      '%s to a partner page loads in place, without the shop credential',
+      async (_case, platform, req) => {
+        if (platform === 'android') {
+          runAsAndroid();
+        }
+        const webView = await openPage();
+        const partner = 'https://partner.example.net/refunds';
+        expect(await request(webView, { url: partner, ...req })).toBe(true);
+        expect(openUrl).not.toHaveBeenCalled();
+        expect(pages()).toEqual([PARAMS]);
+        expect(topWebView().props.basicAuthCredential).toBeUndefined();
+      },
+    );
+
     it('an order address opens the purchase history for a signed-in customer', async () => {
       const webView = await openPage();
       await click(webView, `${SHOP}/es/es/myorders`);

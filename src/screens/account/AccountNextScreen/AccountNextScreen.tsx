@@ -55,6 +55,9 @@ export function AccountNextScreen({ navigation, route }: Props) {
       <ShopWebView
         ref={webviewRef}
         source={source}
+        // A redirect to a partner page loads here when the page's rules say
+        // so; off the shop the view offers no credential and takes no messages.
+        outsidePages="screenDecides"
         style={styles.webView}
         domStorageEnabled
         {...SHOP_PAGE_DISPLAY}

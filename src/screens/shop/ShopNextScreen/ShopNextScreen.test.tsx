@@ -56,6 +56,11 @@ function sendMessage(view: ReactTestInstance, data: object, url = PRODUCT) {
   );
 }
 
+/** Back arrows in the headers: the filter panel takes its page's away. */
+const arrows = () =>
+  screen.queryAllByTestId('header-left-back', { includeHiddenElements: true })
+    .length;
+
 function handleOf(uri: string) {
   // Handles are in mount order, as are the views showing the pages.
   const views = screen
@@ -342,15 +347,38 @@ describe('ShopNextScreen', () => {
       },
     );
 
-    it('a redirect of the page to another site is refused and opens outside', async () => {
-      const view = await openProduct();
-      const away = 'https://tracker.example.net/landing';
-      expect(askToLoad(view, { url: away, navigationType: 'other' })).toBe(
-        false,
-      );
-      await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(away));
-      expect(webViewOf(PRODUCT).props.basicAuthCredential).toBeDefined();
-    });
+    it.each([
+      ['iOS, a move before any click', 'ios', { navigationType: 'other' }],
+      ['Android, a load of an untitled page', 'android', { title: '' }],
+    ])(
+      '%s to another site loads in place, without the credential and deaf to its messages',
+      async (_case, os, request) => {
+        if (os === 'android') {
+          runAsAndroid();
+        }
+        const view = await openProduct();
+        const away = 'https://partner.example.net/landing';
+        expect(askToLoad(view, { url: away, ...request })).toBe(true);
+        await pause(50);
+        expect(Linking.openURL).not.toHaveBeenCalled();
+        expect(shopPages()).toHaveLength(1);
+        expect(webViewOf(PRODUCT).props.basicAuthCredential).toBeUndefined();
+
+        const shown = arrows();
+        sendMessage(
+          webViewOf(PRODUCT),
+          { type: 'filter', value: 'open' },
+          away,
+        );
+        await pause(10);
+        expect(arrows()).toBe(shown);
+
+        act(() =>
+          webViewOf(PRODUCT).props.onNavigationStateChange({ url: PRODUCT }),
+        );
+        expect(webViewOf(PRODUCT).props.basicAuthCredential).toBeDefined();
+      },
+    );
   });
 
   describe('the last routed address', () => {
@@ -393,10 +421,6 @@ describe('ShopNextScreen', () => {
   describe('page messages', () => {
     it('the filter panel takes the back arrow away while open; messages of other origins change nothing', async () => {
       const view = await openProduct();
-      const arrows = () =>
-        screen.queryAllByTestId('header-left-back', {
-          includeHiddenElements: true,
-        }).length;
       const shown = arrows();
       sendMessage(
         view,

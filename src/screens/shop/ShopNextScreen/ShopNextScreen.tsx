@@ -51,6 +51,9 @@ export function ShopNextScreen({ navigation, route }: Props) {
         ref={webviewRef}
         style={styles.webView}
         source={source}
+        // A redirect to a partner page loads here when the page's rules say
+        // so; off the shop the view offers no credential and takes no messages.
+        outsidePages="screenDecides"
         {...SHOP_PAGE_DISPLAY}
         automaticallyAdjustContentInsets={false}
         domStorageEnabled
