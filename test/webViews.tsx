@@ -41,15 +41,16 @@ export const PORTUGAL = {
 /** Lets pending promise chains and short timers run. */
 export const settle = settleApp;
 
-/** Starts the app signed in, in the tabs, with the given remote configuration. */
+/** Starts the app signed in (a member unless told), in the tabs, with the given remote configuration. */
 export async function startInTabs(
   backend: FakeBackend,
   config: object = {},
   markets: object[] = [MARKET, PORTUGAL],
   answer?: (backend: FakeBackend) => void,
+  user?: object,
 ) {
   WebviewService.clearAllWebViewReferences();
-  await storeSignedIn();
+  await storeSignedIn(user);
   healthyBackend(backend);
   backend.onGet('app-config').reply(200, {
     webviews_urls: WEB_VIEW_URLS,

@@ -20,6 +20,11 @@ import {
 
 const STORES = `${SHOP}/es/es/stores`;
 const STORE_PAGE = `${STORES}/madrid-1`;
+const GUEST = {
+  firstName: '',
+  lastName: '',
+  userAccessInfo: { customerId: 'g1', access_token: 'ga', refresh_token: 'gr' },
+};
 
 const storedCartBullet = async () =>
   JSON.parse((await AsyncStorage.getItem('appState')) ?? '{}').showCartBullet;
@@ -40,8 +45,9 @@ describe('store locator', () => {
     params: object = { uri: STORES },
     config = {},
     answer?: Parameters<typeof startInTabs>[3],
+    user?: object,
   ) {
-    await startInTabs(backend, config, undefined, answer);
+    await startInTabs(backend, config, undefined, answer, user);
     await openRoute('SearcherScreen');
     await openRoute('StoresWebView', params);
     const webView = webViewStartingAt(STORES);
@@ -151,6 +157,20 @@ describe('store locator', () => {
       );
       // The stores page stepped back from the orders address.
       expect(storesHandle().goBack).toHaveBeenCalled();
+    });
+
+    it('for a guest the orders page opens nothing: the page steps back, the action ends, and the next link works', async () => {
+      const webView = await openStores({ uri: STORES }, {}, undefined, GUEST);
+      await pageChangesTo(webView, `${SHOP}/es/es/orders`, true);
+      expect(focusedPath()).toEqual(['StoresWebView']);
+      expect(storesHandle().goBack).toHaveBeenCalled();
+      expect(
+        screen.queryByTestId('quelna-spinner', { includeHiddenElements: true }),
+      ).toBeNull();
+      expect(screen.getByTestId('icon-backArrow')).toBeTruthy();
+
+      await pageChangesTo(webView, `${SHOP}/es/es/wishlist`);
+      await waitForPath('HomeTabs', 'WishListScreen');
     });
   });
 

@@ -57,17 +57,19 @@ export function useStoresWebView(
         {
           goToLogin,
           openMyShopping: (_url, currentUrl, canGoBack) => {
-            const target = onlineOrdersTarget(user);
-            if (!target) {
-              return;
-            }
-            // The online-orders page is no registered view: it loads its
-            // configured address itself once its tab opens.
             WebviewService.stopLoading(
               WEBVIEW_NAMES.STORES,
               currentUrl,
               canGoBack,
             );
+            const target = onlineOrdersTarget(user);
+            if (!target) {
+              // Nowhere to go: the page stays here and may move again.
+              WebviewService.setIsActionExecuting(WEBVIEW_NAMES.STORES, false);
+              return;
+            }
+            // The online-orders page is no registered view: it loads its
+            // configured address itself once its tab opens.
             navigation.navigate(target.name, target.params);
           },
           openCart: (_url, currentUrl, canGoBack) => {
