@@ -28,7 +28,8 @@ export type ShopWebViewOptions = {
   onShouldStartLoadWithRequest: (request: ShouldStartLoadRequest) => boolean;
   /**
    * Top-frame moves to another origin that the screen let load: opened outside
-   * (the default), or loaded as the screen decided (the cart's payment pages).
+   * (the default), or loaded as the screen decided (the cart's payment pages,
+   * a partner page a following page is redirected to).
    */
   outsidePages?: OutsidePages;
   /** The page the app opened on another origin: it may also move and message. */
