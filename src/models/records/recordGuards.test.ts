@@ -1,6 +1,7 @@
 import {
   marketsOf,
   recordsOf,
+  refreshTokenAnswerOf,
   textOf,
   ticketParamsOf,
   transactionRecordOf,
@@ -139,5 +140,21 @@ describe('record guards', () => {
       finalTotalAmount: '',
       originalTotalAmount: '',
     });
+  });
+
+  it.each([
+    ['a page', '<html></html>', null],
+    ['no body', undefined, null],
+    ['a list', [{ access_token: 'a' }], null],
+    ['a record without a token', { refresh_token: 'r' }, null],
+    ['an empty token', { access_token: '' }, null],
+    ['a token that is no text', { access_token: 7 }, null],
+    [
+      'a record with a token',
+      { access_token: 'a', customer_id: 12, refresh_token: { r: 1 } },
+      { access_token: 'a', customer_id: '12' },
+    ],
+  ])('a refresh answer that is %s reads as %p', (_case, answer, read) => {
+    expect(refreshTokenAnswerOf(answer)).toEqual(read);
   });
 });
