@@ -3,3 +3,4 @@ export * from './ErrorScreen';
 export * from './NoConnectivityScreen';
 export * from './ScreenErrorBoundary';
 export * from './LastResortScreen';
+export * from './TabErrorBoundary';
