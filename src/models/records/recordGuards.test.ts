@@ -51,6 +51,8 @@ describe('record guards', () => {
           { id: 'x', country: 'PT', language: 'pt' },
           { id: '2', country: 'PT', language: 'pt', text: 'Portugal' },
           { id: 3, country: 4, language: 'fr' },
+          { id: 4, country: 'FR', text: 'Francia' },
+          { id: 5, country: 'IT', language: 5 },
         ],
       },
       [
@@ -141,6 +143,21 @@ describe('record guards', () => {
       originalTotalAmount: '',
     });
   });
+
+  it.each([
+    ['a text', '5', 2],
+    ['missing', undefined, 2],
+    ['an object', { count: 5 }, 2],
+    ['a number', 3, 3],
+  ])(
+    'ticket parameters whose article count is %s: the number, else the lines counted',
+    (_case, productCount, count) => {
+      const products = [{ ProdId: 'A1' }, { ProdId: 'B2' }];
+      expect(ticketParamsOf({ productCount, products }).productCount).toBe(
+        count,
+      );
+    },
+  );
 
   it.each([
     ['a page', '<html></html>', null],
