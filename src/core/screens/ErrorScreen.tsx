@@ -90,6 +90,7 @@ export function ErrorScreen({ navigation }: ErrorScreenProps) {
       />
       <QuelnaPressable
         label={i18n.translate('SCREEN.ERROR.BUTTON.CLOSE')}
+        testID="error-screen-close"
         onPress={onClose}
       />
     </QuelnaScreenWrapper>

@@ -8,11 +8,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GeneralHeaderLogo, QuelnaIcon } from '../../../components';
-import {
-  tabLayoutWithBoundary,
-  useAppState,
-  useHomeTabs,
-} from '../../../core';
+import { tabLayoutWithBoundary, useAppState, useHomeTabs } from '../../../core';
 import {
   ROUTES,
   type HomeTabsParamList,
