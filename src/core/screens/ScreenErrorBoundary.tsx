@@ -95,6 +95,15 @@ class Boundary extends React.Component<BoundaryProps, { failure: unknown }> {
   }
 }
 
+/** Marks a failure as the error handler does: no loading, the thrown-error flag up. */
+export function useMarkFailure(): () => void {
+  const { setIsLoading, setThrowedError } = useAppState();
+  return () => {
+    setIsLoading(false);
+    setThrowedError(true);
+  };
+}
+
 /**
  * Keeps a screen that fails while drawing from taking the whole app with it:
  * the failure's name is logged and the customer goes on from the error
@@ -109,11 +118,7 @@ export function ScreenErrorBoundary({
   navigation: BoundaryNavigation;
   routeName?: string;
 }) {
-  const { setIsLoading, setThrowedError } = useAppState();
-  const markFailure = () => {
-    setIsLoading(false);
-    setThrowedError(true);
-  };
+  const markFailure = useMarkFailure();
   return (
     <Boundary
       navigation={navigation}

@@ -1,8 +1,7 @@
 import React from 'react';
 import { ROUTES } from '../../models';
 import { NavigationService, navigationRef } from '../../services';
-import { useAppState } from '../state';
-import { failureName } from './ScreenErrorBoundary';
+import { failureName, useMarkFailure } from './ScreenErrorBoundary';
 
 /** What a tab's boundary needs of the tab's navigation. */
 export type TabNavigation = {
@@ -83,11 +82,7 @@ export function TabErrorBoundary({
   children?: React.ReactNode;
   navigation: TabNavigation;
 }) {
-  const { setIsLoading, setThrowedError } = useAppState();
-  const markFailure = () => {
-    setIsLoading(false);
-    setThrowedError(true);
-  };
+  const markFailure = useMarkFailure();
   return (
     <TabBoundary navigation={navigation} markFailure={markFailure}>
       {children}
