@@ -6,7 +6,7 @@ import {
   screen,
 } from '@testing-library/react-native';
 import { ROUTES, wellFormedText } from '../src/models';
-import { navigationRef } from '../src/services';
+import { BUILT_IN_TRANSLATIONS, i18n, navigationRef } from '../src/services';
 import {
   MARKET,
   MEMBER,
@@ -28,7 +28,7 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Values of any JSON shape, and texts that break parsers. */
-const anyValue: fc.Arbitrary<unknown> = fc.letrec(tie => ({
+export const anyValue: fc.Arbitrary<unknown> = fc.letrec(tie => ({
   value: fc.oneof(
     { depthSize: 'small', maxDepth: 3 },
     fc.constant(null),
@@ -49,7 +49,7 @@ const anyValue: fc.Arbitrary<unknown> = fc.letrec(tie => ({
  * Values near the template: each part kept, left out, or replaced by any
  * value; lists of any length up to long ones, of entries like the first.
  */
-function shapedLike(template: unknown): fc.Arbitrary<unknown> {
+export function shapedLike(template: unknown): fc.Arbitrary<unknown> {
   let near: fc.Arbitrary<unknown>;
   if (Array.isArray(template)) {
     const entry = shapedLike(template[0] ?? null);
@@ -207,7 +207,7 @@ function accountRouteNames(): string[] {
 }
 
 /** Opens a screen of the account tab, when it has it, and lets it draw with its answers. */
-async function openAccount(route: string, params?: object) {
+export async function openAccount(route: string, params?: object) {
   await act(async () =>
     navigationRef.navigate(ROUTES.HOME_TABS, { screen: ROUTES.ACCOUNT_STACK }),
   );
@@ -243,6 +243,10 @@ export type Read = {
   signedIn: boolean;
   /** What the customer does once the app has started. */
   visit?: () => Promise<void>;
+  /** Answers set after the healthy ones and before the read's own. */
+  prepare?: (backend: FakeBackend) => void;
+  /** Console lines the run expects, as a screen made to fail reports itself. */
+  expected?: RegExp;
 };
 
 export const READS: Read[] = [
@@ -367,6 +371,8 @@ export async function runApp(
   params?: unknown,
 ) {
   backend.reset();
+  // As at every start: the built-in texts only, not those of the last run.
+  i18n.translations = JSON.parse(JSON.stringify(BUILT_IN_TRANSLATIONS));
   if (read?.signedIn ?? true) {
     await storeSignedIn(CLUB_MEMBER);
   } else {
@@ -377,16 +383,20 @@ export async function runApp(
     TransactionHistory: { Transaction: [PURCHASE] },
   });
   backend.onGet(/tickets\//).reply(200, PAYMENTS);
+  read?.prepare?.(backend);
   if (read) {
     const on = read.method === 'post' ? backend.onPost : backend.onGet;
     on(read.path).reply(200, answer);
   }
   const printed: string[] = [];
+  // A failure React reports comes after its format text.
+  const lineOf = (args: unknown[]) =>
+    String(args.find(arg => arg instanceof Error) ?? args[0]);
   const error = jest.spyOn(console, 'error').mockImplementation((...args) => {
-    printed.push(`error: ${String(args[0])}`);
+    printed.push(`error: ${lineOf(args)}`);
   });
   const warn = jest.spyOn(console, 'warn').mockImplementation((...args) => {
-    printed.push(`warn: ${String(args[0])}`);
+    printed.push(`warn: ${lineOf(args)}`);
   });
   try {
     await startApp();
@@ -397,7 +407,7 @@ export async function runApp(
       await read?.visit?.();
     }
     await settleApp();
-    expect(printed).toEqual([]);
+    expect(printed.filter(line => !read?.expected?.test(line))).toEqual([]);
     expect(navigationRef.isReady()).toBe(true);
     expect(SCREENS_OF_THE_APP.has(currentRootRoute() ?? '')).toBe(true);
   } finally {

@@ -267,14 +267,19 @@ describe('keep-alive sequence', () => {
 
   describe('token refresh answers', () => {
     it.each([
-      ['badRequestRefresh', 400],
-      ['notFoundRefresh', 401],
-      ['serverRefresh', 500],
-      ['newSession', 409],
-    ] as Array<[AlertName, number]>)(
-      'foreground and tabs raise %s for %s; the no-connectivity screen only stops loading',
-      async (alert, status) => {
-        backend.onPost('auth/refresh-token').reply(status, {});
+      ['badRequestRefresh', 400, {}],
+      ['notFoundRefresh', 401, {}],
+      ['serverRefresh', 500, {}],
+      ['newSession', 409, {}],
+      // Answers that carry no tokens are no refresh, whatever their status.
+      ['newSession', 200, '<html><body>Mantenimiento</body></html>'],
+      ['newSession', 204, undefined],
+      ['newSession', 200, { refresh_token: 'r2', customer_id: 'c9' }],
+      ['newSession', 201, [{ access_token: 'a2' }]],
+    ] as Array<[AlertName, number, unknown]>)(
+      'foreground and tabs raise %s for %s %j; the no-connectivity screen only stops loading',
+      async (alert, status, body) => {
+        backend.onPost('auth/refresh-token').reply(status, body);
         const before = getStoredUser();
         for (const variant of ['foreground', 'homeTabs'] as const) {
           jest.clearAllMocks();
@@ -283,7 +288,7 @@ describe('keep-alive sequence', () => {
           expect(onLoadingOff).not.toHaveBeenCalled();
         }
         if (alert === 'newSession') {
-          expect(alerts.newSession).toHaveBeenCalledWith('409');
+          expect(alerts.newSession).toHaveBeenCalledWith(String(status));
         }
         jest.clearAllMocks();
         await sequence('noConnectivity').tokenRefresh('r1', {

@@ -1,5 +1,5 @@
-import type { UserDto } from '../../models';
-import { API_ERROR_TYPE, ROUTES } from '../../models';
+import type { RefreshTokenAnswerDto, UserDto } from '../../models';
+import { API_ERROR_TYPE, ROUTES, refreshTokenAnswerOf } from '../../models';
 import {
   AlertService,
   ApiService,
@@ -97,17 +97,11 @@ function errorDetail(result: ApiResult): string {
     .join(' ')}`.trim();
 }
 
-/** The fields of a token answer copied into the stored user. */
-type TokenAnswerField =
-  | 'access_token'
-  | 'customer_id'
-  | 'expires_in'
-  | 'refresh_token'
-  | 'token_type';
-
 /** Copies the token answer into the stored user; a field the answer lacks is dropped. */
-export function applyTokenAnswer(user: UserDto | null, data: unknown): UserDto {
-  const answer = (data ?? {}) as Partial<Record<TokenAnswerField, unknown>>;
+export function applyTokenAnswer(
+  user: UserDto | null,
+  answer: RefreshTokenAnswerDto,
+): UserDto {
   const access = {
     access_token: answer.access_token,
     customerId: answer.customer_id,
@@ -206,8 +200,11 @@ export function createSessionSequence(deps: SessionSequenceDeps) {
     if (isNetworkFailure(result)) {
       return toNoConnectivity();
     }
-    if (isOk(result)) {
-      const user = applyTokenAnswer(getStoredUser(), result.data);
+    // Only a record carrying an access token is a new session; a page or an
+    // empty body answered 200 or 204 fails like any other status.
+    const tokens = isOk(result) ? refreshTokenAnswerOf(result.data) : null;
+    if (tokens) {
+      const user = applyTokenAnswer(getStoredUser(), tokens);
       setStoredUser(user);
       deps.setUser(user);
       return sessionRenewal(

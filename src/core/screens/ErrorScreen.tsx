@@ -59,8 +59,7 @@ export function ErrorScreen({ navigation }: ErrorScreenProps) {
     setIsLoading(false);
     setThrowedError(false);
     // Going back to the boot logo would leave the app with no start-up running,
-    // and with no screen under this one (or no navigation left, after the app
-    // itself failed to draw) there is nothing to go back to.
+    // and with no screen under this one there is nothing to go back to.
     const previous = previousRootRouteName(navigation);
     if (
       previous === undefined ||
@@ -91,6 +90,7 @@ export function ErrorScreen({ navigation }: ErrorScreenProps) {
       />
       <QuelnaPressable
         label={i18n.translate('SCREEN.ERROR.BUTTON.CLOSE')}
+        testID="error-screen-close"
         onPress={onClose}
       />
     </QuelnaScreenWrapper>

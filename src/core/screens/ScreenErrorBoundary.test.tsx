@@ -7,8 +7,6 @@ import {
   render,
   screen,
 } from '@testing-library/react-native';
-import { ThemedWrapper } from '../../components/testUtils/renderWithTheme';
-import { AppState, AuthState } from '../state';
 import {
   MEMBER,
   currentRootRoute,
@@ -20,10 +18,17 @@ import {
   startApp,
   storeSignedIn,
 } from '../../../test';
-import { navigationRef } from '../../services';
+import {
+  BUILT_IN_TRANSLATIONS,
+  i18n,
+  navigationRef,
+  setI18n,
+  setLocale,
+} from '../../services';
 import { dateParts } from '../../screens/account/TransactionDetailsScreen/ticketRules';
 import { buildMarketRows } from '../../screens/auth/MarketScreen/marketRules';
 import { accountMainMenuBuilder } from '../../screens/account/AccountMenuScreen/accountMenuBuilders';
+import { App } from '../App';
 import { RootErrorBoundary, failureName } from './ScreenErrorBoundary';
 
 // A part of each screen's drawing that the tests can make fail.
@@ -163,41 +168,94 @@ describe('a screen that fails while drawing', () => {
     expect(screen.queryByTestId('market-screen')).toBeNull();
     expectLoggedByNameOnly();
   });
+
+  it('with translations that are no texts at the error screen keys, the error screen still draws', async () => {
+    failing(buildMarketRows);
+    healthyBackend(backend);
+    backend.onGet('app-config/translations').reply(200, {
+      es: {
+        SCREEN: {
+          ERROR: { UNEXPETED_ERROR_TITLE: { es: 'x' }, UNEXPETED_ERROR: [1] },
+        },
+      },
+    });
+    await startApp();
+    await runUntil(() => currentRootRoute() === 'ErrorScreen');
+    expect(screen.getByText('SCREEN.ERROR.UNEXPETED_ERROR_TITLE')).toBeTruthy();
+    expect(screen.getByText(CLOSE)).toBeTruthy();
+    expect(warn).toHaveBeenCalledTimes(1);
+  });
+
+  it('an error screen that cannot draw itself gives way to the last-resort screen, once', async () => {
+    const translate = i18n.translate.bind(i18n);
+    const title = jest.spyOn(i18n, 'translate').mockImplementation((key, o) => {
+      if (key === 'SCREEN.ERROR.UNEXPETED_ERROR_TITLE') {
+        throw new TypeError('no title');
+      }
+      return translate(key, o);
+    });
+    failing(buildMarketRows);
+    healthyBackend(backend);
+    try {
+      render(<App />);
+      await runUntil(() => !!screen.queryByTestId('last-resort-screen'));
+      await settleApp(200);
+    } finally {
+      title.mockRestore();
+    }
+    expect(warn.mock.calls).toEqual([
+      ['A screen failed to draw: TypeError'],
+      ['The app failed to draw: TypeError'],
+    ]);
+    await pressAndSettle(CLOSE);
+    expect(restart).toHaveBeenCalledTimes(1);
+  });
 });
 
 describe('the boundary around the navigation', () => {
   function Broken(): React.ReactElement {
     throw new TypeError('ana@example.com');
   }
-
-  it('shows the error screen in place of the app, and closing it starts the app again', async () => {
-    restart.mockClear();
-    const warn = jest
-      .spyOn(console, 'warn')
-      .mockImplementation(() => undefined);
-    const error = jest
-      .spyOn(console, 'error')
-      .mockImplementation(() => undefined);
-    render(
-      <ThemedWrapper>
-        <AppState>
-          <AuthState>
-            <RootErrorBoundary>
-              <Broken />
-            </RootErrorBoundary>
-          </AuthState>
-        </AppState>
-      </ThemedWrapper>,
-    );
-    expect(warn).toHaveBeenCalledWith('The app failed to draw: TypeError');
-    await act(async () => {
-      fireEvent.press(screen.getByText(CLOSE));
-    });
-    expect(restart).toHaveBeenCalledTimes(1);
-    await cleanupAsync();
-    warn.mockRestore();
-    error.mockRestore();
+  afterEach(() => {
+    i18n.translations = JSON.parse(JSON.stringify(BUILT_IN_TRANSLATIONS));
+    setLocale('es');
   });
+
+  it.each([
+    ['es', 'Error inesperado', 'Cerrar'],
+    ['pt', 'Erro inesperado', 'Fechar'],
+    ['fr', 'Error inesperado', 'Cerrar'],
+    ['constructor', 'Error inesperado', 'Cerrar'],
+  ])(
+    'in locale %p shows the built-in texts in place of the app, without theme, state or translations, and closing starts the app again',
+    async (locale, title, close) => {
+      restart.mockClear();
+      const warn = jest
+        .spyOn(console, 'warn')
+        .mockImplementation(() => undefined);
+      const error = jest
+        .spyOn(console, 'error')
+        .mockImplementation(() => undefined);
+      setI18n({
+        [locale]: { SCREEN: { ERROR: { UNEXPETED_ERROR_TITLE: 'Otro' } } },
+      });
+      setLocale(locale);
+      render(
+        <RootErrorBoundary>
+          <Broken />
+        </RootErrorBoundary>,
+      );
+      expect(warn).toHaveBeenCalledWith('The app failed to draw: TypeError');
+      expect(screen.getByText(title)).toBeTruthy();
+      await act(async () => {
+        fireEvent.press(screen.getByText(close));
+      });
+      expect(restart).toHaveBeenCalledTimes(1);
+      await cleanupAsync();
+      warn.mockRestore();
+      error.mockRestore();
+    },
+  );
 });
 
 describe('failureName', () => {

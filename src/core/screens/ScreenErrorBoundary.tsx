@@ -3,7 +3,7 @@ import { StackActions, type StackActionType } from '@react-navigation/native';
 import { ROUTES } from '../../models';
 import { NavigationService, navigationRef } from '../../services';
 import { useAppState } from '../state';
-import { ErrorScreen, type ErrorScreenProps } from './ErrorScreen';
+import { LastResortScreen } from './LastResortScreen';
 
 /** What a boundary needs of the navigation of the screen it wraps. */
 export type BoundaryNavigation = {
@@ -56,6 +56,12 @@ type BoundaryProps = {
   children?: React.ReactNode;
   navigation: BoundaryNavigation;
   markFailure: () => void;
+  /**
+   * The error screen's own boundary: opening the error screen for its own
+   * failure would fail again, each time, so the boundary around the
+   * navigation takes it.
+   */
+  handsOnAlways: boolean;
 };
 
 class Boundary extends React.Component<BoundaryProps, { failure: unknown }> {
@@ -78,7 +84,8 @@ class Boundary extends React.Component<BoundaryProps, { failure: unknown }> {
       return this.props.children;
     }
     // Decided once: after the screen has been taken off, its stack is shorter.
-    this.handsOn ??= !canLeaveScreen(this.props.navigation);
+    this.handsOn ??=
+      this.props.handsOnAlways || !canLeaveScreen(this.props.navigation);
     if (this.handsOn) {
       // The boundary around the stack that holds this screen takes it.
       throw failure;
@@ -86,6 +93,15 @@ class Boundary extends React.Component<BoundaryProps, { failure: unknown }> {
     // Only until the navigation takes the screen away.
     return null;
   }
+}
+
+/** Marks a failure as the error handler does: no loading, the thrown-error flag up. */
+export function useMarkFailure(): () => void {
+  const { setIsLoading, setThrowedError } = useAppState();
+  return () => {
+    setIsLoading(false);
+    setThrowedError(true);
+  };
 }
 
 /**
@@ -96,17 +112,19 @@ class Boundary extends React.Component<BoundaryProps, { failure: unknown }> {
 export function ScreenErrorBoundary({
   children,
   navigation,
+  routeName,
 }: {
   children?: React.ReactNode;
   navigation: BoundaryNavigation;
+  routeName?: string;
 }) {
-  const { setIsLoading, setThrowedError } = useAppState();
-  const markFailure = () => {
-    setIsLoading(false);
-    setThrowedError(true);
-  };
+  const markFailure = useMarkFailure();
   return (
-    <Boundary navigation={navigation} markFailure={markFailure}>
+    <Boundary
+      navigation={navigation}
+      markFailure={markFailure}
+      handsOnAlways={routeName === ROUTES.ERROR_SCREEN}
+    >
       {children}
     </Boundary>
   );
@@ -116,25 +134,22 @@ export function ScreenErrorBoundary({
 export const screenLayoutWithBoundary = ({
   children,
   navigation,
+  route,
 }: {
   children: React.ReactElement;
   navigation: unknown;
+  route: { name: string };
 }): React.ReactElement => (
-  <ScreenErrorBoundary navigation={navigation as BoundaryNavigation}>
+  <ScreenErrorBoundary
+    navigation={navigation as BoundaryNavigation}
+    routeName={route.name}
+  >
     {children}
   </ScreenErrorBoundary>
 );
 
-/** The error screen's navigation when nothing of the navigation is left: closing starts the app again. */
-const NO_NAVIGATION = {
-  getState: () => undefined,
-  navigate: () => undefined,
-  dispatch: () => undefined,
-  isReady: () => false,
-};
-
 class RootBoundary extends React.Component<
-  { children?: React.ReactNode; fallback: React.ReactNode },
+  { children?: React.ReactNode },
   { failed: boolean }
 > {
   state = { failed: false };
@@ -148,36 +163,19 @@ class RootBoundary extends React.Component<
   }
 
   render() {
-    return this.state.failed ? this.props.fallback : this.props.children;
+    return this.state.failed ? <LastResortScreen /> : this.props.children;
   }
 }
 
 /**
  * The last boundary, around the navigation itself: what fails outside every
- * screen shows the error screen in place of the app.
+ * screen, or in the error screen, shows the last-resort screen in place of
+ * the app.
  */
 export function RootErrorBoundary({
   children,
 }: {
   children?: React.ReactNode;
 }) {
-  return (
-    <RootBoundary
-      fallback={
-        <ErrorScreen
-          navigation={
-            NO_NAVIGATION as unknown as ErrorScreenProps['navigation']
-          }
-          route={
-            {
-              key: ROUTES.ERROR_SCREEN,
-              name: ROUTES.ERROR_SCREEN,
-            } as ErrorScreenProps['route']
-          }
-        />
-      }
-    >
-      {children}
-    </RootBoundary>
-  );
+  return <RootBoundary>{children}</RootBoundary>;
 }

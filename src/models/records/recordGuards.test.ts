@@ -1,6 +1,7 @@
 import {
   marketsOf,
   recordsOf,
+  refreshTokenAnswerOf,
   textOf,
   ticketParamsOf,
   transactionRecordOf,
@@ -50,6 +51,8 @@ describe('record guards', () => {
           { id: 'x', country: 'PT', language: 'pt' },
           { id: '2', country: 'PT', language: 'pt', text: 'Portugal' },
           { id: 3, country: 4, language: 'fr' },
+          { id: 4, country: 'FR', text: 'Francia' },
+          { id: 5, country: 'IT', language: 5 },
         ],
       },
       [
@@ -139,5 +142,36 @@ describe('record guards', () => {
       finalTotalAmount: '',
       originalTotalAmount: '',
     });
+  });
+
+  it.each([
+    ['a text', '5', 2],
+    ['missing', undefined, 2],
+    ['an object', { count: 5 }, 2],
+    ['a number', 3, 3],
+  ])(
+    'ticket parameters whose article count is %s: the number, else the lines counted',
+    (_case, productCount, count) => {
+      const products = [{ ProdId: 'A1' }, { ProdId: 'B2' }];
+      expect(ticketParamsOf({ productCount, products }).productCount).toBe(
+        count,
+      );
+    },
+  );
+
+  it.each([
+    ['a page', '<html></html>', null],
+    ['no body', undefined, null],
+    ['a list', [{ access_token: 'a' }], null],
+    ['a record without a token', { refresh_token: 'r' }, null],
+    ['an empty token', { access_token: '' }, null],
+    ['a token that is no text', { access_token: 7 }, null],
+    [
+      'a record with a token',
+      { access_token: 'a', customer_id: 12, refresh_token: { r: 1 } },
+      { access_token: 'a', customer_id: '12' },
+    ],
+  ])('a refresh answer that is %s reads as %p', (_case, answer, read) => {
+    expect(refreshTokenAnswerOf(answer)).toEqual(read);
   });
 });

@@ -175,3 +175,37 @@ export function userRecordOf(value: unknown): UserDto | null {
     userAccessInfo: accessInfoOf,
   });
 }
+
+/** Body of POST "auth/refresh-token", as far as the stored tokens take it. */
+export type RefreshTokenAnswerDto = {
+  access_token: string;
+  customer_id?: string;
+  expires_in?: number | string;
+  refresh_token?: string;
+  token_type?: string;
+};
+
+/**
+ * A refresh answer that can replace the stored tokens, or null: only a record
+ * carrying an access token is one (a page answered 200, an empty 204 or a
+ * record without a token is a failed refresh). Its other fields are read like
+ * the stored ones; one of another type counts as lacking.
+ */
+export function refreshTokenAnswerOf(
+  value: unknown,
+): RefreshTokenAnswerDto | null {
+  if (!isRecord(value) || typeof value.access_token !== 'string') {
+    return null;
+  }
+  const accessToken = textOf(value.access_token);
+  if (!accessToken) {
+    return null;
+  }
+  return {
+    access_token: accessToken,
+    customer_id: textOf(value.customer_id),
+    expires_in: textOrNumberOf(value.expires_in),
+    refresh_token: textOf(value.refresh_token),
+    token_type: textOf(value.token_type),
+  };
+}

@@ -46,6 +46,7 @@ const freshTokens = {
   token_type: 'Bearer',
 };
 const expired = { statusCode: 401, message: 'expired token' };
+const HTML_PAGE = '<!DOCTYPE html><html><body>Mantenimiento</body></html>';
 
 beforeEach(async () => {
   backend.reset();
@@ -485,7 +486,7 @@ describe('stream form', () => {
     ]);
   });
 
-  it.each([
+  it.each<[string, () => unknown]>([
     [
       'the refresh fails',
       () =>
@@ -498,6 +499,23 @@ describe('stream form', () => {
         backend.onGet('auth/me').reply(500, {});
       },
     ],
+    ...(
+      [
+        ['a page answered 200', 200, HTML_PAGE],
+        ['no body answered 204', 204, undefined],
+        ['a record without an access token', 200, { refresh_token: 'r' }],
+        ['an empty access token', 200, { ...freshTokens, access_token: '' }],
+        ['an access token that is no text', 200, { access_token: 7 }],
+        ['a list of tokens', 200, [freshTokens]],
+      ] as const
+    ).map(([name, status, body]): [string, () => unknown] => [
+      `the refresh answers ${name}`,
+      () => {
+        backend.onPost('auth/refresh-token').reply(status, body);
+        // A resend would be answered: only the guest session may follow.
+        backend.onGet('auth/me').reply(200, { email: 'ana@example.com' });
+      },
+    ]),
   ])('falls back to a guest log-in when %s', async (_name, arrange) => {
     backend.onGet('auth/me').replyOnce(401, expired);
     arrange();
@@ -605,23 +623,33 @@ describe('concurrent refresh-token errors', () => {
     ]);
   });
 
-  it('share one guest log-in when the refresh fails', async () => {
-    for (const path of paths) {
-      backend.onGet(path).reply(401, expired);
-    }
-    backend.onPost('auth/refresh-token').reply(400, {});
-    backend.onGet('auth/guest-login').reply(200, { access_token: 'guest' });
-    const values = await Promise.all(
-      paths.map(path => send(REQUEST_TYPE.GET, path)),
-    );
-    expect(values).toEqual(paths.map(() => ({ access_token: 'guest' })));
-    expect(
-      backend.calls().filter(c => c === 'POST auth/refresh-token'),
-    ).toHaveLength(1);
-    expect(
-      backend.calls().filter(c => c === 'GET auth/guest-login'),
-    ).toHaveLength(1);
-  });
+  it.each([
+    ['is refused', 400, {}],
+    ['answers a page', 200, HTML_PAGE],
+    ['answers no body', 204, undefined],
+  ])(
+    'share one guest log-in when the refresh %s, and resend nothing without a token',
+    async (_name, status, body) => {
+      for (const path of paths) {
+        backend.onGet(path).reply(401, expired);
+      }
+      backend.onPost('auth/refresh-token').reply(status, body);
+      backend.onGet('auth/guest-login').reply(200, { access_token: 'guest' });
+      const values = await Promise.all(
+        paths.map(path => send(REQUEST_TYPE.GET, path)),
+      );
+      expect(values).toEqual(paths.map(() => ({ access_token: 'guest' })));
+      expect(
+        backend.calls().filter(c => c === 'POST auth/refresh-token'),
+      ).toHaveLength(1);
+      expect(
+        backend.calls().filter(c => c === 'GET auth/guest-login'),
+      ).toHaveLength(1);
+      for (const path of paths) {
+        expect(authHeaders(path)).toEqual(['Bearer old-access']);
+      }
+    },
+  );
 });
 
 describe('a refresh answer that arrives after the session changed', () => {

@@ -1,6 +1,12 @@
 import { isAxiosError } from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
-import { HEADERS, REQUEST_TYPE, type GuestLoginDto } from '../../models';
+import {
+  HEADERS,
+  REQUEST_TYPE,
+  refreshTokenAnswerOf,
+  type GuestLoginDto,
+  type RefreshTokenAnswerDto,
+} from '../../models';
 import { getStoredUser, removeStoredUser, setStoredUser } from '../storage';
 import { setPayloadInUserLocalStorage } from '../user';
 import { plainFailure } from './failures';
@@ -12,15 +18,6 @@ export type SendRequest = (
   url: string,
   body?: Record<string, unknown>,
 ) => Promise<AxiosResponse<unknown>>;
-
-/** The body of a token refresh's answer, as far as the stored tokens take it. */
-type RefreshTokenAnswer = {
-  access_token: string;
-  customer_id: string;
-  expires_in: number | string;
-  refresh_token: string;
-  token_type: string;
-};
 
 /**
  * One refresh and one guest log-in at a time. A request that failed with a token
@@ -72,22 +69,25 @@ export function sharedRefresh(
 async function refreshTokens(send: SendRequest): Promise<boolean> {
   const stored = getStoredUser();
   const usedRefreshToken = stored?.userAccessInfo?.refresh_token;
-  let data: Partial<RefreshTokenAnswer>;
+  let data: RefreshTokenAnswerDto | null;
   try {
     const answer = await send(
       REQUEST_TYPE.POST,
       backendApiUrl('auth/refresh-token'),
       { refreshToken: usedRefreshToken },
     );
-    // Read field by field below; a field the answer lacks is cleared.
-    data =
-      answer.data && typeof answer.data === 'object'
-        ? (answer.data as Partial<RefreshTokenAnswer>)
-        : {};
+    data = refreshTokenAnswerOf(answer.data);
   } catch {
     return false;
   }
-  // Write into the record as it is now, unless someone replaced the session meanwhile.
+  // A page or an empty body is no new session: clearing the tokens with it
+  // would resend the requests without one and lose the customer at the next
+  // start. The guest fallback follows, as after any failed refresh.
+  if (!data) {
+    return false;
+  }
+  // Write into the record as it is now, unless someone replaced the session
+  // meanwhile; a field the answer lacks is cleared.
   const current = stored ? getStoredUser() : null;
   if (current && current.userAccessInfo?.refresh_token === usedRefreshToken) {
     setStoredUser({

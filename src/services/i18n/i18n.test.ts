@@ -70,6 +70,46 @@ describe('i18n', () => {
   });
 
   it.each([
+    ['a record', { TEXT: 'Hola' }, 'LOG_IN.TITLE', 'Entrar'],
+    ['a list', ['Hola', 'Adiós'], 'LOG_IN.TITLE', 'Entrar'],
+    ['an empty record', {}, 'LOG_IN.TITLE', 'Entrar'],
+    ['true', true, 'LOG_IN.TITLE', 'Entrar'],
+    ['null', null, 'LOG_IN.TITLE', 'Entrar'],
+    ['a number', 42, '42', '42'],
+    ['zero', 0, '0', '0'],
+    ['a text', 'Acceder', 'Acceder', 'Acceder'],
+  ])(
+    'a key holding %s is drawn as a text, with and without a default',
+    (_case, value, withoutDefault, withDefault) => {
+      setI18n({ es: { LOG_IN: { TITLE: value } } });
+      expect(i18n.translate('LOG_IN.TITLE')).toBe(withoutDefault);
+      expect(i18n.t('LOG_IN.TITLE', { defaultValue: 'Entrar' })).toBe(
+        withDefault,
+      );
+    },
+  );
+
+  it('a default given for a key that holds no text has its named values filled', () => {
+    setI18n({ es: { INPUT: { MIN: { TEXT: 'x' } } } });
+    expect(
+      i18n.t('INPUT.MIN', {
+        defaultValue: 'Mínimo {{numberOfCharacters}}',
+        numberOfCharacters: 8,
+      }),
+    ).toBe('Mínimo 8');
+  });
+
+  it('keeps the nesting of what the back end stores: a record read raw stays one', () => {
+    const benefits = { ONE: { ORDER: 1, CONTENT: 'a' }, TWO: [1, 2] };
+    setI18n({ es: { PRELOGIN_SCREEN: { BENEFITS: benefits } } });
+    expect(i18n.get('PRELOGIN_SCREEN.BENEFITS')).toEqual(benefits);
+    expect(i18n.translate('PRELOGIN_SCREEN.BENEFITS.ONE.CONTENT')).toBe('a');
+    expect(i18n.translate('PRELOGIN_SCREEN.BENEFITS.ONE')).toBe(
+      'PRELOGIN_SCREEN.BENEFITS.ONE',
+    );
+  });
+
+  it.each([
     [
       'SCREEN.ERROR.UNEXPETED_ERROR_TITLE',
       'Error inesperado',

@@ -8,7 +8,7 @@ import type { RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { GeneralHeaderLogo, QuelnaIcon } from '../../../components';
-import { useAppState, useHomeTabs } from '../../../core';
+import { tabLayoutWithBoundary, useAppState, useHomeTabs } from '../../../core';
 import {
   ROUTES,
   type HomeTabsParamList,
@@ -149,16 +149,19 @@ export function HomeTabs({ navigation, route }: Props) {
       <Tabs.Screen name={ROUTES.SHOP_STACK} component={ShopStackNavigator} />
       <Tabs.Screen
         name={ROUTES.MENU}
+        layout={tabLayoutWithBoundary}
         component={MenuScreen}
         options={withHeader}
       />
       <Tabs.Screen
         name={ROUTES.CART}
+        layout={tabLayoutWithBoundary}
         component={CheckoutScreen}
         options={withHeader}
       />
       <Tabs.Screen
         name={ROUTES.WISHLIST}
+        layout={tabLayoutWithBoundary}
         component={FavouritesScreen}
         options={withHeader}
       />
