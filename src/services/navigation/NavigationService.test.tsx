@@ -15,6 +15,7 @@ import { EMPTY, throwError } from 'rxjs';
 import {
   QuelnaError,
   QuelnaErrorCheckEmailNotAppInClub,
+  type RootStackParamList,
   type RouteName,
 } from '../../models';
 
@@ -403,7 +404,8 @@ describe('navigateToPreviousScreen', () => {
       NavigationService.navigateAndResetStackNewVersion(
         navigationRef,
         'HomeTabs',
-        { from: 'link' },
+        // Parameters the tabs never read come back all the same.
+        { from: 'link' } as RootStackParamList['HomeTabs'],
       ),
     );
     run(() => navigationRef.navigate('SearcherScreen'));
