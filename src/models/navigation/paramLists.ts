@@ -107,6 +107,42 @@ export type AppParamList = RootStackParamList &
   AccountStackParamList &
   MyShoppingTabsParamList;
 
+/**
+ * The screens a route's parameters open inside it: those of the list its
+ * nested navigator registers. A `screen` a screen reads as a destination is
+ * no nesting: only the navigator's own parameters carry `initial`, `merge`
+ * and `pop`.
+ */
+type ScreensInside<Params> = Params extends unknown
+  ? ['initial' | 'merge' | 'pop'] extends [keyof Params]
+    ? Params extends { screen: infer Screen extends RouteName }
+      ? Screen
+      : never
+    : never
+  : never;
+
+type ScreensNestedIn<Parent extends keyof AppParamList> = ScreensInside<
+  NonNullable<AppParamList[Parent]>
+>;
+
+/** The routes that sit inside a nested navigator. */
+export type NestedRouteName = {
+  [Parent in keyof AppParamList]: ScreensNestedIn<Parent>;
+}[keyof AppParamList];
+
+/**
+ * Each nested route with the route that holds its navigator, read off the
+ * lists: a route added to a nested list needs its row, and only the route
+ * whose parameters open that list fits it.
+ */
+export type NestedParents = {
+  [Route in NestedRouteName]: {
+    [Parent in keyof AppParamList]: Route extends ScreensNestedIn<Parent>
+      ? Parent
+      : never;
+  }[keyof AppParamList];
+};
+
 type IsUnion<T, All = T> = T extends unknown
   ? [All] extends [T]
     ? false

@@ -16,6 +16,7 @@ import {
   type NavigatorStateLike,
 } from './navigatorKeys';
 import { navigationRef } from './navigationRef';
+import { parentOf } from './nestedParents';
 import { routeBelowTop } from './routeBelowTop';
 
 /**
@@ -58,33 +59,6 @@ type NestedRoute = {
 type Params = object | undefined;
 
 const SHOP_NEXT_DELAY_MS = 150;
-
-// Where each nested screen lives, for targets whose navigator is not mounted yet.
-const NESTED_PARENT: Record<string, string> = {
-  [ROUTES.SHOP_STACK]: ROUTES.HOME_TABS,
-  [ROUTES.MENU]: ROUTES.HOME_TABS,
-  [ROUTES.CART]: ROUTES.HOME_TABS,
-  [ROUTES.WISHLIST]: ROUTES.HOME_TABS,
-  [ROUTES.ACCOUNT_STACK]: ROUTES.HOME_TABS,
-  [ROUTES.SHOP_HOME]: ROUTES.SHOP_STACK,
-  [ROUTES.SHOP_NEXT]: ROUTES.SHOP_STACK,
-  [ROUTES.ACCOUNT_MENU_GUEST]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_MENU]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.MY_SHOPPING]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.TRANSACTIONS_DETAILS]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_PROFILE]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.CHANGE_PASSWORD]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.UPDATE_PROFILE]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.DELETE_ACCOUNT]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_CLUB_SCREEN]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.HELP_SCREEN]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.LEGAL_TERMS]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.SETTINGS_SCREEN]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_NEXT]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.PUSH_NOTIFICATIONS]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.MY_SHOPPING_ONLINE]: ROUTES.MY_SHOPPING,
-  [ROUTES.MY_SHOPPING_IN_STORE]: ROUTES.MY_SHOPPING,
-};
 
 /**
  * What the operations themselves call: the names of a resolved path and of a
@@ -210,13 +184,13 @@ function resolvePath(navigation: NavigationLike, name: string): string[] {
   let path = findMountedPath(getRootState(navigation), name);
   if (!path) {
     path = [name];
-    let parent = NESTED_PARENT[name];
+    let parent = parentOf(name);
     while (parent && !path.includes(parent)) {
       path.unshift(parent);
       if (holds(parent)) {
         break;
       }
-      parent = NESTED_PARENT[parent];
+      parent = parentOf(parent);
     }
   }
   // Start from the deepest name an action from here can reach.
