@@ -83,7 +83,10 @@ type RootNavigatorProps = {
  * language change, not on every change of the app and authentication records:
  * during the start-up each such draw redrew the boot logo and delayed the next
  * request and the first route. The header titles are translated when a screen's
- * options are read, so they follow texts that arrive later.
+ * options are read, so they follow texts that arrive later. A navigate only
+ * bubbles up from the screen shown: whatever opens a screen of a nested
+ * navigator names its holders through `NavigationService`, also when that
+ * navigator is not mounted yet.
  */
 const RootNavigator = memo(function DrawnRootNavigator({
   background,
@@ -112,11 +115,7 @@ const RootNavigator = memo(function DrawnRootNavigator({
     } as StackNavigationOptions);
 
   return (
-    <NavigationContainer
-      ref={navigationRef}
-      theme={navigationTheme}
-      navigationInChildEnabled
-    >
+    <NavigationContainer ref={navigationRef} theme={navigationTheme}>
       <View style={[styles.fill, { backgroundColor: background }]}>
         <RenderEnvironment />
         <Stack.Navigator

@@ -1,6 +1,10 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 import type { ROUTES, RouteName } from '../constants/navigation';
-import type { ShopNextParams, SignUpParams } from '../records/navigation';
+import type {
+  LaunchLinkParams,
+  ShopNextParams,
+  SignUpParams,
+} from '../records/navigation';
 import type {
   AccountNextParams,
   StoresWebViewParams,
@@ -60,22 +64,18 @@ export type HomeTabsParamList = {
 
 export type AuthStackParamList = {
   /** From the settings `nextRoute` is set; from start-up the launch link's target. */
-  [ROUTES.MARKETS]: { nextRoute?: string; [key: string]: unknown } | undefined;
+  [ROUTES.MARKETS]: ({ nextRoute?: RouteName } & LaunchLinkParams) | undefined;
   /** The launch link's target, when start-up opened it from a link. */
-  [ROUTES.VERSION_UPDATE]: { [key: string]: unknown } | undefined;
-  [ROUTES.PRE_LOGIN]:
-    | { screen?: string; initialUri?: string; [key: string]: unknown }
-    | undefined;
+  [ROUTES.VERSION_UPDATE]: LaunchLinkParams | undefined;
+  [ROUTES.PRE_LOGIN]: ({ screen?: string } & LaunchLinkParams) | undefined;
   [ROUTES.LOGIN]: AuthDestinationParams;
   [ROUTES.SIGN_UP]: SignUpParams | undefined;
   [ROUTES.DISTRIBUTOR_SCREEN]: AuthDestinationParams;
   [ROUTES.RECOVER_PASSWORD]: AuthDestinationParams;
-  /** Where to go after a first consent; without it the screen goes back. */
-  [ROUTES.COOKIE_SCREEN]: { nextRoute?: string } | undefined;
+  /** Where to go after a first consent (a root route); without it the screen goes back. */
+  [ROUTES.COOKIE_SCREEN]: { nextRoute?: RootRouteName } | undefined;
   /** A set-password link's target; the page reads its `queryString`. */
-  [ROUTES.SET_PASSWORD]:
-    | { queryString?: string; preRoute?: string; [key: string]: unknown }
-    | undefined;
+  [ROUTES.SET_PASSWORD]: ({ preRoute?: string } & LaunchLinkParams) | undefined;
   [ROUTES.PERMISSIONS_SCREEN]: undefined;
 };
 
@@ -83,7 +83,8 @@ export type RootStackParamList = AuthStackParamList & {
   [ROUTES.BOOT]: undefined;
   [ROUTES.HOME_TABS]:
     | NavigatorScreenParams<HomeTabsParamList>
-    | { screen?: string; initialUri?: string; [key: string]: unknown }
+    // A tab named by a text, as a flow hands a destination back.
+    | ({ screen?: string; params?: object } & LaunchLinkParams)
     | undefined;
   [ROUTES.NO_CONNECTIVITY]: undefined;
   [ROUTES.ERROR_SCREEN]: undefined;
@@ -92,6 +93,9 @@ export type RootStackParamList = AuthStackParamList & {
   [ROUTES.STORES_WEB_VIEW]: StoresWebViewParams | undefined;
   [ROUTES.LEGAL_TERMS_WEB_VIEW]: LegalTermsWebViewParams | undefined;
 };
+
+/** The names the root stack registers, which a root screen's own navigation reaches. */
+export type RootRouteName = keyof RootStackParamList;
 
 /**
  * Every route of every navigator with its parameters: the navigation operations
@@ -102,6 +106,42 @@ export type AppParamList = RootStackParamList &
   ShopStackParamList &
   AccountStackParamList &
   MyShoppingTabsParamList;
+
+/**
+ * The screens a route's parameters open inside it: those of the list its
+ * nested navigator registers. A `screen` a screen reads as a destination is
+ * no nesting: only the navigator's own parameters carry `initial`, `merge`
+ * and `pop`.
+ */
+type ScreensInside<Params> = Params extends unknown
+  ? ['initial' | 'merge' | 'pop'] extends [keyof Params]
+    ? Params extends { screen: infer Screen extends RouteName }
+      ? Screen
+      : never
+    : never
+  : never;
+
+type ScreensNestedIn<Parent extends keyof AppParamList> = ScreensInside<
+  NonNullable<AppParamList[Parent]>
+>;
+
+/** The routes that sit inside a nested navigator. */
+export type NestedRouteName = {
+  [Parent in keyof AppParamList]: ScreensNestedIn<Parent>;
+}[keyof AppParamList];
+
+/**
+ * Each nested route with the route that holds its navigator, read off the
+ * lists: a route added to a nested list needs its row, and only the route
+ * whose parameters open that list fits it.
+ */
+export type NestedParents = {
+  [Route in NestedRouteName]: {
+    [Parent in keyof AppParamList]: Route extends ScreensNestedIn<Parent>
+      ? Parent
+      : never;
+  }[keyof AppParamList];
+};
 
 type IsUnion<T, All = T> = T extends unknown
   ? [All] extends [T]

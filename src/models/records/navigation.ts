@@ -19,3 +19,15 @@ export type SignUpParams = {
   /** True when the club choice card opened the wizard. */
   isDistributorScreen?: boolean;
 };
+
+/**
+ * The launch link's target, as start-up hands it on to the first route: the
+ * boot screen's link fields and, for a shop page, the address it opens.
+ */
+export type LaunchLinkParams = {
+  redirectScreen?: string;
+  stackNavigator?: string;
+  urlPath?: string;
+  queryString?: string;
+  initialUri?: string;
+};

@@ -10,11 +10,14 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { navigationRef } from './navigationRef';
 import { NavigationService } from './NavigationService';
+import { NESTED_PARENT } from './nestedParents';
 import { setGlobalErrorHandler } from './globalErrorHandler';
 import { EMPTY, throwError } from 'rxjs';
 import {
   QuelnaError,
   QuelnaErrorCheckEmailNotAppInClub,
+  type NestedParents,
+  type RootStackParamList,
   type RouteName,
 } from '../../models';
 
@@ -403,7 +406,8 @@ describe('navigateToPreviousScreen', () => {
       NavigationService.navigateAndResetStackNewVersion(
         navigationRef,
         'HomeTabs',
-        { from: 'link' },
+        // Parameters the tabs never read come back all the same.
+        { from: 'link' } as RootStackParamList['HomeTabs'],
       ),
     );
     run(() => navigationRef.navigate('SearcherScreen'));
@@ -486,6 +490,22 @@ describe('navigate', () => {
       ),
     );
     expect(currentRoute()?.name).toBe('SettingsScreen');
+  });
+
+  // The way into a navigator not mounted yet comes from each nested route's
+  // parent, which the compiler reads off the route lists: each marked line
+  // would fail `tsc` if its mistake were let through.
+  it('keeps a parent for every nested route, the route its list is opened from', () => {
+    const fits = (parents: NestedParents) => parents;
+    const { MyShoppingInStore: inStore, ...others } = NESTED_PARENT;
+    // @ts-expect-error a nested route left without its parent
+    fits(others);
+    // @ts-expect-error the in-store purchases open from the purchase history
+    fits({ ...others, MyShoppingInStore: 'AccountStack' });
+
+    expect(fits({ ...others, MyShoppingInStore: inStore })).toEqual(
+      NESTED_PARENT,
+    );
   });
 
   // The compiler holds the route lists: each line below would fail `tsc` if its

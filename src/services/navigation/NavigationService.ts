@@ -16,6 +16,7 @@ import {
   type NavigatorStateLike,
 } from './navigatorKeys';
 import { navigationRef } from './navigationRef';
+import { parentOf } from './nestedParents';
 import { routeBelowTop } from './routeBelowTop';
 
 /**
@@ -33,6 +34,13 @@ export interface NavigationLike {
   getRootState?(): NavigationState | undefined;
   getParent?(): NavigationLike | undefined;
   isReady?(): boolean;
+}
+
+/** What finding the way to a route reads of a navigation: its state, the container's or its parents'. */
+export interface NavigationReader {
+  getState?(): NavigationState | undefined;
+  getRootState?(): NavigationState | undefined;
+  getParent?(): NavigationReader | undefined;
 }
 
 interface NavState {
@@ -59,33 +67,6 @@ type Params = object | undefined;
 
 const SHOP_NEXT_DELAY_MS = 150;
 
-// Where each nested screen lives, for targets whose navigator is not mounted yet.
-const NESTED_PARENT: Record<string, string> = {
-  [ROUTES.SHOP_STACK]: ROUTES.HOME_TABS,
-  [ROUTES.MENU]: ROUTES.HOME_TABS,
-  [ROUTES.CART]: ROUTES.HOME_TABS,
-  [ROUTES.WISHLIST]: ROUTES.HOME_TABS,
-  [ROUTES.ACCOUNT_STACK]: ROUTES.HOME_TABS,
-  [ROUTES.SHOP_HOME]: ROUTES.SHOP_STACK,
-  [ROUTES.SHOP_NEXT]: ROUTES.SHOP_STACK,
-  [ROUTES.ACCOUNT_MENU_GUEST]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_MENU]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.MY_SHOPPING]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.TRANSACTIONS_DETAILS]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_PROFILE]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.CHANGE_PASSWORD]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.UPDATE_PROFILE]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.DELETE_ACCOUNT]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_CLUB_SCREEN]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.HELP_SCREEN]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.LEGAL_TERMS]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.SETTINGS_SCREEN]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.ACCOUNT_NEXT]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.PUSH_NOTIFICATIONS]: ROUTES.ACCOUNT_STACK,
-  [ROUTES.MY_SHOPPING_ONLINE]: ROUTES.MY_SHOPPING,
-  [ROUTES.MY_SHOPPING_IN_STORE]: ROUTES.MY_SHOPPING,
-};
-
 /**
  * What the operations themselves call: the names of a resolved path and of a
  * state read back are plain strings, beyond what the route lists can check.
@@ -103,7 +84,7 @@ function navigateByName(
   (navigation as unknown as NavigationByName).navigate(name, params, options);
 }
 
-function isContainer(navigation: NavigationLike): boolean {
+function isContainer(navigation: NavigationReader): boolean {
   return typeof navigation.getRootState === 'function';
 }
 
@@ -116,11 +97,11 @@ function safeState(read: () => unknown): NavState | undefined {
   }
 }
 
-function getRootState(navigation: NavigationLike): NavState | undefined {
+function getRootState(navigation: NavigationReader): NavState | undefined {
   if (isContainer(navigation)) {
     return safeState(() => navigation.getRootState!());
   }
-  let top: NavigationLike = navigation;
+  let top: NavigationReader = navigation;
   while (typeof top.getParent === 'function') {
     const parent = top.getParent();
     if (!parent) {
@@ -128,7 +109,7 @@ function getRootState(navigation: NavigationLike): NavState | undefined {
     }
     top = parent;
   }
-  const state = safeState(() => top.getState());
+  const state = safeState(() => top.getState?.());
   // A navigator's own state leaves out children that have not acted yet; the
   // container's view of the same tree is complete.
   if (state && navigationRef.isReady()) {
@@ -141,7 +122,7 @@ function getRootState(navigation: NavigationLike): NavState | undefined {
 }
 
 /** The navigators an action from this navigation bubbles through. */
-function getReachableStates(navigation: NavigationLike): NavState[] {
+function getReachableStates(navigation: NavigationReader): NavState[] {
   const states: NavState[] = [];
   if (isContainer(navigation)) {
     // The container hands actions to its focused navigator, which bubbles them up.
@@ -152,10 +133,10 @@ function getReachableStates(navigation: NavigationLike): NavState[] {
     }
     return states;
   }
-  let current: NavigationLike | undefined = navigation;
+  let current: NavigationReader | undefined = navigation;
   while (current) {
-    const nav: NavigationLike = current;
-    const state = safeState(() => nav.getState());
+    const nav: NavigationReader = current;
+    const state = safeState(() => nav.getState?.());
     if (state) {
       states.push(state);
     }
@@ -197,7 +178,7 @@ function findMountedPath(
  * The names from a navigator reachable from here down to the target, so a
  * target inside a nested navigator can be named explicitly.
  */
-function resolvePath(navigation: NavigationLike, name: string): string[] {
+function resolvePath(navigation: NavigationReader, name: string): string[] {
   const reachable = getReachableStates(navigation);
   const holds = (route: string) =>
     reachable.some(
@@ -210,13 +191,13 @@ function resolvePath(navigation: NavigationLike, name: string): string[] {
   let path = findMountedPath(getRootState(navigation), name);
   if (!path) {
     path = [name];
-    let parent = NESTED_PARENT[name];
+    let parent = parentOf(name);
     while (parent && !path.includes(parent)) {
       path.unshift(parent);
       if (holds(parent)) {
         break;
       }
-      parent = NESTED_PARENT[parent];
+      parent = parentOf(parent);
     }
   }
   // Start from the deepest name an action from here can reach.
@@ -245,22 +226,30 @@ function nestRoute(path: string[], params: Params): NestedRoute {
   return { name, state: { routes: [nestRoute(rest, params)] } };
 }
 
+/**
+ * What a navigate from here names to reach the route: the route itself when a
+ * navigator the action passes through holds it, else the nearest route on the
+ * way such a navigator holds, with the screens nested down to the route. This
+ * is the one way into nested navigators, mounted or not yet: the container
+ * does not hand a navigate down to a navigator below the screen shown.
+ */
+export function navigationTowards(
+  navigation: NavigationReader,
+  routeName: string,
+  params?: Params,
+): { name: string; params: Params } {
+  const [name, ...inner] = resolvePath(navigation, routeName);
+  return { name, params: inner.length ? nestParams(inner, params) : params };
+}
+
 /** Navigates along the resolved path, going back to the route when it is in the stack. */
 function navigateAlong(
   navigation: NavigationLike,
   routeName: RouteName,
   params: Params,
 ): void {
-  const path = resolvePath(navigation, routeName);
-  const [first, ...rest] = path;
-  navigateByName(
-    navigation,
-    first,
-    rest.length ? nestParams(rest, params) : params,
-    {
-      pop: true,
-    },
-  );
+  const target = navigationTowards(navigation, routeName, params);
+  navigateByName(navigation, target.name, target.params, { pop: true });
 }
 
 function resetAlong(

@@ -7,6 +7,7 @@ import {
   type WebViewName,
 } from '../../models';
 import { analyticService } from '../analytics';
+import { navigationTowards, type NavigationReader } from '../navigation';
 
 /** What the registry needs of a mounted web-view control. */
 export interface WebViewHandle {
@@ -34,12 +35,16 @@ export type WebViewPostedMessage = {
 };
 
 /** What the registry needs of the root navigation reference. */
-export interface WebviewNavigationRef {
+export interface WebviewNavigationRef extends NavigationReader {
   isReady?: () => boolean;
   navigate: (...args: never[]) => void;
 }
 
-type Navigate = (name: string, params?: object) => void;
+type Navigate = (
+  name: string,
+  params?: object,
+  options?: { pop?: boolean },
+) => void;
 
 export type WebViewsRefs = Partial<Record<WebViewName, WebViewRefEntry>>;
 
@@ -247,6 +252,13 @@ export class WebviewService {
       return;
     }
     const navigate = ref.navigate as unknown as Navigate;
+    const target = navigationTowards(ref, route, params);
+    if (target.name !== route) {
+      // A tab below the root screen shown: named through the tabs, which come
+      // back to the top of the root stack.
+      navigate.call(ref, target.name, target.params, { pop: true });
+      return;
+    }
     if (params === undefined) {
       navigate.call(ref, route);
     } else {

@@ -184,7 +184,7 @@ export function useCookie(
       if (consentKnownRef.current) {
         goBack();
       } else if (nextRoute) {
-        navigation.navigate(nextRoute as never);
+        navigation.navigate(nextRoute);
       } else {
         goBack();
       }

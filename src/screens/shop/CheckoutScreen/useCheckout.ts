@@ -124,7 +124,7 @@ export function useCheckout(
         {
           currentUrl: currentUrlRef.current ?? '',
           shopHome: marketShopHome(appState?.market),
-          user: authContext.authState?.user as never,
+          user: authContext.authState?.user,
         },
       );
       switch (outcome) {
@@ -185,7 +185,7 @@ export function useCheckout(
           { url, navigationType: state.navigationType },
           {
             shopHome: marketShopHome(appState?.market),
-            user: authContext.authState?.user as never,
+            user: authContext.authState?.user,
           },
         )
       ) {

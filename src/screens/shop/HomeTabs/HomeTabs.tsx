@@ -137,7 +137,7 @@ export function HomeTabs({ navigation, route }: Props) {
     <Tabs.Navigator
       safeAreaInsets={{ bottom: 0 }}
       screenListeners={({ route: tab }) => ({
-        tabPress: event => onTabPress(event as never, tab.name),
+        tabPress: event => onTabPress(event, tab.name),
       })}
       screenOptions={({ route: tab }) => ({
         ...tabOptions(tab.name),

@@ -77,7 +77,7 @@ export function useHomeTabsLinks(
     (target: DeeplinkTarget | null) => {
       const action = deeplinkAction(
         target,
-        user as never,
+        user,
         config?.webviews_urls?.home ?? '',
       );
       switch (action.kind) {

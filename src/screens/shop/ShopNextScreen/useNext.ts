@@ -98,7 +98,7 @@ export function useNext(
       const routing = checkNexUrl(url, {
         lastRouted: nextUrlIosAndroid.current,
         shopHome: marketShopHome(appState?.market),
-        user: authState?.user as never,
+        user: authState?.user,
       });
       if (routing !== 'repeated') {
         nextUrlIosAndroid.current = url;
