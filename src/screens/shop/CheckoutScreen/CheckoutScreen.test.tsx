@@ -93,6 +93,7 @@ describe('CheckoutScreen', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
     expect(screen.getByTestId('tab-ShopStack')).toBeTruthy();
     expect(screen.queryByTestId('checkout-back')).toBeNull();
@@ -168,6 +169,7 @@ describe('CheckoutScreen', () => {
           username: 'shop-user',
           password: 'shop-pass',
           host: 'shop.example.com',
+          port: 443,
         });
       },
     );
@@ -225,6 +227,7 @@ describe('CheckoutScreen', () => {
         username: 'shop-user',
         password: 'shop-pass',
         host: 'shop.example.com',
+        port: 443,
       });
     });
 

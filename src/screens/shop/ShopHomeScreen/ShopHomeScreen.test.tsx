@@ -49,6 +49,7 @@ describe('ShopHomeScreen', () => {
           username: 'shop-user',
           password: 'shop-pass',
           host: 'shop.example.com',
+          port: 443,
         },
         sharedCookiesEnabled: true,
         thirdPartyCookiesEnabled: true,
