@@ -161,6 +161,8 @@ describe('the shop credential and a challenge', () => {
 describe('Android: a load the app has not answered in time', () => {
   const PAGE = 'https://pay.example.net/3ds';
   const NEXT = 'https://shop.example.com/es/es/cart';
+  // A page load with no answer in time.
+  const UNANSWERED = [`ask A main ${PAGE}`, 'wait A 1'];
 
   it.each([
     [
@@ -180,12 +182,12 @@ describe('Android: a load the app has not answered in time', () => {
     ],
     [
       'without an answer it is refused, and loaded when the allow comes',
-      [`ask A main ${PAGE}`, 'wait A 1', 'answer A true', 'ui'],
+      [...UNANSWERED, 'answer A true', 'ui'],
       ['A refused', `loaded ${PAGE}`],
     ],
     [
       'a late refusal leaves it refused',
-      [`ask A main ${PAGE}`, 'wait A 1', 'answer A false', 'ui'],
+      [...UNANSWERED, 'answer A false', 'ui'],
       ['A refused'],
     ],
     [
@@ -195,35 +197,17 @@ describe('Android: a load the app has not answered in time', () => {
     ],
     [
       'a newer page load replaces the one waiting',
-      [
-        `ask A main ${PAGE}`,
-        'wait A 1',
-        `ask B main ${NEXT}`,
-        'answer A true',
-        'ui',
-      ],
+      [...UNANSWERED, `ask B main ${NEXT}`, 'answer A true', 'ui'],
       ['A refused'],
     ],
     [
       'even when it comes after the allow, before the view loads it',
-      [
-        `ask A main ${PAGE}`,
-        'wait A 1',
-        'answer A true',
-        `ask B main ${NEXT}`,
-        'ui',
-      ],
+      [...UNANSWERED, 'answer A true', `ask B main ${NEXT}`, 'ui'],
       ['A refused'],
     ],
     [
       'a frame does not replace the page load waiting',
-      [
-        `ask A main ${PAGE}`,
-        'wait A 1',
-        `ask F frame ${NEXT}`,
-        'answer A true',
-        'ui',
-      ],
+      [...UNANSWERED, `ask F frame ${NEXT}`, 'answer A true', 'ui'],
       ['A refused', `loaded ${PAGE}`],
     ],
   ])('%s', (_case, script, expected) => {
