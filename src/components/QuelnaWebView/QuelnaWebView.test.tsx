@@ -754,6 +754,7 @@ describe('registration', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
     inShop.unmount();
     const outside = await mount({ initialUri: 'https://legal.example/terms' });

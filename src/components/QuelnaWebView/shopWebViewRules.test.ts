@@ -2,6 +2,7 @@ import {
   acceptsPageMessage,
   gateRequest,
   loadsInPlace,
+  serverOf,
   shopCredentialFor,
 } from './shopWebViewRules';
 
@@ -10,6 +11,7 @@ const CREDENTIAL = {
   username: 'shop-user',
   password: 'shop-pass',
   host: 'shop.example.com',
+  port: 443,
 };
 
 describe('the shop credential', () => {
@@ -38,6 +40,15 @@ describe('the shop credential', () => {
     ['no address', undefined, undefined],
   ])('%s: %j', (_case, address, expected) => {
     expect(shopCredentialFor(address)).toEqual(expected);
+  });
+
+  it.each([
+    ['https://shop.example.com', 'shop.example.com', 443],
+    ['https://Shop.Example.com:8443/', 'shop.example.com', 8443],
+    ['https://shop.example.com:443', 'shop.example.com', 443],
+    ['', '', 443],
+  ])('the shop origin setting %j: host %j, port %p', (origin, host, port) => {
+    expect(serverOf(origin)).toEqual({ host, port });
   });
 });
 

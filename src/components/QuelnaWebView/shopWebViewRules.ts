@@ -10,19 +10,28 @@ import { isSameOrigin, isShopAddress } from '../../services';
 export type ShopCredential = {
   username: string;
   password: string;
-  /** The only host the control answers with it, over https. */
+  /** The only host the control answers with it, over https… */
   host: string;
+  /** …and the only port. */
+  port: number;
 };
 
-function hostOf(address: string): string {
+const HTTPS_PORT = 443;
+
+/** The host and port a credential for this origin answers. */
+export function serverOf(address: string): { host: string; port: number } {
   try {
-    return new URLParse(address, {}).hostname.toLowerCase();
+    const url = new URLParse(address, {});
+    return {
+      host: url.hostname.toLowerCase(),
+      port: url.port === '' ? HTTPS_PORT : Number(url.port),
+    };
   } catch {
-    return '';
+    return { host: '', port: HTTPS_PORT };
   }
 }
 
-const SHOP_HOST = hostOf(SHOP_ORIGIN_URL);
+const SHOP_SERVER = serverOf(SHOP_ORIGIN_URL);
 
 /** The shop's basic-auth credential, only while the shown page is on the shop's origin. */
 export function shopCredentialFor(
@@ -30,12 +39,12 @@ export function shopCredentialFor(
 ): ShopCredential | undefined {
   return SHOP_BASIC_AUTH_USERNAME &&
     SHOP_BASIC_AUTH_PASSWORD &&
-    SHOP_HOST &&
+    SHOP_SERVER.host &&
     isShopAddress(shownAddress)
     ? {
         username: SHOP_BASIC_AUTH_USERNAME,
         password: SHOP_BASIC_AUTH_PASSWORD,
-        host: SHOP_HOST,
+        ...SHOP_SERVER,
       }
     : undefined;
 }

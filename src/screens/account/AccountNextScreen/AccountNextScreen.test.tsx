@@ -107,6 +107,7 @@ describe('account web view', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
     expect(webView.props.webviewDebuggingEnabled).toBe(__DEV__);
 

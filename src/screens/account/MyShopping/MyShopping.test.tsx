@@ -325,6 +325,7 @@ describe('the online orders', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
 
     let loads: boolean | undefined;

@@ -81,6 +81,7 @@ describe('CookieScreen', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
     const cookies = cookieJar.getAll(true);
     expect(cookies.isApp?.value).toBe('1');

@@ -77,6 +77,7 @@ describe('SetPasswordScreen', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
   });
 

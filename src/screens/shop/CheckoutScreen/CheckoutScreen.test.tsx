@@ -103,6 +103,7 @@ describe('CheckoutScreen', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
     expect(screen.getByTestId('tab-ShopStack')).toBeTruthy();
     expect(screen.queryByTestId('checkout-back')).toBeNull();
@@ -188,6 +189,7 @@ describe('CheckoutScreen', () => {
           username: 'shop-user',
           password: 'shop-pass',
           host: 'shop.example.com',
+          port: 443,
         });
       },
     );
@@ -245,6 +247,7 @@ describe('CheckoutScreen', () => {
         username: 'shop-user',
         password: 'shop-pass',
         host: 'shop.example.com',
+        port: 443,
       });
     });
 

@@ -68,6 +68,7 @@ describe('wish list', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
   });
 

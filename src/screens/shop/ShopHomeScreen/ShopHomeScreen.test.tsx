@@ -49,6 +49,7 @@ describe('ShopHomeScreen', () => {
           username: 'shop-user',
           password: 'shop-pass',
           host: 'shop.example.com',
+          port: 443,
         },
         sharedCookiesEnabled: true,
         thirdPartyCookiesEnabled: true,
@@ -260,6 +261,43 @@ describe('ShopHomeScreen', () => {
       await pause();
       expect(shopNextPages()).toHaveLength(0);
       expect(Linking.openURL).not.toHaveBeenCalled();
+    },
+  );
+
+  // The Android control's request event: no navigation type; the frame that asks.
+  const androidRequest = (url: string, isTopFrame: boolean) => ({
+    url,
+    isTopFrame,
+    loading: false,
+    title: '',
+    canGoBack: false,
+    canGoForward: false,
+    lockIdentifier: 1,
+  });
+
+  it.each([
+    'tel:+34900000000',
+    'mailto:help@example.com',
+    'kelvane://setpassword?token=1',
+  ])(
+    'on Android a frame asking for %s is refused: nothing opens',
+    async url => {
+      runAsAndroid();
+      const view = await start();
+      let answer = true;
+      act(() => {
+        answer = view.props.onShouldStartLoadWithRequest(
+          androidRequest(url, false),
+        );
+      });
+      await pause();
+      expect(answer).toBe(false);
+      expect(Linking.openURL).not.toHaveBeenCalled();
+      expect(focusedPath()).toEqual([
+        'HomeTabs',
+        'ShopStack',
+        'ShopHomeScreen',
+      ]);
     },
   );
 

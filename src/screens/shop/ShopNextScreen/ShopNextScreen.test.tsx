@@ -557,6 +557,7 @@ describe('ShopNextScreen', () => {
       username: 'shop-user',
       password: 'shop-pass',
       host: 'shop.example.com',
+      port: 443,
     });
     act(() =>
       view.props.onNavigationStateChange({
