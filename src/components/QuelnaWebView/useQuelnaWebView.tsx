@@ -26,6 +26,9 @@ import {
   WebViewMessageService,
   WebviewService,
   isShopAddress,
+  SHOP_ORIGIN,
+  shopHomeFor,
+  withoutQueryAndFragment,
 } from '../../services';
 import type { UrlWithAction } from './UrlWithAction';
 import {
@@ -34,7 +37,7 @@ import {
   isExternalUrl as isExternalAddress,
   isProductCategoryUrl as isProductCategoryAddress,
 } from './addressDecisions';
-import { SHOP_ORIGIN, decorate, withoutQueryAndFragment } from './shopAddress';
+import { decorate } from './pageAddress';
 import { isPageScheme } from './shopWebViewRules';
 import {
   useHeaderBackArrow,
@@ -84,9 +87,7 @@ export function useQuelnaWebView(
 
   const [decoratedStartUrl] = useState(() => decorate(initialUri));
   // The market as it was when the view was first drawn.
-  const [shopHomeUrl] = useState(
-    () => `${SHOP_ORIGIN}/${country}/${language}?`,
-  );
+  const [shopHomeUrl] = useState(() => `${shopHomeFor(country, language)}?`);
 
   const [currentUrl, setCurrentUrlState] = useState(decoratedStartUrl);
   const [canGoBackInWebViewHistory, setCanGoBackInWebViewHistory] =

@@ -8,7 +8,6 @@ import type {
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
 import { usePageLoading, useReturnFromBackground } from '../../../components';
-import { SHOP_ORIGIN_URL } from '../../../config';
 import {
   trackingStatusOnLocalStorage,
   useAppState,
@@ -24,12 +23,9 @@ import {
   ExternalLinksService,
   NavigationService,
   WebViewMessageService,
+  marketShopHome,
 } from '../../../services';
-import {
-  checkNexUrl as decideNext,
-  decideRequest,
-  shopHomeOf,
-} from './accountNextRules';
+import { checkNexUrl as decideNext, decideRequest } from './accountNextRules';
 import { SHARE_LINK_TAKEOVER } from './pageScripts';
 
 export type AccountNextNavigation = StackNavigationProp<
@@ -77,9 +73,11 @@ export function useNext(
   }, []);
 
   const { market } = appState;
+  const country = market?.country;
+  const language = market?.language;
   const shopHome = useMemo(
-    () => shopHomeOf(SHOP_ORIGIN_URL, market?.country, market?.language),
-    [market?.country, market?.language],
+    () => marketShopHome({ country, language }),
+    [country, language],
   );
 
   const checkNexUrl = useCallback(

@@ -8,8 +8,11 @@ import { useReturnFromBackground } from '../../../components';
 import { enabledFormWendrel } from '../../../config';
 import { useAppState, useTracking } from '../../../core';
 import { ROUTES, type ShopStackParamList } from '../../../models';
-import { ExternalLinksService, NavigationService } from '../../../services';
-import { upgradeToHttps } from '../ShopStack/shopAddress';
+import {
+  ExternalLinksService,
+  NavigationService,
+  upgradeToHttps,
+} from '../../../services';
 import { WendrelService, useSportsFormTrigger } from '../SportsForm';
 import { routeFromShopHome, shopHomeRequestOutcome } from './shopHomeDecisions';
 

@@ -22,9 +22,10 @@ import {
   ExternalLinksService,
   NavigationService,
   WebviewService,
+  marketShopHome,
+  upgradeToHttps,
 } from '../../../services';
 import { goBack } from '../ShopStack/headerParts';
-import { marketShopHome, upgradeToHttps } from '../ShopStack/shopAddress';
 import {
   checkNexUrl,
   checkPdf,
