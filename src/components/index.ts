@@ -3,6 +3,7 @@ export * from './Icon';
 export * from './QuelnaIcon';
 export * from './useUrl';
 export * from './useStillShown';
+export * from './hooks';
 export * from './QuelnaTextLink';
 export * from './QuelnaText';
 export * from './QuelnaTitle';

@@ -1,12 +1,10 @@
 import React from 'react';
-import { AppState } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { webViewHandles } from '../../../jest/fakes/webview';
 import { ExternalLinksService } from '../../services';
 import { runAsAndroid } from '../../../test/platform';
 import { ShopWebView, type ShopWebViewProps } from './ShopWebView';
 import { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
-import { useReturnFromBackground } from './useReturnFromBackground';
 
 const START = 'https://shop.example.com/es/es';
 const AWAY = 'https://partner.example.net/landing';
@@ -164,26 +162,4 @@ describe('ShopWebView', () => {
     expect(webViewHandles.length - before + 1).toBe(views);
     jest.useRealTimers();
   });
-});
-
-describe('useReturnFromBackground', () => {
-  it.each(['background', 'inactive'])(
-    'runs on each return to the front from %s, with the current callback',
-    away => {
-      const seen: string[] = [];
-      function Probe({ label }: { label: string }) {
-        useReturnFromBackground(() => seen.push(label));
-        return null;
-      }
-      const view = render(<Probe label="first" />);
-      view.rerender(<Probe label="second" />);
-      const listeners = (AppState.addEventListener as jest.Mock).mock.calls
-        .filter(call => call[0] === 'change')
-        .map(call => call[1] as (state: string) => void);
-      act(() => listeners.forEach(listener => listener(away)));
-      act(() => listeners.forEach(listener => listener('active')));
-      act(() => listeners.forEach(listener => listener('active')));
-      expect(seen).toEqual(['second']);
-    },
-  );
 });

@@ -1,7 +1,10 @@
 import { BLANK_PAGE } from '../../models';
-import { isShopAddress } from '../../services';
+import {
+  isShopAddress,
+  isShopAddressContainingHome,
+  withoutQuery,
+} from '../../services';
 import type { UrlWithAction } from './UrlWithAction';
-import { withoutQuery } from './shopAddress';
 
 /** What a web view knows when its page reports a new address. */
 export type AddressContext = {
@@ -29,13 +32,6 @@ export type AddressOutcome =
 
 export function isExternalUrl(url: string): boolean {
   return url !== BLANK_PAGE && !isShopAddress(url);
-}
-
-export function isShopHomeUrl(url: string, shopHomeUrl: string): boolean {
-  return (
-    isShopAddress(url) &&
-    (url.includes('?') ? url : `${url}?`).includes(shopHomeUrl)
-  );
 }
 
 /** A shop page outside the exclusion list; without a list nothing is one. */
@@ -88,7 +84,7 @@ export function decideAddress(
     url,
     context.noProductCategoryUrls,
   );
-  const isShopHome = isShopHomeUrl(url, context.shopHomeUrl);
+  const isShopHome = isShopAddressContainingHome(url, context.shopHomeUrl);
   if (isProductCategory && !isShopHome) {
     return { kind: 'nextPage' };
   }

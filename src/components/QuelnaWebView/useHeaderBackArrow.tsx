@@ -12,9 +12,10 @@ import {
   NavigationService,
   WebviewService,
   type NavigationLike,
+  withoutQuery,
 } from '../../services';
 import { HeaderBackArrow } from '../QuelnaIcon';
-import { hasListingFilters, withoutQuery } from './shopAddress';
+import { hasListingFilters } from './pageAddress';
 
 export type QuelnaWebViewNavigation = NavigationLike & {
   setOptions(options: object): void;

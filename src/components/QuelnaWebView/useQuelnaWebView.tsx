@@ -26,6 +26,9 @@ import {
   WebViewMessageService,
   WebviewService,
   isShopAddress,
+  SHOP_ORIGIN,
+  shopHomeFor,
+  withoutQueryAndFragment,
 } from '../../services';
 import type { UrlWithAction } from './UrlWithAction';
 import {
@@ -34,7 +37,8 @@ import {
   isExternalUrl as isExternalAddress,
   isProductCategoryUrl as isProductCategoryAddress,
 } from './addressDecisions';
-import { SHOP_ORIGIN, decorate, withoutQueryAndFragment } from './shopAddress';
+import { decorate } from './pageAddress';
+import { useRepeatGuard, warnInDev } from './pageGuard';
 import { isPageScheme } from './shopWebViewRules';
 import {
   useHeaderBackArrow,
@@ -45,16 +49,7 @@ export { RELOAD_RETRY_DELAYS_MS } from './useBoundedReload';
 
 export type { QuelnaWebViewNavigation } from './useHeaderBackArrow';
 
-/** The same diverted address reported again within this time is one navigation. */
-const REPEATED_DIVERSION_MS = 1000;
-
 const LOADING_PROGRESS_LIMIT = { android: 0.6, ios: 0.7 };
-
-function warnInDev(text: string): void {
-  if (__DEV__) {
-    console.warn(text);
-  }
-}
 
 function focusedRouteName(
   navigation: QuelnaWebViewNavigation,
@@ -84,9 +79,7 @@ export function useQuelnaWebView(
 
   const [decoratedStartUrl] = useState(() => decorate(initialUri));
   // The market as it was when the view was first drawn.
-  const [shopHomeUrl] = useState(
-    () => `${SHOP_ORIGIN}/${country}/${language}?`,
-  );
+  const [shopHomeUrl] = useState(() => `${shopHomeFor(country, language)}?`);
 
   const [currentUrl, setCurrentUrlState] = useState(decoratedStartUrl);
   const [canGoBackInWebViewHistory, setCanGoBackInWebViewHistory] =
@@ -101,7 +94,9 @@ export function useQuelnaWebView(
   // back to) and an action already running (so it does not run twice).
   const currentUrlRef = useRef(decoratedStartUrl);
   const isActionExecutingRef = useRef(false);
-  const lastDiversionRef = useRef<{ url: string; at: number } | null>(null);
+  // The same diverted address reported again within the window is one navigation.
+  const { isRepeated: isRepeatedDiversion, forget: forgetDiversion } =
+    useRepeatGuard();
   // The registry builds a new view through this key.
   const [webViewKey, setWebViewKey] = useState(0);
 
@@ -156,14 +151,6 @@ export function useQuelnaWebView(
     },
     [setIsActionExecuting],
   );
-
-  /** True when this address was just diverted: the control reports it twice. */
-  const isRepeatedDiversion = useCallback((url: string) => {
-    const now = Date.now();
-    const last = lastDiversionRef.current;
-    lastDiversionRef.current = { url, at: now };
-    return !!last && last.url === url && now - last.at < REPEATED_DIVERSION_MS;
-  }, []);
 
   const openOutside = useCallback(
     (url: string) => {
@@ -255,7 +242,7 @@ export function useQuelnaWebView(
           }
           return;
         case 'stay':
-          lastDiversionRef.current = null;
+          forgetDiversion();
           setIsActionExecuting(false);
           setCurrentUrl(url);
           setCanGoBackInWebViewHistory(
@@ -275,6 +262,7 @@ export function useQuelnaWebView(
       disableOpenExternalLinksOutOfWebview,
       cancelPageChange,
       isRepeatedDiversion,
+      forgetDiversion,
       navigation,
       routeName,
       setIsActionExecuting,

@@ -16,10 +16,8 @@ import {
   shopCredentialFor,
   type OutsidePages,
 } from './shopWebViewRules';
+import { useRepeatGuard, warnInDev } from './pageGuard';
 import { useBoundedReload } from './useBoundedReload';
-
-/** The control reports one move twice: the same address within this time opens once. */
-const REPEATED_OPENING_MS = 1000;
 
 export type ShopWebViewOptions = {
   ref?: Ref<WebView | null>;
@@ -43,12 +41,6 @@ export type ShopWebViewOptions = {
   onLoadEnd?: (event: WebViewNavigationEvent | WebViewErrorEvent) => void;
   onError?: (event: WebViewErrorEvent) => void;
 };
-
-function warnInDev(text: string): void {
-  if (__DEV__) {
-    console.warn(text);
-  }
-}
 
 function assignRef<T>(ref: Ref<T> | undefined, value: T): void {
   if (typeof ref === 'function') {
@@ -81,7 +73,8 @@ export function useShopWebView({
     setLastStartUrl(startUrl);
     setShownUrl(startUrl);
   }
-  const lastOpened = useRef<{ url: string; at: number } | null>(null);
+  // The control reports one move twice: the same address opens once.
+  const { isRepeated } = useRepeatGuard();
   const { webViewKey, scheduleReload, noteLoadEnd } = useBoundedReload(
     webviewRef,
     warnInDev,
@@ -95,15 +88,15 @@ export function useShopWebView({
     [ref],
   );
 
-  const openOutside = useCallback((url: string) => {
-    const now = Date.now();
-    const last = lastOpened.current;
-    lastOpened.current = { url, at: now };
-    if (last && last.url === url && now - last.at < REPEATED_OPENING_MS) {
-      return;
-    }
-    ExternalLinksService.openUrl(url).catch(() => undefined);
-  }, []);
+  const openOutside = useCallback(
+    (url: string) => {
+      if (isRepeated(url)) {
+        return;
+      }
+      ExternalLinksService.openUrl(url).catch(() => undefined);
+    },
+    [isRepeated],
+  );
 
   const shouldStart = useCallback(
     (request: ShouldStartLoadRequest): boolean => {

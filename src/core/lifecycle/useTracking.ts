@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Alert, Platform } from 'react-native';
 import { firstValueFrom } from 'rxjs';
 import { LocalStorageService, PermissionsService, i18n } from '../../services';
@@ -84,4 +84,31 @@ export function useTracking() {
     trackingStatusOnLocalStorage,
     getCookiesGroups,
   };
+}
+
+/**
+ * What the web-view screens do with tracking when they mount: ask for it
+ * when no choice was ever stored; otherwise hand the stored choice to
+ * `onStored` (their own allowed-tracking setting) while they are still shown.
+ */
+export function useTrackingAskOnMount(
+  onStored?: (allowed: boolean) => void,
+): void {
+  const { requestTrackingPermission } = useTracking();
+  const stored = useEffectEvent((allowed: boolean) => onStored?.(allowed));
+  useEffect(() => {
+    let shown = true;
+    trackingStatusOnLocalStorage()
+      .then(status => {
+        if (status === 'NOT-SET') {
+          requestTrackingPermission();
+        } else if (shown) {
+          stored(status === 'ALLOWED');
+        }
+      })
+      .catch(() => undefined);
+    return () => {
+      shown = false;
+    };
+  }, [requestTrackingPermission]);
 }

@@ -16,6 +16,18 @@ export function isSignedInGroupUser(user: UserDto | null | undefined): boolean {
   );
 }
 
+type Poppable = { getState: () => { index: number }; pop: () => void };
+
+/**
+ * The hardware back button of an account screen: pops it from the account
+ * stack; the stack's only screen stays (a pop would leave the tab).
+ */
+export function popAccountScreen(navigation: Poppable): void {
+  if (navigation.getState().index > 0) {
+    navigation.pop();
+  }
+}
+
 /** The home, and initial route, of the group the user falls in. */
 export function accountHomeOf(
   user: UserDto | null | undefined,

@@ -1,7 +1,6 @@
 export * from './AccountStackNavigator';
 export * from './accountStackRules';
 export * from './useAccountStackNavigator';
-export * from './usePopOnHardwareBack';
 export * from './SettingsScreen';
 export * from './MyShopping';
 export { LegalTermsWebViewScreen } from './LegalTermsWebViewScreen';

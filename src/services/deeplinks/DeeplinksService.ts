@@ -14,9 +14,9 @@ import {
   getDeeplinkRoute,
   getPath,
   getQueryString,
-  isShopAddress,
   urlHasParams,
 } from './deeplinkHelpers';
+import { SHOP_ORIGIN, isShopAddress } from '../webviews/shopAddress';
 
 /** Route parameters that carry a link's screen, navigator and address parts. */
 export type DeeplinkRouteParams = {
@@ -86,8 +86,7 @@ const shopAddressOf = (urlPath: string): string | null => {
     // a target built from a whole link already holds the address
     return isShopAddress(path) ? path : null;
   }
-  const origin = SHOP_ORIGIN_URL.replace(/\/+$/, '');
-  return `${origin}/${path.replace(/^\/+/, '')}`;
+  return `${SHOP_ORIGIN}/${path.replace(/^\/+/, '')}`;
 };
 
 export class DeeplinksService {
@@ -200,12 +199,10 @@ export class DeeplinksService {
 export function rewriteLinkPath(path: string): string {
   const relative = path.replace(/^\/+/, '');
   // the helpers read whole links: scheme, empty piece, host, then the path
-  const link = `${SHOP_ORIGIN_URL.replace(/\/+$/, '')}/${relative}`;
+  const link = `${SHOP_ORIGIN}/${relative}`;
   const routeWord = getDeeplinkRoute(link);
   const hasQuery = urlHasParams(link);
-  const pathOnly = getPath(link).slice(
-    SHOP_ORIGIN_URL.replace(/\/+$/, '').length,
-  );
+  const pathOnly = getPath(link).slice(SHOP_ORIGIN.length);
   const urlPath = encodeComponent(pathOnly);
   const query = encodeComponent(getQueryString(link));
   const pieces = (...parts: string[]) =>

@@ -1,7 +1,7 @@
 import Url from 'url-parse';
-import { SHOP_ORIGIN_URL, TENANT_NAME_ENV } from '../../config';
+import { TENANT_NAME_ENV } from '../../config';
 import { ROUTES, type RouteName } from '../../models';
-import { originOf } from '../http/origin';
+import { SHOP_ORIGIN, isShopAddress } from '../webviews/shopAddress';
 
 /** Where a link leads: the screen, its navigator and, for pages, the address parts. */
 export type DeeplinkTarget = {
@@ -47,15 +47,6 @@ const parse = (
     return null;
   }
 };
-
-/** True when the address is on the web shop's origin (exact origin, never a substring). */
-export function isShopAddress(address?: string | null): boolean {
-  if (!address) {
-    return false;
-  }
-  const shopOrigin = originOf(SHOP_ORIGIN_URL);
-  return shopOrigin !== null && originOf(address) === shopOrigin;
-}
 
 /** True when the link uses the app's own scheme. */
 export function isAppSchemeLink(link?: string | null): boolean {
@@ -144,11 +135,10 @@ const shopTarget = (initialUri: string): DeeplinkTarget => ({
 
 /** An own-scheme link's path and query, on the shop's origin. */
 const onShopOrigin = (link: string): string => {
-  const origin = SHOP_ORIGIN_URL.replace(/\/+$/, '');
   const pathname = parse(link)?.pathname ?? '';
   const path = pathname.startsWith('/') ? pathname : `/${pathname}`;
   const at = link.indexOf('?');
-  return normalise(`${origin}${path}${at >= 0 ? link.slice(at) : ''}`);
+  return normalise(`${SHOP_ORIGIN}${path}${at >= 0 ? link.slice(at) : ''}`);
 };
 
 /**

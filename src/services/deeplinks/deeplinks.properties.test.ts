@@ -7,7 +7,8 @@ import {
   originOf,
   propertyRuns,
 } from '../../../test/properties';
-import { getDeeplinkOstrel, isShopAddress } from './deeplinkHelpers';
+import { isShopAddress } from '../webviews';
+import { getDeeplinkOstrel } from './deeplinkHelpers';
 import { DeeplinksService, rewriteLinkPath } from './DeeplinksService';
 
 const ROUTE_NAMES = new Set<string>(Object.values(ROUTES));

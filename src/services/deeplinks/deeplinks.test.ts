@@ -4,10 +4,10 @@ import {
   getDeeplinkRoute,
   getPath,
   getQueryString,
-  isShopAddress,
   matchUrl,
   urlHasParams,
 } from './deeplinkHelpers';
+import { isShopAddress } from '../webviews';
 import { DeeplinksService, rewriteLinkPath } from './DeeplinksService';
 
 const SHOP = 'https://shop.example.com';
@@ -186,16 +186,6 @@ describe('link helpers', () => {
     expect(matchUrl('es/es/myaccount', ['account'])).toBe(true);
     expect(matchUrl(undefined, ['account'])).toBe(false);
     expect(matchUrl('mujer', ['account', 'orders'])).toBe(false);
-  });
-
-  it.each([
-    [`${SHOP}/x`, true],
-    ['https://SHOP.example.com:443/x', true],
-    ['https://shop.example.com:8443/x', false],
-    ['https://shop.example.com.evil.org/x', false],
-    [`https://evil.org/${SHOP}`, false],
-  ])('%s is on the shop: %s', (address, expected) => {
-    expect(isShopAddress(address)).toBe(expected);
   });
 });
 

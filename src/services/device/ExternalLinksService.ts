@@ -6,7 +6,8 @@ import {
   STORE_PAGE_URL_IOS,
   TENANT_NAME_ENV,
 } from '../../config';
-import { getAppScheme, isShopAddress } from '../deeplinks/deeplinkHelpers';
+import { getAppScheme } from '../deeplinks/deeplinkHelpers';
+import { isShopAddress } from '../webviews/shopAddress';
 
 type ExternalLinkFunc = 'openMap' | 'openUrl';
 

@@ -7,7 +7,7 @@ import {
   originOf,
   propertyRuns,
 } from '../../../test/properties';
-import { isShopAddress } from '../deeplinks';
+import { isShopAddress } from '../webviews';
 import { isBackendAddress } from './origin';
 
 const address = fc.oneof(

@@ -1,4 +1,4 @@
-import { isShopAddress } from '../deeplinks';
+import { isShopAddress } from '../webviews';
 import { isBackendAddress, isSameOrigin } from './origin';
 
 describe('origin helpers on addresses the parser refuses', () => {

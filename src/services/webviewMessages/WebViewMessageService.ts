@@ -3,10 +3,9 @@ import { Platform, Share } from 'react-native';
 import { ROUTES, WEB_VIEW_MESSAGE_TYPE, WEBVIEW_NAMES } from '../../models';
 import type { WebViewName } from '../../models';
 import { analyticService } from '../analytics';
-import { isShopAddress } from '../deeplinks/deeplinkHelpers';
 import { ExternalLinksService, PermissionsService } from '../device';
 import { NavigationService } from '../navigation';
-import { WebviewService } from '../webviews';
+import { WebviewService, isShopAddress } from '../webviews';
 import {
   buildCartLinkListener,
   buildExternalLinkListener,

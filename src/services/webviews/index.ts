@@ -1,2 +1,3 @@
 export * from './WebviewService';
 export * from './pdfAddress';
+export * from './shopAddress';

@@ -9,6 +9,7 @@ import {
   QuelnaScreenWrapper,
   QuelnaSplashScreen,
   QuelnaText,
+  useBackWhileFocused,
 } from '../../../components';
 import {
   PRESABLE_TYPES,
@@ -17,7 +18,7 @@ import {
 } from '../../../models';
 import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { AccountChangePasswordScreenStyle } from './AccountChangePasswordScreenStyle';
 import {
   CURRENT_PASSWORD_VALIDATORS,
@@ -41,7 +42,7 @@ export function AccountChangePasswordScreen({
     [COLORS, FONTS],
   );
   const form = useAccounChangePassword(navigation);
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   if (form.appState.isLoading) {
     return <QuelnaSplashScreen />;

@@ -5,11 +5,12 @@ import {
   QuelnaMenu,
   QuelnaScreenWrapper,
   QuelnaVouchersList,
+  useBackWhileFocused,
 } from '../../../components';
 import type { AccountStackParamList, ROUTES } from '../../../models';
 import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { AccountClubScreenStyle } from './AccountClubScreenStyle';
 import { QuelnaClubMember } from './QuelnaClubMember';
 import { QuelnaNotClubMember } from './QuelnaNotClubMember';
@@ -35,7 +36,7 @@ export function AccountClubScreen({
     FONTS,
     COLORS,
   });
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   return (
     <QuelnaScreenWrapper

@@ -1,13 +1,8 @@
-import {
-  checkNexUrl,
-  checkPdf,
-  decideRequest,
-  shopHomeOf,
-  toHttps,
-} from './accountNextRules';
+import { marketShopHome } from '../../../services';
+import { checkNexUrl, checkPdf, decideRequest } from './accountNextRules';
 
 const SHOP = 'https://shop.example.com';
-const HOME = shopHomeOf(SHOP, 'ES', 'es');
+const HOME = marketShopHome({ country: 'ES', language: 'es' });
 const PAGE = `${SHOP}/es/es/help/refunds`;
 
 type Row = {
@@ -197,19 +192,6 @@ describe('account web view decisions', () => {
   ])('%s', (_case, row, expected) => {
     expect(outcome(row)).toEqual(expect.objectContaining(expected));
   });
-});
-
-it.each([
-  ['http://shop.example.com/a', 'https://shop.example.com/a'],
-  ['HTTP://shop.example.com/a', 'https://shop.example.com/a'],
-  [
-    'https://shop.example.com/a?u=http://b',
-    'https://shop.example.com/a?u=http://b',
-  ],
-  ['about:blank', 'about:blank'],
-  ['tel:+34900', 'tel:+34900'],
-])('only the scheme becomes https: %s', (url, expected) => {
-  expect(toHttps(url)).toBe(expected);
 });
 
 it.each([

@@ -1,45 +1,14 @@
 import { BLANK_PAGE } from '../../../models';
-import Url from 'url-parse';
-import { isPdfAddress, isShopAddress } from '../../../services';
-
-/** Only the scheme is rewritten; an "http://" inside the query stays as it is. */
-export function toHttps(address: string): string {
-  return /^http:\/\//i.test(address)
-    ? `https://${address.slice('http://'.length)}`
-    : address;
-}
-
-function pathOf(address: string): string {
-  try {
-    return new Url(address, {}).pathname ?? '';
-  } catch {
-    return '';
-  }
-}
+import {
+  hasShopHomePath,
+  isPdfAddress,
+  isShopAddress,
+  upgradeToHttps,
+} from '../../../services';
 
 /** A document that goes to the system, by the rule the shop's pages share. */
 export function checkPdf(address: string): boolean {
   return isPdfAddress(address);
-}
-
-/** The market's shop home: the shop origin, the lower-case country and the language. */
-export function shopHomeOf(
-  shopOrigin: string,
-  country: string | undefined,
-  language: string | undefined,
-): string {
-  return `${shopOrigin.replace(/\/+$/, '')}/${String(
-    country ?? '',
-  ).toLowerCase()}/${language ?? ''}`;
-}
-
-/** The shop home itself, with or without a query. */
-export function isShopHome(address: string, shopHome: string): boolean {
-  if (!isShopAddress(address)) {
-    return false;
-  }
-  // The origin matched above; the path must be the home's, query or not.
-  return pathOf(address) === pathOf(shopHome);
 }
 
 export type RequestEffect = 'shopTab' | 'checkNexUrl' | 'close' | 'none';
@@ -72,8 +41,8 @@ export function decideRequest({
   clickFlag,
   shopHome,
 }: LoadRequest): RequestDecision {
-  const url = toHttps(requested ?? '');
-  if (isShopHome(url, shopHome)) {
+  const url = upgradeToHttps(requested ?? '');
+  if (hasShopHomePath(url, shopHome)) {
     return { url, effect: 'shopTab', load: false };
   }
   if (platform === 'ios') {

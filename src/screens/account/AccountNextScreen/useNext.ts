@@ -1,19 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { BackHandler, Platform, ToastAndroid } from 'react-native';
-import { StackActions, useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Platform } from 'react-native';
+import { StackActions } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
-import { usePageLoading, useReturnFromBackground } from '../../../components';
-import { SHOP_ORIGIN_URL } from '../../../config';
+import { openDocument, useStackedShopPage } from '../../../components';
 import {
-  trackingStatusOnLocalStorage,
   useAppState,
   useAuthState,
-  useTracking,
+  useTrackingAskOnMount,
 } from '../../../core';
 import {
   ROUTES,
@@ -24,20 +22,15 @@ import {
   ExternalLinksService,
   NavigationService,
   WebViewMessageService,
+  marketShopHome,
 } from '../../../services';
-import {
-  checkNexUrl as decideNext,
-  decideRequest,
-  shopHomeOf,
-} from './accountNextRules';
+import { checkNexUrl as decideNext, decideRequest } from './accountNextRules';
 import { SHARE_LINK_TAKEOVER } from './pageScripts';
 
 export type AccountNextNavigation = StackNavigationProp<
   AccountStackParamList,
   typeof ROUTES.ACCOUNT_NEXT
 >;
-
-const DOWNLOADING = 'Downloading ...';
 
 function parsePageMessage(text: unknown): { type?: unknown } | null {
   if (typeof text !== 'string') {
@@ -58,28 +51,34 @@ export function useNext(
 ) {
   const { appState } = useAppState();
   const { authState } = useAuthState();
-  const { requestTrackingPermission } = useTracking();
   const webviewRef = useRef<WebView>(null);
-
-  const page = usePageLoading();
-  const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
   const [trackingEnabled, setTrackingEnabled] = useState(false);
 
-  // The address last followed and whether a tap was seen: the control reports
-  // one tap more than once before React draws again.
-  const nextUrlRef = useRef('');
-  const clickFlagRef = useRef(false);
-  // The page closes once, however often the control reports the leaving address.
-  const closing = useRef(false);
+  const {
+    nextUrlIosAndroid: nextUrlRef,
+    clickRouted: clickFlagRef,
+    closeOnce,
+    ...page
+  } = useStackedShopPage({
+    navigation,
+    webviewRef,
+    // The press is then left to the app-wide listener, which ends it.
+    onBack: () => navigation.dispatch(StackActions.pop(1)),
+  });
 
-  const setNextUrlIosAndroid = useCallback((url: string) => {
-    nextUrlRef.current = url;
-  }, []);
+  const setNextUrlIosAndroid = useCallback(
+    (url: string) => {
+      nextUrlRef.current = url;
+    },
+    [nextUrlRef],
+  );
 
   const { market } = appState;
+  const country = market?.country;
+  const language = market?.language;
   const shopHome = useMemo(
-    () => shopHomeOf(SHOP_ORIGIN_URL, market?.country, market?.language),
-    [market?.country, market?.language],
+    () => marketShopHome({ country, language }),
+    [country, language],
   );
 
   const checkNexUrl = useCallback(
@@ -102,10 +101,7 @@ export function useNext(
           break;
         }
         case 'pdf':
-          if (Platform.OS === 'android') {
-            ToastAndroid.show(DOWNLOADING, ToastAndroid.LONG);
-          }
-          ExternalLinksService.openUrl(url).catch(() => undefined);
+          openDocument(url);
           break;
         case 'follow': {
           // One screen per page: a followed link opens on a new screen above this one.
@@ -120,7 +116,7 @@ export function useNext(
         }
       }
     },
-    [navigation, preUri, title, setNextUrlIosAndroid],
+    [navigation, preUri, title, setNextUrlIosAndroid, nextUrlRef],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -144,17 +140,15 @@ export function useNext(
           checkNexUrl(decision.url);
           break;
         case 'close':
-          if (!closing.current) {
-            closing.current = true;
-            navigation.dispatch(StackActions.pop(1));
-          }
+          // Once, however often the control reports the leaving address.
+          closeOnce(() => navigation.dispatch(StackActions.pop(1)));
           break;
         default:
           break;
       }
       return decision.load;
     },
-    [checkNexUrl, navigation, shopHome],
+    [checkNexUrl, navigation, shopHome, clickFlagRef, closeOnce],
   );
 
   /**
@@ -167,65 +161,7 @@ export function useNext(
   }, []);
 
   // Tracking consent as stored; asked once when it was never answered.
-  useEffect(() => {
-    let active = true;
-    trackingStatusOnLocalStorage()
-      .then(status => {
-        if (!active) {
-          return;
-        }
-        if (status === 'NOT-SET') {
-          requestTrackingPermission();
-        } else {
-          setTrackingEnabled(status === 'ALLOWED');
-        }
-      })
-      .catch(() => undefined);
-    return () => {
-      active = false;
-    };
-  }, [requestTrackingPermission]);
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', () => {
-        setIsLoadEnd(true);
-      }),
-    [navigation, setIsLoadEnd],
-  );
-
-  // Back from the background, the same link may be followed again.
-  useReturnFromBackground(() => setNextUrlIosAndroid(''));
-
-  useFocusEffect(
-    useCallback(() => {
-      webviewRef.current?.requestFocus();
-      setNextUrlIosAndroid('');
-      const onBack = () => {
-        setLoading(false);
-        setIsLoadEnd(true);
-        navigation.dispatch(StackActions.pop(1));
-        // Left to the app-wide listener, which ends the press.
-        return false;
-      };
-      const backSubscription = BackHandler.addEventListener(
-        'hardwareBackPress',
-        onBack,
-      );
-      return () => {
-        backSubscription.remove();
-        if (!isLoadEndRef.current) {
-          webviewRef.current?.reload();
-        }
-      };
-    }, [
-      navigation,
-      setIsLoadEnd,
-      setNextUrlIosAndroid,
-      setLoading,
-      isLoadEndRef,
-    ]),
-  );
+  useTrackingAskOnMount(setTrackingEnabled);
 
   const injectedJavaScriptBeforeContentLoaded = useMemo(
     () =>

@@ -7,6 +7,7 @@ import {
   QuelnaSplashScreen,
   QuelnaText,
   QuelnaTextLink,
+  useBackWhileFocused,
 } from '../../../components';
 import {
   PRESABLE_TYPES,
@@ -15,7 +16,7 @@ import {
 } from '../../../models';
 import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { AccountProfileScreenStyle } from './AccountProfileScreenStyle';
 import { ReadOnlyProfileFields } from './ReadOnlyProfileFields';
 import { profileFields } from './profileFields';
@@ -37,7 +38,7 @@ export function AccountProfileScreen({
   );
   const { authState, appState } = useAccountProfile();
   // Also while the splash shows.
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   if (appState.isLoading) {
     return <QuelnaSplashScreen />;

@@ -8,6 +8,7 @@ import {
   QuelnaPressable,
   QuelnaScreenWrapper,
   QuelnaText,
+  useBackWhileFocused,
 } from '../../../components';
 import {
   PRESABLE_TYPES,
@@ -17,7 +18,7 @@ import {
 import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
 import { ReadOnlyProfileFields, profileFields } from '../AccountProfileScreen';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { AccountUpdateProfileScreenStyle } from './AccountUpdateProfileScreenStyle';
 import { NAME_VALIDATORS } from './updateProfileRules';
 import { useAccountUpdateProfile } from './useAccountUpdateProfile';
@@ -49,7 +50,7 @@ export function AccountUpdateProfileScreen({
     save,
     authState,
   } = useAccountUpdateProfile(navigation);
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   return (
     <QuelnaScreenWrapper testID="update-profile-screen">

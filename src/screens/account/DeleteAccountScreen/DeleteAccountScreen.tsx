@@ -12,6 +12,7 @@ import {
   QuelnaTextLink,
   QuelnaTextList,
   QuelnaTitle,
+  useBackWhileFocused,
 } from '../../../components';
 import { AppStateContext, AuthContext } from '../../../core';
 import {
@@ -22,7 +23,7 @@ import {
 } from '../../../models';
 import { analyticService, i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { DeleteAccountScreenStyle } from './DeleteAccountScreenStyle';
 import { useDeleteAccount } from './useDeleteAccount';
 
@@ -50,7 +51,7 @@ export function DeleteAccountScreen({ navigation }: DeleteAccountScreenProps) {
     setShowDeleteModal,
     deleteAccount,
   } = useDeleteAccount();
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   const toNotifications = () => {
     analyticService

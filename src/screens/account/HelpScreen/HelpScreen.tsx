@@ -6,11 +6,12 @@ import {
   QuelnaMenu,
   QuelnaScreenWrapper,
   QuelnaText,
+  useBackWhileFocused,
 } from '../../../components';
 import type { AccountStackParamList, ROUTES } from '../../../models';
 import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { contactCells, type ContactCell } from './helpMenu';
 import { HelpScreenStyle } from './HelpScreenStyle';
 import { useHelp } from './useHelp';
@@ -29,7 +30,7 @@ export function HelpScreen({ navigation }: Props) {
   const styles = useMemo(() => HelpScreenStyle(COLORS, FONTS), [COLORS, FONTS]);
   const { menuOptions, openHelpMail, openHelpPhone, openWhatsapp, country } =
     useHelp(navigation);
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
   const press: Record<ContactCell, () => void> = {
     email: openHelpMail,
     phone: openHelpPhone,

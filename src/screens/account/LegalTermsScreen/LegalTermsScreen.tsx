@@ -5,10 +5,11 @@ import {
   QuelnaMenu,
   QuelnaScreenWrapper,
   QuelnaText,
+  useBackWhileFocused,
 } from '../../../components';
 import type { AccountStackParamList, ROUTES } from '../../../models';
 import { i18n } from '../../../services';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { useLegalTerms } from './useLegalTerms';
 
 type Props = StackScreenProps<AccountStackParamList, typeof ROUTES.LEGAL_TERMS>;
@@ -16,7 +17,7 @@ type Props = StackScreenProps<AccountStackParamList, typeof ROUTES.LEGAL_TERMS>;
 /** The shop's legal texts, as configured for the market. */
 export function LegalTermsScreen({ navigation }: Props) {
   const { menuOptions } = useLegalTerms(navigation);
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
   return (
     <QuelnaScreenWrapper testID="legal-terms-screen">
       <View style={styles.content}>

@@ -2,6 +2,7 @@ import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { useBackWhileFocused } from '../../../components';
 import {
   ROUTES,
   type AccountStackParamList,
@@ -11,7 +12,7 @@ import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
 import { MyShoppingInStoreScreen } from './MyShoppingInStoreScreen';
 import { MyShoppingWebViewScreen } from './MyShoppingWebViewScreen';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 
 const Tab = createMaterialTopTabNavigator<MyShoppingTabsParamList>();
 
@@ -20,7 +21,7 @@ type Props = StackScreenProps<AccountStackParamList, typeof ROUTES.MY_SHOPPING>;
 /** The purchase history: online orders and in-store purchases; only a tap on a label changes tab. */
 export function AccountMyShoppingTabs({ navigation }: Props) {
   const { COLORS, FONTS } = useThemeProviderProps();
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
   const { width } = useWindowDimensions();
   return (
     <Tab.Navigator

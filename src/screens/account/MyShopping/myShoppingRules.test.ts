@@ -7,7 +7,8 @@ import {
   toPurchaseCard,
   transactionsFromAnswer,
 } from './myShoppingRules';
-import { decideOnlineOrdersLoad, shopHomeOf } from './myShoppingOnlineRules';
+import { knownMarketShopHome } from '../../../services';
+import { decideOnlineOrdersLoad } from './myShoppingOnlineRules';
 
 const purchase = {
   TransactionNumber: 5678,
@@ -130,10 +131,7 @@ describe('the purchase card', () => {
 });
 
 describe('the online-orders load rule', () => {
-  const home = shopHomeOf('https://shop.example.com', {
-    country: 'ES',
-    language: 'es',
-  });
+  const home = knownMarketShopHome({ country: 'ES', language: 'es' });
   const member = { email: 'ana@example.com', firstName: 'Ana' };
   const toPreLogin = {
     load: false,
@@ -218,15 +216,5 @@ describe('the online-orders load rule', () => {
     ],
   ])('%s', (_case, url, user, decision) => {
     expect(decideOnlineOrdersLoad(url, user, home)).toEqual(decision);
-  });
-
-  it('has no shop home without a market', () => {
-    expect(shopHomeOf('https://shop.example.com/', null)).toBeNull();
-    expect(
-      shopHomeOf('https://shop.example.com/', {
-        country: 'PT',
-        language: 'pt',
-      }),
-    ).toBe('https://shop.example.com/pt/pt');
   });
 });

@@ -1,9 +1,8 @@
 import { useCallback } from 'react';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { SHOP_ORIGIN_URL } from '../../../config';
 import { useAppState, useAuthState } from '../../../core';
-import type { NavigationLike } from '../../../services';
-import { decideOnlineOrdersLoad, shopHomeOf } from './myShoppingOnlineRules';
+import { knownMarketShopHome, type NavigationLike } from '../../../services';
+import { decideOnlineOrdersLoad } from './myShoppingOnlineRules';
 
 /** The online-orders page: its address and its load rule. */
 export function useMyShoppingOnlineWebView(
@@ -13,7 +12,7 @@ export function useMyShoppingOnlineWebView(
   const { authState } = useAuthState();
   const configured = appState.config?.webviews_urls?.myShopping;
   const pageAddress = typeof configured === 'string' ? configured : '';
-  const shopHome = shopHomeOf(SHOP_ORIGIN_URL, appState.market);
+  const shopHome = knownMarketShopHome(appState.market);
   const user = authState.user;
 
   const onShouldStartLoadWithRequest = useCallback(

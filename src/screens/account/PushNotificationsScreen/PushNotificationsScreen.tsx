@@ -7,11 +7,12 @@ import {
   QuelnaScreenWrapper,
   QuelnaText,
   QuelnaTitle,
+  useBackWhileFocused,
 } from '../../../components';
 import type { AccountStackParamList, ROUTES } from '../../../models';
 import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { Card } from './PushCard';
 import { PushNotificationsStyle } from './PushNotificationsStyle';
 import { usePushNotifications } from './usePushNotifications';
@@ -30,7 +31,7 @@ export function PushNotificationsScreen({ navigation }: Props) {
   );
   const { width } = useWindowDimensions();
   const { entries, openLocationSettings } = usePushNotifications();
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   if (entries.length > 0) {
     return (

@@ -1,11 +1,11 @@
 import React, { useMemo } from 'react';
 import { ScrollView, Text } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { QuelnaMenu } from '../../../components';
+import { QuelnaMenu, useBackWhileFocused } from '../../../components';
 import type { AccountStackParamList, ROUTES } from '../../../models';
 import { i18n } from '../../../services';
 import { useThemeProviderProps } from '../../../theme';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { SettingsScreenStyle } from './SettingsScreenStyle';
 import { versionLine } from './settingsRules';
 import { useSettings } from './useSettings';
@@ -22,7 +22,7 @@ export function SettingsScreen({ navigation }: SettingsScreenProps) {
     [COLORS, FONTS],
   );
   const { menuItems, getVersion } = useSettings(navigation);
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   return (
     <ScrollView style={styles.screen} testID="settings-screen">

@@ -6,7 +6,11 @@ import {
   type RouteProp,
 } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { QuelnaPressable, QuelnaSeparator } from '../../../components';
+import {
+  QuelnaPressable,
+  QuelnaSeparator,
+  useBackWhileFocused,
+} from '../../../components';
 import {
   ticketParamsOf,
   type AccountStackParamList,
@@ -14,7 +18,7 @@ import {
 } from '../../../models';
 import { i18n, toEuro } from '../../../services';
 import { BarcodePopUp, useMyShoppingInStore } from '../MyShopping';
-import { usePopOnHardwareBack } from '../usePopOnHardwareBack';
+import { popAccountScreen } from '../accountStackRules';
 import { AccordionItem } from './Accordion';
 import { PaymentAccordion } from './PaymentAccordion';
 import {
@@ -40,7 +44,7 @@ export function TransactionDetailsScreen() {
   const { showBarcode, setShowBarcode, barcodeLanguage } =
     useMyShoppingInStore(navigation);
   const { ticketAnswer } = useTransactionDetails(params);
-  usePopOnHardwareBack(navigation);
+  useBackWhileFocused(() => popAccountScreen(navigation));
 
   const {
     transactionNum,

@@ -1,7 +1,6 @@
 import { BLANK_PAGE } from '../../../models';
-import { SHOP_ORIGIN_URL } from '../../../config';
 import type { ConsentPageMessage, MarketDto } from '../../../models';
-import { isShopAddress } from '../../../services';
+import { SHOP_ORIGIN, isShopAddress } from '../../../services';
 
 const COOKIE_POLICY_PATH =
   '/cookie-policy.html?sourceChannel=app&redirect=false';
@@ -20,10 +19,9 @@ export function consentPageAddress(
   if (!market?.country || !market?.language) {
     return '';
   }
-  const origin = SHOP_ORIGIN_URL.replace(/\/+$/, '');
   const country = encodeURIComponent(String(market.country).toLowerCase());
   const language = encodeURIComponent(String(market.language));
-  return `${origin}/${country}/${language}${COOKIE_POLICY_PATH}`;
+  return `${SHOP_ORIGIN}/${country}/${language}${COOKIE_POLICY_PATH}`;
 }
 
 export type ConsentLoadRequest = { url?: string; mainDocumentURL?: string };

@@ -1,9 +1,7 @@
 import Url from 'url-parse';
-import { SHOP_ORIGIN_URL } from '../../../config';
 import { ROUTES, type MarketDto, type RouteName } from '../../../models';
-import { isShopAddress } from '../../../services';
+import { SHOP_ORIGIN, isShopAddress } from '../../../services';
 
-const SHOP_ORIGIN = SHOP_ORIGIN_URL.replace(/\/+$/, '');
 const SET_PASSWORD_PAGES = ['/setpassword', '/confirmednewpassword'];
 
 type MarketKeys = Pick<MarketDto, 'country' | 'language'> | null | undefined;

@@ -1,7 +1,6 @@
 import URLParse from 'url-parse';
-import { isShopAddress } from '../../../services';
+import { containsShopHome, isShopAddress } from '../../../services';
 import { BLANK_PAGE } from '../../../models';
-import { isMarketShopHome } from '../ShopStack/shopAddress';
 
 type UserLike = { email?: string | null; firstName?: string | null } | null;
 
@@ -148,7 +147,7 @@ export function checkoutRequestRule(
     }
   }
   const onShop = isShopAddress(url);
-  if (onShop && isMarketShopHome(url, shopHome)) {
+  if (onShop && containsShopHome(url, shopHome)) {
     return 'goToHome';
   }
   if (
@@ -179,7 +178,7 @@ export function keepsNavigationState(
     url.includes('cart-app') ||
     navigationType === 'formsubmit' ||
     url.includes('/CartController-ContinueShopping') ||
-    isMarketShopHome(url, shopHome) ||
+    containsShopHome(url, shopHome) ||
     isLogon(url) ||
     (url.includes('/order-checkout') && !isRegistered(user))
   );

@@ -21,10 +21,10 @@ import {
   analyticService,
   buildUserContextFromUserInfo,
   getStoredUser,
+  marketShopHome,
   type NavigationLike,
   mountedNavigatorKey,
 } from '../../../services';
-import { marketShopHome } from '../ShopStack/shopAddress';
 import {
   backArrowAction,
   checkoutRequestRule,

@@ -1,6 +1,5 @@
 import { ROUTES } from '../../../models';
-import type { DeeplinkTarget } from '../../../services';
-import { isMarketShopHome } from '../ShopStack/shopAddress';
+import { containsShopHome, type DeeplinkTarget } from '../../../services';
 
 type UserLike = { email?: string | null; firstName?: string | null } | null;
 
@@ -45,7 +44,7 @@ export function deeplinkAction(
 
 /** A link to the market's shop home opens nothing, not even the shop tab. */
 export function opensFollowingPage(url: string, shopHome: string): boolean {
-  return !!url && !isMarketShopHome(url, shopHome);
+  return !!url && !containsShopHome(url, shopHome);
 }
 
 export type TabPressEffects = {

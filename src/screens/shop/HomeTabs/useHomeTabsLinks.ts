@@ -14,12 +14,12 @@ import {
   analyticService,
   getAnalyticsClickActionFromTabEvent,
   getDeeplinkOstrel,
+  marketShopHome,
   type DeeplinkTarget,
   type NavigationLike,
   type TabPressEvent,
   mountedNavigatorKey,
 } from '../../../services';
-import { marketShopHome } from '../ShopStack/shopAddress';
 import {
   deeplinkAction,
   opensFollowingPage,

@@ -1,4 +1,3 @@
-import { upgradeToHttps } from '../ShopStack/shopAddress';
 import { routeFromShopHome, shopHomeRequestOutcome } from './shopHomeDecisions';
 
 const START = 'https://shop.example.com/es/es';
@@ -59,20 +58,5 @@ describe('routeFromShopHome', () => {
     ['mailto:help@example.com', '', 'outside'],
   ])('%s (last routed %s) → %s', (url, last, routing) => {
     expect(routeFromShopHome(url, last)).toBe(routing);
-  });
-});
-
-describe('upgradeToHttps', () => {
-  it.each([
-    ['http://shop.example.com/es/es', 'https://shop.example.com/es/es'],
-    ['HTTP://shop.example.com/a', 'https://shop.example.com/a'],
-    ['https://shop.example.com/a', 'https://shop.example.com/a'],
-    [
-      'https://shop.example.com/a?next=http://x.example',
-      'https://shop.example.com/a?next=http://x.example',
-    ],
-    ['about:blank', 'about:blank'],
-  ])('%s', (url, upgraded) => {
-    expect(upgradeToHttps(url)).toBe(upgraded);
   });
 });

@@ -1,4 +1,4 @@
-import { isInsideShop } from '../ShopStack/shopAddress';
+import { isInsideShop } from '../../../services';
 
 export type ShopHomeRequest = {
   /** The upgraded address of the request. */

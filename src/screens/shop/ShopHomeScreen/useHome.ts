@@ -1,15 +1,17 @@
 import { useCallback, useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
-import { useReturnFromBackground } from '../../../components';
+import { useRoutedShopPage } from '../../../components';
 import { enabledFormWendrel } from '../../../config';
 import { useAppState, useTracking } from '../../../core';
 import { ROUTES, type ShopStackParamList } from '../../../models';
-import { ExternalLinksService, NavigationService } from '../../../services';
-import { upgradeToHttps } from '../ShopStack/shopAddress';
+import {
+  ExternalLinksService,
+  NavigationService,
+  upgradeToHttps,
+} from '../../../services';
 import { WendrelService, useSportsFormTrigger } from '../SportsForm';
 import { routeFromShopHome, shopHomeRequestOutcome } from './shopHomeDecisions';
 
@@ -29,9 +31,7 @@ export function useHome(navigation: ShopHomeNavigation) {
     getCookiesGroups,
   } = useTracking();
   const webviewRef = useRef<WebView>(null);
-  // The address last routed: the control reports one tap more than once
-  // before React draws again.
-  const nextUrlIos = useRef('');
+  const { nextUrlIosAndroid: nextUrlIos } = useRoutedShopPage(webviewRef);
 
   const startUrl = appState?.config?.webviews_urls?.home ?? '';
 
@@ -52,7 +52,7 @@ export function useHome(navigation: ShopHomeNavigation) {
         preName: ROUTES.SHOP_HOME,
       });
     },
-    [navigation, startUrl],
+    [navigation, startUrl, nextUrlIos],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -101,16 +101,6 @@ export function useHome(navigation: ShopHomeNavigation) {
     trackingStatusOnLocalStorage,
     getCookiesGroups,
   ]);
-
-  const onFocus = useCallback(() => {
-    nextUrlIos.current = '';
-    webviewRef.current?.requestFocus();
-  }, []);
-  useFocusEffect(onFocus);
-
-  useReturnFromBackground(() => {
-    nextUrlIos.current = '';
-  });
 
   // The trigger runs in every build; the form is drawn only with the switch on.
   const { isOpenFirstModal, setIsOpenFirstModal } = useSportsFormTrigger();

@@ -1,5 +1,8 @@
-import { isPdfAddress } from '../../../services';
-import { isInsideShop, isMarketShopHome } from '../ShopStack/shopAddress';
+import {
+  containsShopHome,
+  isInsideShop,
+  isPdfAddress,
+} from '../../../services';
 
 type UserLike = { email?: string | null; firstName?: string | null } | null;
 
@@ -20,7 +23,7 @@ export const checkConfirmPassword = (url: string): boolean =>
   url.includes('confirmednewpassword');
 
 export const checkHome = (url: string, shopHome: string): boolean =>
-  isMarketShopHome(url, shopHome);
+  containsShopHome(url, shopHome);
 
 export const checkCartApp = (url: string): boolean =>
   pathOf(url)

@@ -1,18 +1,17 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { Alert, Platform, Share, ToastAndroid } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { Alert, Platform, Share } from 'react-native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import type { WebView } from 'react-native-webview';
 import type {
   ShouldStartLoadRequest,
   WebViewMessageEvent,
 } from 'react-native-webview/lib/WebViewTypes';
+import { openDocument, useStackedShopPage } from '../../../components';
 import {
-  useBackWhileFocused,
-  usePageLoading,
-  useReturnFromBackground,
-} from '../../../components';
-import { useAppState, useAuthState, useTracking } from '../../../core';
+  useAppState,
+  useAuthState,
+  useTrackingAskOnMount,
+} from '../../../core';
 import {
   ROUTES,
   WEBVIEW_NAMES,
@@ -22,9 +21,10 @@ import {
   ExternalLinksService,
   NavigationService,
   WebviewService,
+  marketShopHome,
+  upgradeToHttps,
 } from '../../../services';
 import { goBack } from '../ShopStack/headerParts';
-import { marketShopHome, upgradeToHttps } from '../ShopStack/shopAddress';
 import {
   checkNexUrl,
   checkPdf,
@@ -44,7 +44,6 @@ export type ShopNextNavigation = StackNavigationProp<
 >;
 
 export const SHARE_TITLE = 'App link';
-export const DOWNLOADING_TOAST = 'Downloading ...';
 
 /** Opens the system share sheet for an address; a failing sheet is shown in an alert. */
 export function onShare(url: string): Promise<void> {
@@ -63,18 +62,8 @@ export function useNext(
 ) {
   const { appState } = useAppState();
   const { authState } = useAuthState();
-  const { requestTrackingPermission, trackingStatusOnLocalStorage } =
-    useTracking();
   const webviewRef = useRef<WebView>(null);
-  const page = usePageLoading();
-  const { setLoading, setIsLoadEnd, isLoadEndRef } = page;
   const [openFilter, setOpenFilter] = useState(false);
-  // The address last routed and whether a tap was routed: the control reports
-  // one tap more than once before React draws again.
-  const nextUrlIosAndroid = useRef('');
-  const clickRouted = useRef(false);
-  // A downloaded file closes this page once, however often it is reported.
-  const closingForFile = useRef(false);
 
   const route = useMemo(() => ({ key: routeKey }), [routeKey]);
 
@@ -91,6 +80,31 @@ export function useNext(
     () => goBack(navigation, route),
     [navigation, route],
   );
+
+  const hidePanels = useCallback(() => {
+    inject(hideSideCartScript());
+    inject(closeNotificationsScript());
+  }, [inject]);
+
+  const { nextUrlIosAndroid, clickRouted, closeOnce, ...page } =
+    useStackedShopPage({
+      navigation,
+      webviewRef,
+      // The hardware back button closes an open filter panel before the page.
+      onBack: () => (openFilter ? closeFilter() : popThisPage()),
+      onBlur: hidePanels,
+      // On iOS a removal with the panel open closes the panel instead.
+      onRemove: event => {
+        if (Platform.OS !== 'ios') {
+          return;
+        }
+        page.setLoading(false);
+        if (openFilter) {
+          event.preventDefault();
+          closeFilter();
+        }
+      },
+    });
 
   /** Routes an address; true only when it may load in this page. */
   const routeAddress = useCallback(
@@ -137,10 +151,7 @@ export function useNext(
           NavigationService.navigate(navigation, ROUTES.WISHLIST);
           break;
         case 'pdf':
-          if (Platform.OS === 'android') {
-            ToastAndroid.show(DOWNLOADING_TOAST, ToastAndroid.LONG);
-          }
-          ExternalLinksService.openUrl(url).catch(() => undefined);
+          openDocument(url);
           break;
         case 'next':
           navigation.push(ROUTES.SHOP_NEXT, {
@@ -154,7 +165,15 @@ export function useNext(
       }
       return false;
     },
-    [appState, authState, navigation, initialUri, inject, popThisPage],
+    [
+      appState,
+      authState,
+      navigation,
+      initialUri,
+      inject,
+      popThisPage,
+      nextUrlIosAndroid,
+    ],
   );
 
   const onShouldStartLoadWithRequest = useCallback(
@@ -177,17 +196,13 @@ export function useNext(
       if (rule === 'block') {
         return false;
       }
-      if (
-        Platform.OS === 'android' &&
-        checkPdf(url) &&
-        !closingForFile.current
-      ) {
-        closingForFile.current = true;
-        popThisPage();
+      // A downloaded file closes this page once, however often it is reported.
+      if (Platform.OS === 'android' && checkPdf(url)) {
+        closeOnce(popThisPage);
       }
       return true;
     },
-    [routeAddress, popThisPage],
+    [routeAddress, popThisPage, clickRouted, closeOnce],
   );
 
   const onMessage = useCallback(
@@ -202,58 +217,7 @@ export function useNext(
     [initialUri],
   );
 
-  useEffect(() => {
-    (async () => {
-      if ((await trackingStatusOnLocalStorage()) === 'NOT-SET') {
-        requestTrackingPermission();
-      }
-    })().catch(() => undefined);
-  }, [requestTrackingPermission, trackingStatusOnLocalStorage]);
-
-  useFocusEffect(
-    useCallback(() => {
-      webviewRef.current?.requestFocus();
-      nextUrlIosAndroid.current = '';
-      return () => {
-        if (!isLoadEndRef.current) {
-          webviewRef.current?.reload();
-        }
-        inject(hideSideCartScript());
-        inject(closeNotificationsScript());
-      };
-    }, [inject, isLoadEndRef]),
-  );
-
-  // The hardware back button closes an open filter panel before the page.
-  useBackWhileFocused(() => {
-    setLoading(false);
-    setIsLoadEnd(true);
-    if (openFilter) {
-      closeFilter();
-    } else {
-      popThisPage();
-    }
-  });
-
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', event => {
-        setIsLoadEnd(true);
-        if (Platform.OS !== 'ios') {
-          return;
-        }
-        setLoading(false);
-        if (openFilter) {
-          event.preventDefault();
-          closeFilter();
-        }
-      }),
-    [navigation, openFilter, closeFilter, setLoading, setIsLoadEnd],
-  );
-
-  useReturnFromBackground(() => {
-    nextUrlIosAndroid.current = '';
-  });
+  useTrackingAskOnMount();
 
   return {
     ...page,

@@ -1,4 +1,3 @@
 export * from './ShopStackNavigator';
 export * from './headerParts';
 export * from './useShopStackNavigator';
-export * from './shopAddress';

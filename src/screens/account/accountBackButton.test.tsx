@@ -7,8 +7,8 @@ import {
   setUpWholeAppSuite,
   startApp,
   storeSignedIn,
-} from '../../../../test';
-import { navigationRef } from '../../../services';
+} from '../../../test';
+import { navigationRef } from '../../services';
 
 const backend = setUpWholeAppSuite();
 

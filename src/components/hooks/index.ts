@@ -1,0 +1,3 @@
+export { useBackWhileFocused } from './useBackWhileFocused';
+export { usePageLoading } from './usePageLoading';
+export { useReturnFromBackground } from './useReturnFromBackground';
