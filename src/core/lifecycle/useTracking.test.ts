@@ -9,6 +9,7 @@ import {
   synchronizeTrackingPermissions,
   trackingStatusOnLocalStorage,
   useTracking,
+  useTrackingAskOnMount,
 } from './useTracking';
 
 // The system's answers as the permissions library gives them on iOS.
@@ -126,6 +127,18 @@ describe('tracking consent', () => {
       await flush();
       expect(tracking.requestTrackingPermission).not.toHaveBeenCalled();
       expect(alert).not.toHaveBeenCalled();
+    });
+  });
+  describe('the ask of a web-view screen that has left before the stored choice is read', () => {
+    it.each([
+      ['only asks', 1, undefined],
+      ['keeps a setting of its own', 0, () => undefined],
+    ])('a screen that %s asks %i time(s)', async (_kind, asks, onStored) => {
+      tracking.requestTrackingPermission.mockResolvedValue(RESULTS.DENIED);
+      const { unmount } = renderHook(() => useTrackingAskOnMount(onStored));
+      unmount();
+      await flush();
+      expect(tracking.requestTrackingPermission).toHaveBeenCalledTimes(asks);
     });
   });
 });

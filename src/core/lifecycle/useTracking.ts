@@ -90,16 +90,25 @@ export function useTracking() {
  * What the web-view screens do with tracking when they mount: ask for it
  * when no choice was ever stored; otherwise hand the stored choice to
  * `onStored` (their own allowed-tracking setting) while they are still shown.
+ * A screen that keeps such a setting drops the whole reading once it has
+ * left, the ask included; one that only asks, asks whenever the reading comes.
  */
 export function useTrackingAskOnMount(
   onStored?: (allowed: boolean) => void,
 ): void {
   const { requestTrackingPermission } = useTracking();
+  const keepsSetting = onStored !== undefined;
   const stored = useEffectEvent((allowed: boolean) => onStored?.(allowed));
+  const readingCounts = useEffectEvent(
+    (shown: boolean) => shown || !keepsSetting,
+  );
   useEffect(() => {
     let shown = true;
     trackingStatusOnLocalStorage()
       .then(status => {
+        if (!readingCounts(shown)) {
+          return;
+        }
         if (status === 'NOT-SET') {
           requestTrackingPermission();
         } else if (shown) {
