@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { flushMicrotasksInAct } from '../../../test/flush';
 import { QuelnaText, QuelnaTextLink, QuelnaTextV2, TextContent } from '.';
 

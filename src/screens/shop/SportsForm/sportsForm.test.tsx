@@ -2,7 +2,6 @@ import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ThemedWrapper } from '../../../components/testUtils/renderWithTheme';
 import { AppState, AuthState, useAppState } from '../../../core';
 import { LocalStorageService, encryptedStorage } from '../../../services';
 import {
@@ -10,6 +9,7 @@ import {
   createFakeBackend,
   renderWithNavigation,
   settleApp,
+  ThemedWrapper,
 } from '../../../../test';
 import { FirstSportModal } from './FirstSportModal';
 import { transformArrayToObj } from './sportForm';
