@@ -4,7 +4,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { ThemedWrapper } from '../src/components/testUtils/renderWithTheme';
+import { ThemedWrapper } from './render';
 import {
   AppState,
   AuthState,

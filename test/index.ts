@@ -1,4 +1,5 @@
 export * from './fakeBackend';
+export * from './flush';
 export * from './localServer';
 export * from './platform';
 export * from './render';

@@ -7,8 +7,23 @@ import {
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { ThemeProvider, useAppTheme } from '../src/theme';
 
 type ScreenMap = Record<string, React.ComponentType<any>>;
+
+/** The brand theme and a safe-area provider, as the app gives them; for a `wrapper` option. */
+export const ThemedWrapper = ({ children }: { children: React.ReactNode }) => {
+  const { theme } = useAppTheme();
+  return (
+    <SafeAreaProvider>
+      <ThemeProvider theme={theme}>{children}</ThemeProvider>
+    </SafeAreaProvider>
+  );
+};
+
+/** Renders inside the brand theme (and a safe-area provider), as the app does. */
+export const renderWithTheme = (ui: React.ReactElement) =>
+  render(ui, { wrapper: ThemedWrapper });
 
 export type RenderWithNavigationOptions = {
   /** First route; defaults to the first screen given. */

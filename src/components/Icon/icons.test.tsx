@@ -1,6 +1,6 @@
 import React from 'react';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { GeneralIcon, QuelnaIcon, QuelnaIconOnPress } from '../QuelnaIcon';
 import { ICON_SET, LEGACY_NAMES_ICONS, LegacyIcon } from '.';
 

@@ -2,6 +2,7 @@ import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import { Rect } from '../../assets/svg';
 import { createFakeBackend } from '../../../test/fakeBackend';
+import { nextEventLoopTurn } from '../../../test/flush';
 import {
   headersInterceptor,
   httpClient,
@@ -84,7 +85,7 @@ describe('PtQuelnaBarCode', () => {
       await (get.mock.results[index].value as Promise<unknown>).catch(
         () => undefined,
       );
-      await new Promise(resolve => setTimeout(resolve, 0));
+      await nextEventLoopTurn();
     });
 
   it('asks the service for the Code 93 image, percent-encoding the value', () => {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import CheckBox from '@react-native-community/checkbox';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { QuelnaCheckBox } from '.';
 
 describe('QuelnaCheckBox', () => {

@@ -10,7 +10,7 @@ import {
   TRACKPAGE_EVENTS,
 } from '../../services';
 import { QuelnaModal } from '../QuelnaModal';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { QuelnaCloseSession } from '.';
 
 const AuthContext = createContext<any>(null);

@@ -4,7 +4,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { AppConfigDto, MarketDto } from '../../models';
 import { i18n, LocalStorageService, NavigationService } from '../../services';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { QuelnaDeleteAccountModal } from '.';
 
 const market = {

@@ -3,7 +3,7 @@ import { Dimensions, ImageBackground, StyleSheet, Text } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { IMAGES } from '../../theme/brand';
 import { QuelnaBackgroundImage } from '../QuelnaBackgroundImage';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { QuelnaImage } from '.';
 
 // The frame's style, as the picture component receives it.

@@ -2,7 +2,7 @@ import React, { useState } from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { i18n } from '../../services';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import {
   hasMinLenght,
   isRequired,

@@ -1,7 +1,7 @@
 import React from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { GeneralHeaderLogo, QuelnaHeaderLogo } from '../QuelnaHeaderLogo';
 import { QuelnaBackgroundImage } from '../QuelnaBackgroundImage';
 import { QuelnaMenu, QuelnaMenuItem } from '.';

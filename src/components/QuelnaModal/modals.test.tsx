@@ -1,7 +1,7 @@
 import React from 'react';
 import { Modal, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { QuelnaCardInfo } from '../QuelnaCardInfo';
 import { QuelnaModalCard } from '../QuelnaModalCard';
 import { QuelnaIcon } from '../QuelnaIcon';

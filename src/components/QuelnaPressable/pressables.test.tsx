@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { ButtonPrimary } from '../ButtonPrimary';
 import { QuelnaPairPressable } from '../QuelnaPairPressable';
 import { QuelnaPressableV2 } from '../QuelnaPressableV2';

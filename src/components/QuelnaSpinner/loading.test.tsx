@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { screen, userEvent } from '@testing-library/react-native';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { LoadingSpinner } from '../LoadingSpinner';
 import { QuelnaScreenWrapper } from '../QuelnaScreenWrapper';
 import { QuelnaSplashScreen } from '../QuelnaSplashScreen';

@@ -2,7 +2,7 @@ import React, { createRef } from 'react';
 import { Text } from 'react-native';
 import { act, screen } from '@testing-library/react-native';
 import { QuelnaSeparator } from '../QuelnaSeparator';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { QuelnaStepper, StepperHandle, StepperStep } from '.';
 
 const makeSteps = (count: number, showStepper = true): StepperStep[] =>

@@ -1,10 +1,9 @@
 import React from 'react';
 import { Linking, StyleSheet } from 'react-native';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderWithTheme } from '../../../test/render';
+import { flushMicrotasksInAct } from '../../../test/flush';
 import { QuelnaText, QuelnaTextLink, QuelnaTextV2, TextContent } from '.';
-
-const flush = () => act(async () => {});
 
 describe('rich text', () => {
   let canOpen: jest.SpyInstance;
@@ -106,7 +105,7 @@ describe('rich text', () => {
       fireEvent.press(screen.getByText('handler '));
       fireEvent.press(screen.getByText('address '));
       fireEvent.press(screen.getByText('nothing '));
-      await flush();
+      await flushMicrotasksInAct();
       expect(onPress).toHaveBeenCalledTimes(1);
       expect(withUrl).not.toHaveBeenCalled();
       expect(open).toHaveBeenCalledTimes(1);
@@ -124,7 +123,7 @@ describe('rich text', () => {
       />,
     );
     fireEvent.press(screen.getByText('write '));
-    await flush();
+    await flushMicrotasksInAct();
     expect(open).toHaveBeenCalledWith('mailto:a@example.com');
   });
 

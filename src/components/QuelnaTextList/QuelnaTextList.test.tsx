@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import { COLORS, FONTS } from '../../theme/brand';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { mapToQuelnaListRowArray, QuelnaListTable, QuelnaTextList } from '.';
 
 const table: QuelnaListTable = {

@@ -9,7 +9,7 @@ import {
 import type { VoucherDto } from '../../models';
 import { analyticService, i18n, TRACKACTION_EVENTS } from '../../services';
 import { QuelnaIcon } from '../QuelnaIcon';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import {
   formatVoucherAmount,
   QuelnaVouchersList,

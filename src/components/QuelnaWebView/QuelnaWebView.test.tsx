@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render, screen } from '@testing-library/react-native';
 import {
+  flushMicrotasksInAct as flush,
   renderWithNavigation,
   runAsAndroid,
   setPlatform,
@@ -50,14 +51,6 @@ function makeNavigation(
 }
 
 type Navigation = ReturnType<typeof makeNavigation>;
-
-async function flush() {
-  await act(async () => {
-    for (let i = 0; i < 10; i += 1) {
-      await Promise.resolve();
-    }
-  });
-}
 
 async function mount(
   props: Partial<QuelnaWebViewProps> = {},

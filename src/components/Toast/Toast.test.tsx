@@ -2,7 +2,7 @@ import React from 'react';
 import { DeviceEventEmitter, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { ToastEmitter, ToastPayload } from '../../services';
-import { renderWithTheme } from '../testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test/render';
 import { Toast } from '.';
 
 const notice = (

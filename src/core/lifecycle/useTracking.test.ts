@@ -4,6 +4,7 @@ import { renderHook } from '@testing-library/react-native';
 import { check, request, RESULTS } from 'react-native-permissions';
 import { of } from 'rxjs';
 import { runAsAndroid } from '../../../test/platform';
+import { nextEventLoopTurn } from '../../../test/flush';
 import { PermissionsService } from '../../services';
 import {
   synchronizeTrackingPermissions,
@@ -19,7 +20,6 @@ const tracking = {
 };
 const storedFlag = async () =>
   JSON.parse((await AsyncStorage.getItem('tracking_enabled')) ?? 'null');
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('tracking consent', () => {
   it.each([
@@ -69,13 +69,13 @@ describe('tracking consent', () => {
       const { result } = renderHook(() => useTracking());
       tracking.requestTrackingPermission.mockResolvedValueOnce(RESULTS.GRANTED);
       result.current.requestTrackingPermission();
-      await flush();
+      await nextEventLoopTurn();
       expect(await trackingStatusOnLocalStorage()).toBe('ALLOWED');
 
       await AsyncStorage.clear();
       tracking.requestTrackingPermission.mockResolvedValueOnce(RESULTS.BLOCKED);
       result.current.requestTrackingPermission();
-      await flush();
+      await nextEventLoopTurn();
       expect(await trackingStatusOnLocalStorage()).toBe('NOT-SET');
     });
 
@@ -85,7 +85,7 @@ describe('tracking consent', () => {
         RESULTS.UNAVAILABLE,
       );
       result.current.requestTrackingPermission();
-      await flush();
+      await nextEventLoopTurn();
       expect(await trackingStatusOnLocalStorage()).toBe('NOT-SET');
       expect(alert).not.toHaveBeenCalled();
     });
@@ -96,15 +96,15 @@ describe('tracking consent', () => {
         .spyOn(PermissionsService, 'requestTrackingPermission')
         .mockImplementation(() => of('unavailable' as const));
       result.current.requestTrackingPermission();
-      await flush();
+      await nextEventLoopTurn();
       expect(alert).toHaveBeenCalledTimes(1);
       const buttons = alert.mock.calls[0][2] as Array<{ onPress: () => void }>;
       buttons[1].onPress();
-      await flush();
+      await nextEventLoopTurn();
       expect(await storedFlag()).toBe(true);
 
       result.current.requestTrackingPermission();
-      await flush();
+      await nextEventLoopTurn();
       expect(alert).toHaveBeenCalledTimes(1);
       ask.mockRestore();
     });
@@ -115,7 +115,7 @@ describe('tracking consent', () => {
         new Error('no prompt'),
       );
       result.current.requestTrackingPermission();
-      await flush();
+      await nextEventLoopTurn();
       expect(await trackingStatusOnLocalStorage()).toBe('NOT-SET');
       expect(alert).not.toHaveBeenCalled();
     });
@@ -124,7 +124,7 @@ describe('tracking consent', () => {
       runAsAndroid();
       const { result } = renderHook(() => useTracking());
       result.current.requestTrackingPermission();
-      await flush();
+      await nextEventLoopTurn();
       expect(tracking.requestTrackingPermission).not.toHaveBeenCalled();
       expect(alert).not.toHaveBeenCalled();
     });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { FadeTransition } from '../../core';
-import { renderWithTheme } from '../../components/testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../test';
 import { useThemeProviderProps } from '../../theme';
 import {
   AUTH_GROUP_OPTIONS,

@@ -1,5 +1,6 @@
 import { NativeModules } from 'react-native';
 import DeviceInfo from 'react-native-device-info';
+import { nextEventLoopTurn } from '../../../test/flush';
 import {
   TRACKACTION_EVENTS,
   TRACKPAGE_EVENTS,
@@ -21,8 +22,6 @@ import {
 
 const trackState = NativeModules.AEPCore.trackState as jest.Mock;
 const trackAction = NativeModules.AEPCore.trackAction as jest.Mock;
-
-const flush = () => new Promise(resolve => setImmediate(resolve));
 
 beforeEach(() => {
   removeStoredUser();
@@ -391,7 +390,7 @@ describe('visitor identity in shop addresses', () => {
     jest.isolateModules(() => {
       fresh = require('./AnalyticService').analyticService;
     });
-    await flush();
+    await nextEventLoopTurn();
     expect(append).toHaveBeenCalledWith('shop.example.com');
     expect(
       fresh?.modifyUriWithAdobeParams('https://shop.example.com/'),
@@ -406,7 +405,7 @@ describe('visitor identity in shop addresses', () => {
     jest.isolateModules(() => {
       fresh = require('./AnalyticService').analyticService;
     });
-    await flush();
+    await nextEventLoopTurn();
     expect(fresh?.modifyUriWithAdobeParams('https://shop.example.com/')).toBe(
       'https://shop.example.com/',
     );

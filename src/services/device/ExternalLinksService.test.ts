@@ -1,5 +1,6 @@
 import { Linking } from 'react-native';
 import { showLocation } from 'react-native-map-link';
+import { flushMicrotasks } from '../../../test/flush';
 import { ExternalLinksService, opensOutside } from './ExternalLinksService';
 
 jest.mock('react-native-map-link', () => ({
@@ -8,12 +9,6 @@ jest.mock('react-native-map-link', () => ({
 
 const canOpenURL = Linking.canOpenURL as jest.Mock;
 const openURL = Linking.openURL as jest.Mock;
-
-async function flush() {
-  for (let i = 0; i < 5; i += 1) {
-    await Promise.resolve();
-  }
-}
 
 describe('ExternalLinksService.open', () => {
   it.each([
@@ -54,7 +49,7 @@ describe('ExternalLinksService.open', () => {
     ['an empty text', '', 'nothing'],
   ])('%s: %s opens the %s', async (_case, link, expected) => {
     ExternalLinksService.open(link);
-    await flush();
+    await flushMicrotasks();
     expect(openURL.mock.calls).toEqual(expected === 'dialler' ? [[link]] : []);
     expect((showLocation as jest.Mock).mock.calls.length).toBe(
       expected === 'map' ? 1 : 0,

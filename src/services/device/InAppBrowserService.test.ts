@@ -1,8 +1,7 @@
 import { NativeModules } from 'react-native';
 import { inAppBrowserSheet } from '../../../jest/fakes/inAppBrowser';
+import { nextEventLoopTurn } from '../../../test/flush';
 import { InAppBrowserService } from './InAppBrowserService';
-
-const flush = () => new Promise(resolve => setTimeout(resolve, 0));
 
 describe('InAppBrowserService', () => {
   it('opens a web address in the sheet with a "close" button and reports a close by the customer as "cancel"', async () => {
@@ -10,7 +9,7 @@ describe('InAppBrowserService', () => {
     InAppBrowserService.open('https://shop.example.com/es/es/club').then(
       closed,
     );
-    await flush();
+    await nextEventLoopTurn();
     expect(inAppBrowserSheet.opened).toEqual([
       {
         url: 'https://shop.example.com/es/es/club',
@@ -21,7 +20,7 @@ describe('InAppBrowserService', () => {
     expect(closed).not.toHaveBeenCalled();
 
     inAppBrowserSheet.closeByCustomer();
-    await flush();
+    await nextEventLoopTurn();
     expect(closed).toHaveBeenCalledWith({ type: 'cancel' });
   });
 
@@ -34,7 +33,7 @@ describe('InAppBrowserService', () => {
     await expect(first).resolves.toEqual({ type: 'cancel' });
 
     const third = InAppBrowserService.open('https://c.example.com/');
-    await flush();
+    await nextEventLoopTurn();
     inAppBrowserSheet.closeByCustomer();
     await expect(third).resolves.toEqual({ type: 'cancel' });
     expect(inAppBrowserSheet.opened.map(({ url }) => url)).toEqual([
@@ -71,7 +70,7 @@ describe('InAppBrowserService', () => {
     log.mockRestore();
 
     const next = InAppBrowserService.open('https://shop.example.com/');
-    await flush();
+    await nextEventLoopTurn();
     inAppBrowserSheet.closeByCustomer();
     await expect(next).resolves.toEqual({ type: 'cancel' });
   });

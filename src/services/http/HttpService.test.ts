@@ -4,6 +4,7 @@ import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { isObservable, lastValueFrom, of } from 'rxjs';
 import { QuelnaError, REQUEST_TYPE } from '../../models';
 import { apiUrl, createFakeBackend } from '../../../test/fakeBackend';
+import { nextEventLoopTurn } from '../../../test/flush';
 import { startLocalServer } from '../../../test/localServer';
 import { AlertService } from '../alerts';
 import { cookiesService } from '../cookies';
@@ -248,7 +249,7 @@ describe('stream form', () => {
       effect,
       ['HomeTabs', 'dispatch'],
     );
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await nextEventLoopTurn();
     expect(backend.calls()).toEqual(['GET auth/me']);
     await expect(lastValueFrom(stream)).resolves.toEqual({ route: 'HomeTabs' });
     expect(effect).toHaveBeenCalledWith('HomeTabs', 'dispatch', {

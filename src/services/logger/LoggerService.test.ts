@@ -1,18 +1,13 @@
 import { NativeModules } from 'react-native';
 import { AxiosError, AxiosHeaders } from 'axios';
 import { fakeFiles } from '../../../jest/fakes/fs';
+import { flushMicrotasks } from '../../../test/flush';
 import { cookiesService } from '../cookies';
 import { NavigationService } from '../navigation';
 import { LocalStorageService } from '../storage';
 import { LoggerRequestService, LoggerRouteService, LoggerService } from '.';
 
 const RULE = `${'-'.repeat(150)}\n`;
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await Promise.resolve();
-  }
-}
 
 function bodyLines(text: string): string[] {
   return text.split('\n').filter(line => line.startsWith('| '));
@@ -62,10 +57,10 @@ describe('LoggerService frame', () => {
   it('appends dated entries to "<name>.txt" in the documents directory', async () => {
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     logger.writeLogEntry('first');
-    await settle();
+    await flushMicrotasks();
     logger.writeLogEntry('second', 'other');
     logger.writeLogEntry('third');
-    await settle();
+    await flushMicrotasks();
     const text = fakeFiles.get('/fake/Documents/log.txt') ?? '';
     expect(
       bodyLines(text).map(line =>
@@ -86,7 +81,7 @@ describe('LoggerService frame', () => {
     );
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     expect(() => logger.writeLogEntry('lost')).not.toThrow();
-    await settle();
+    await flushMicrotasks();
     expect(log).toHaveBeenCalledWith('[LOGGER ERROR]', 'disk full');
   });
 });
@@ -106,7 +101,7 @@ describe('LoggerRequestService', () => {
   async function written(answer: unknown, kind: string): Promise<string> {
     jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await logger.writeLogResponseEntry(answer as never, kind);
-    await settle();
+    await flushMicrotasks();
     const text = fakeFiles.get('/fake/Documents/response.txt') ?? '';
     // Join the body lines back into the entry text.
     return bodyLines(text)
@@ -214,13 +209,13 @@ describe('LoggerRouteService', () => {
     const logger = new LoggerRouteService();
     route.mockReturnValueOnce(undefined);
     logger.writeLogRouteEntry({} as never);
-    await settle();
+    await flushMicrotasks();
     route.mockReturnValueOnce('BootScreen');
     logger.writeLogRouteEntry({} as never);
-    await settle();
+    await flushMicrotasks();
     route.mockReturnValueOnce('HomeTabs');
     logger.writeLogRouteEntry({} as never);
-    await settle();
+    await flushMicrotasks();
     const lines = bodyLines(
       fakeFiles.get('/fake/Documents/routeLog.txt') ?? '',
     ).map(line => line.replace(/^\| \[.*?\] /, '').replace(/\s+\|$/, ''));

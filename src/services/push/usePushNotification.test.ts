@@ -5,6 +5,7 @@ import {
 } from '../../../jest/fakes/firebaseMessaging';
 import { emitIOSPushEvent } from '../../../jest/fakes/pushIOS';
 import { runAsAndroid } from '../../../test/platform';
+import { flushMicrotasks as settle } from '../../../test/flush';
 import { LocalStorageService } from '../storage';
 import { PushNotificationService } from './PushNotificationService';
 import {
@@ -17,12 +18,6 @@ const remote = {
   sentTime: 1,
   data: { title: 'Sale', alert: 'Now' },
 };
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await Promise.resolve();
-  }
-}
 
 describe('usePushNotification', () => {
   it('keeps foreground and background messages in the history', async () => {

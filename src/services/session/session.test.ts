@@ -2,6 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { lastValueFrom } from 'rxjs';
 import { SHOP_ORIGIN_URL } from '../../config';
 import { createFakeBackend } from '../../../test/fakeBackend';
+import { nextEventLoopTurn } from '../../../test/flush';
 import { cookieJar } from '../../../jest/fakes/cookieJar';
 import { cookiesService } from '../cookies';
 import { headersInterceptor } from '../http';
@@ -85,7 +86,7 @@ describe('checkCustomerLoggedCookie', () => {
     const value = await lastValueFrom(await checkCustomerLoggedCookie(), {
       defaultValue: undefined,
     });
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await nextEventLoopTurn();
 
     const after = await LocalStorageService.getCookiesExpirationDate();
     const movedAhead = new Date(after!).getTime() > Date.now() + 24 * MINUTE;

@@ -5,6 +5,7 @@ import { ExternalLinksService } from '../device';
 import { NavigationService } from '../navigation';
 import { WebviewService } from '../webviews';
 import { runAsAndroid } from '../../../test/platform';
+import { flushMicrotasks } from '../../../test/flush';
 import { WebViewMessageService } from './WebViewMessageService';
 
 const SHOP_PAGE = 'https://shop.example.com/es/tiendas';
@@ -44,12 +45,6 @@ beforeEach(() => {
 afterEach(() => {
   jest.restoreAllMocks();
 });
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await Promise.resolve();
-  }
-}
 
 function handle(
   record: unknown,
@@ -184,7 +179,7 @@ describe('handleWebViewMessage from a shop page', () => {
     ['a JSON text that is not a record', '"share"', 'stores', {}],
   ])('%s', async (_case, record, name, expected) => {
     expect(() => handle(record, name)).not.toThrow();
-    await settle();
+    await flushMicrotasks();
     expect(effects()).toEqual({ ...none, ...expected });
   });
 });
@@ -219,7 +214,7 @@ describe('handleWebViewMessage from elsewhere', () => {
         pageUrl,
       ),
     );
-    await settle();
+    await flushMicrotasks();
     expect(effects()).toEqual(none);
   });
 });
@@ -229,7 +224,7 @@ describe('locationListenerIsReady', () => {
     runAsAndroid();
     (check as jest.Mock).mockResolvedValueOnce(RESULTS.GRANTED);
     handle({ message: 'locationListenerIsReady' }, 'stores');
-    await settle();
+    await flushMicrotasks();
     expect(postMessage.mock.calls).toEqual([
       [
         'stores',
@@ -248,7 +243,7 @@ describe('locationListenerIsReady', () => {
     async result => {
       (check as jest.Mock).mockResolvedValueOnce(result);
       handle({ message: 'locationListenerIsReady' }, 'stores');
-      await settle();
+      await flushMicrotasks();
       expect(postMessage.mock.calls).toEqual([
         [
           'stores',
@@ -268,14 +263,14 @@ describe('locationListenerIsReady', () => {
         failure({ code: 2, message: 'unavailable' }),
     );
     handle({ message: 'locationListenerIsReady' }, 'stores');
-    await settle();
+    await flushMicrotasks();
     expect(postMessage).not.toHaveBeenCalled();
   });
 
   it('answers each request', async () => {
     handle({ message: 'locationListenerIsReady' }, 'stores');
     handle({ message: 'locationListenerIsReady' }, 'stores');
-    await settle();
+    await flushMicrotasks();
     expect(postMessage).toHaveBeenCalledTimes(2);
   });
 });

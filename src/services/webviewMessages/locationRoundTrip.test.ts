@@ -1,17 +1,12 @@
 /** @jest-environment jsdom */
 import { check, RESULTS } from 'react-native-permissions';
+import { flushMicrotasks } from '../../../test/flush';
 import { WebviewService } from '../webviews';
 import { buildGeolocationListener } from './pageScripts';
 import { WebViewMessageService } from './WebViewMessageService';
 
 // jsdom's DOM; the app's TypeScript setup carries no DOM types.
 const dom = globalThis as any;
-
-async function settle() {
-  for (let i = 0; i < 10; i += 1) {
-    await Promise.resolve();
-  }
-}
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -56,7 +51,7 @@ describe('position requests of a shop page', () => {
       new Function(buildGeolocationListener('window'))();
       const callback = jest.fn();
       geolocation.getCurrentPosition(callback);
-      await settle();
+      await flushMicrotasks();
 
       expect(callback).toHaveBeenCalledTimes(1);
       expect(callback).toHaveBeenCalledWith({ coords });

@@ -1,6 +1,7 @@
 import React from 'react';
 import { act, render } from '@testing-library/react-native';
 import { createFakeBackend } from '../../../../test/fakeBackend';
+import { flushMicrotasksInAct } from '../../../../test/flush';
 import { APP_STATE_ACTIONS, type MarketDto } from '../../../models';
 import {
   LocalStorageService,
@@ -46,7 +47,6 @@ function renderAppState() {
   return ref as { current: AppStateContextValue };
 }
 
-const flush = () => act(async () => {});
 const storedAppState = () => LocalStorageService.getAppState<AppStateRecord>();
 
 describe('appStateReducer', () => {
@@ -104,7 +104,7 @@ describe('appStateReducer', () => {
 describe('AppState provider', () => {
   it('stores the initial record at mount', async () => {
     renderAppState();
-    await flush();
+    await flushMicrotasksInAct();
     expect(await storedAppState()).toEqual({
       market: null,
       config: null,
@@ -121,14 +121,14 @@ describe('AppState provider', () => {
 
   it('stores the record after every change, each as it stood', async () => {
     const ctx = renderAppState();
-    await flush();
+    await flushMicrotasksInAct();
     const setItem = jest.spyOn(LocalStorageService, 'setAppState');
     act(() => {
       ctx.current.setIsLoading(false);
       ctx.current.setThrowedError(true);
       ctx.current.setShowAccountBullet(true);
     });
-    await flush();
+    await flushMicrotasksInAct();
     const writes = setItem.mock.calls.map(
       ([record]) => record as AppStateRecord,
     );
@@ -304,7 +304,7 @@ describe('AppState provider', () => {
     });
     const ctx = renderAppState();
     act(() => ctx.current.setIsNewVersionAvailable());
-    await flush();
+    await flushMicrotasksInAct();
     expect(ctx.current.appState.isNewVersionAvailable).toBe(true);
   });
 
@@ -315,7 +315,7 @@ describe('AppState provider', () => {
       await act(() => ctx.current.setMarket(marketA, null));
       const before = ctx.current.appState;
       act(() => ctx.current.setAppState(missing as unknown as AppStateRecord));
-      await flush();
+      await flushMicrotasksInAct();
       expect(ctx.current.appState).toBe(before);
       expect(await storedAppState()).toEqual(before);
     },
@@ -346,7 +346,7 @@ describe('AppState provider', () => {
     const ctx = renderAppState();
     await act(() => ctx.current.setMarket(marketA, null));
     act(() => ctx.current.setAppState({ isLoading: false } as AppStateRecord));
-    await flush();
+    await flushMicrotasksInAct();
     expect(ctx.current.appState).toEqual({ isLoading: false });
     expect(await storedAppState()).toEqual({ isLoading: false });
   });

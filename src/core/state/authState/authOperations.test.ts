@@ -1,6 +1,7 @@
 import { isObservable, lastValueFrom, type Observable } from 'rxjs';
 import { cookieJar } from '../../../../jest/fakes/cookieJar';
 import { createFakeBackend } from '../../../../test/fakeBackend';
+import { nextEventLoopTurn } from '../../../../test/flush';
 import {
   AuthActions,
   TRACKACTION_EVENTS,
@@ -845,7 +846,7 @@ describe('sign-out and guest log-in', () => {
     const stream = ops.loginAsGuest('AccountStack');
     expect(registry).toHaveBeenCalledTimes(1);
     expect(state.user).toBeNull();
-    await new Promise(resolve => setTimeout(resolve, 0));
+    await nextEventLoopTurn();
     expect(getStoredUser()).toBeNull();
     expect(backend.calls()).toEqual([]);
     expect(stream).toBeDefined();

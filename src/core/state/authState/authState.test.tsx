@@ -10,6 +10,7 @@ import {
 } from '../../../services';
 import { useAuthState, type AuthContextValue } from './AuthContext';
 import { AuthState } from './AuthState';
+import { flushMicrotasksInAct } from '../../../../test/flush';
 import { authStateReducer } from './authStateReducer';
 import type { AuthStateRecord } from './authTypes';
 
@@ -135,12 +136,10 @@ function renderAuthState() {
   return ref as { current: AuthContextValue };
 }
 
-const flush = () => act(async () => {});
-
 describe('AuthState provider', () => {
   it('stores {user: null} at mount', async () => {
     renderAuthState();
-    await flush();
+    await flushMicrotasksInAct();
     expect(getStoredAuthState()).toEqual({ user: null });
   });
 
@@ -149,13 +148,13 @@ describe('AuthState provider', () => {
     const set = jest.spyOn(encryptedStorage, 'set');
     const writes = () => set.mock.calls.filter(([key]) => key === 'authState');
     const ctx = renderAuthState();
-    await flush();
+    await flushMicrotasksInAct();
     context.mockClear();
     set.mockClear();
 
     await act(() => ctx.current.setUser(ana));
     await act(() => ctx.current.setUser({ ...ana, firstName: 'Anabel' }));
-    await flush();
+    await flushMicrotasksInAct();
 
     expect(context).toHaveBeenCalledTimes(2);
     expect(context.mock.calls[1][0]).toMatchObject({
@@ -189,7 +188,7 @@ describe('AuthState provider', () => {
   it('setAuthState writes the record and replaces the held one', async () => {
     const ctx = renderAuthState();
     await act(() => ctx.current.setAuthState({ user: ana }));
-    await flush();
+    await flushMicrotasksInAct();
     expect(ctx.current.authState).toEqual({ user: ana });
     expect(getStoredAuthState()).toEqual({ user: ana });
   });
@@ -200,7 +199,7 @@ describe('AuthState provider', () => {
     await act(() =>
       ctx.current.setAuthState({ userProfileIsDeleted: true } as any),
     );
-    await flush();
+    await flushMicrotasksInAct();
     expect(ctx.current.authState).toEqual({ userProfileIsDeleted: true });
     expect(ctx.current.isLoggedUser()).toBeFalsy();
     expect(getStoredAuthState()).toEqual({ userProfileIsDeleted: true });
@@ -209,9 +208,9 @@ describe('AuthState provider', () => {
   it('setAuthState without a stored record keeps the held one and its stored copy', async () => {
     const ctx = renderAuthState();
     await act(() => ctx.current.setUser(ana));
-    await flush();
+    await flushMicrotasksInAct();
     await act(() => ctx.current.setAuthState(null));
-    await flush();
+    await flushMicrotasksInAct();
     expect(ctx.current.authState).toEqual({ user: ana });
     expect(getStoredAuthState()).toEqual({ user: ana });
     expect(ctx.current.isLoggedUser()).toBe('c-1');
@@ -222,7 +221,7 @@ describe('AuthState provider', () => {
     const ctx = renderAuthState();
     await act(() => ctx.current.setUser(ana));
     act(() => ctx.current.setDeletedUserProfile(true));
-    await flush();
+    await flushMicrotasksInAct();
     expect(ctx.current.authState).toEqual({
       user: {},
       userProfileIsDeleted: true,

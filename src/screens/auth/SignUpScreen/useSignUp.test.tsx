@@ -2,10 +2,9 @@ import React from 'react';
 import { Pressable, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { QuelnaStepper } from '../../../components';
-import { ThemedWrapper } from '../../../components/testUtils/renderWithTheme';
 import { AppState, AuthState } from '../../../core';
 import { analyticService } from '../../../services';
-import { renderWithNavigation } from '../../../../test';
+import { renderWithNavigation, ThemedWrapper } from '../../../../test';
 import { useSignUp } from './useSignUp';
 
 function Wizard({ route, navigation }: any) {

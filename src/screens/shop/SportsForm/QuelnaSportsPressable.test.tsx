@@ -1,7 +1,7 @@
 import React from 'react';
 import { Dimensions, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../components/testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../../test';
 import { QuelnaSportsPressable } from './QuelnaSportsPressable';
 
 describe('QuelnaSportsPressable', () => {

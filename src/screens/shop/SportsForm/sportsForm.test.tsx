@@ -2,13 +2,14 @@ import React, { useEffect } from 'react';
 import { Pressable, Text } from 'react-native';
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { ThemedWrapper } from '../../../components/testUtils/renderWithTheme';
 import { AppState, AuthState, useAppState } from '../../../core';
 import { LocalStorageService, encryptedStorage } from '../../../services';
 import {
   MARKET,
   createFakeBackend,
   renderWithNavigation,
+  settleApp,
+  ThemedWrapper,
 } from '../../../../test';
 import { FirstSportModal } from './FirstSportModal';
 import { transformArrayToObj } from './sportForm';
@@ -60,8 +61,6 @@ const Providers = ({ children }: { children: React.ReactNode }) => (
   </ThemedWrapper>
 );
 
-const flush = () => act(() => jest.advanceTimersByTimeAsync(200));
-
 describe('sports-preference form', () => {
   const backend = createFakeBackend();
   let log: jest.SpyInstance;
@@ -112,7 +111,7 @@ describe('sports-preference form', () => {
       { ShopStack: ShopHome, Other, ShopNextScreen: ShopNext },
       { wrapper: Providers },
     );
-    await flush();
+    await settleApp(200);
   }
 
   const stepShown = (step: number) =>
@@ -121,7 +120,7 @@ describe('sports-preference form', () => {
     backend.requests.filter(r => r.method === 'PUT').map(r => [r.path, r.body]);
   const press = async (text: string) => {
     await act(async () => fireEvent.press(screen.getByText(text)));
-    await flush();
+    await settleApp(200);
   };
 
   it.each([
@@ -154,9 +153,9 @@ describe('sports-preference form', () => {
 
   const leaveAndComeBack = async () => {
     await act(async () => fireEvent.press(screen.getByTestId('leave')));
-    await flush();
+    await settleApp(200);
     await act(async () => fireEvent.press(screen.getByTestId('back')));
-    await flush();
+    await settleApp(200);
   };
 
   it('a failed send still lets the flag go, logs only status and code, and the form does not come back on the next focus', async () => {
@@ -207,7 +206,7 @@ describe('sports-preference form', () => {
     expect(puts()).toEqual([]);
 
     await act(async () => fireEvent.press(send()));
-    await flush();
+    await settleApp(200);
     expect(puts()).toEqual([
       [
         'loyalty/member',
@@ -245,7 +244,7 @@ describe('sports-preference form', () => {
         fireEvent.press(screen.getByTestId('sport-running')),
       );
       await act(async () => fireEvent.press(screen.getByTestId('sport-send')));
-      await flush();
+      await settleApp(200);
       expect(puts()).toHaveLength(1);
       expect(remove).toHaveBeenCalledTimes(1);
       expect(stepShown(3)).toBe(true);
@@ -265,7 +264,7 @@ describe('sports-preference form', () => {
     ).toBe(true);
     await act(async () => fireEvent.press(screen.getByTestId('sport-dance')));
     await act(async () => fireEvent.press(screen.getByTestId('sport-send')));
-    await flush();
+    await settleApp(200);
     expect((puts()[0][1] as any).QuestionSeven).toBe('Y');
     await press('SPORT_FORM.STEP3.GO');
     expect(nextParams).toBeUndefined();

@@ -1,7 +1,7 @@
 import React, { useReducer } from 'react';
 import { Linking } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { renderWithTheme } from '../../../../components/testUtils/renderWithTheme';
+import { renderWithTheme } from '../../../../../test';
 import { INITIAL_APP_STATE, type AppStateRecord } from '../../../../core';
 import type { SignUpForm } from '../../../../models';
 import { i18n, navigationRef } from '../../../../services';
