@@ -137,7 +137,7 @@ describe('tracking consent', () => {
       tracking.requestTrackingPermission.mockResolvedValue(RESULTS.DENIED);
       const { unmount } = renderHook(() => useTrackingAskOnMount(onStored));
       unmount();
-      await flush();
+      await nextEventLoopTurn();
       expect(tracking.requestTrackingPermission).toHaveBeenCalledTimes(asks);
     });
   });
