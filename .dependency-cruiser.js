@@ -61,6 +61,17 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    {
+      name: 'rxjs-through-its-own-modules',
+      comment:
+        'rxjs values come from the modules that hold them (rxjs/internal/..., deep entries its exports name): Metro ships every module the index names. Types may name the index.',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^node_modules/rxjs/dist/[^/]+/index\\.js$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,5 +1,9 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { concatMap, from, map, tap, type Observable } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { from } from 'rxjs/internal/observable/from';
+import { map } from 'rxjs/internal/operators/map';
+import { tap } from 'rxjs/internal/operators/tap';
+import type { Observable } from 'rxjs';
 import {
   AuthActions,
   ROUTES,
