@@ -72,6 +72,14 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    {
+      name: 'gesture-layer-through-its-entry',
+      comment:
+        "The gesture library is reached only through the app's entry to it, which takes in the files the app uses; the index would ship every handler.",
+      severity: 'error',
+      from: { pathNot: '^src/core/gestureHandler\\.(js|d\\.ts)$' },
+      to: { path: 'node_modules/react-native-gesture-handler/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
