@@ -80,6 +80,17 @@ module.exports = {
       from: { pathNot: '^src/core/gestureHandler\\.(js|d\\.ts)$' },
       to: { path: 'node_modules/react-native-gesture-handler/' },
     },
+    {
+      name: 'camera-through-its-entry',
+      comment:
+        "The camera library is reached only through the scanner's entry to it, which takes in the files the scanner uses; the index would ship every output.",
+      severity: 'error',
+      from: {
+        pathNot:
+          '^src/screens/shop/BarcodeScanScreen/visionCamera\\.(js|d\\.ts)$',
+      },
+      to: { path: 'node_modules/react-native-vision-camera/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

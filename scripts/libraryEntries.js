@@ -18,6 +18,11 @@ const LIBRARIES = [
     entry: 'src/core/gestureHandler.js',
     importers: ['@react-navigation/stack'],
   },
+  {
+    library: 'react-native-vision-camera',
+    entry: 'src/screens/shop/BarcodeScanScreen/visionCamera.js',
+    importers: [],
+  },
 ];
 
 const entryPath = library => path.join(ROOT, library.entry);
