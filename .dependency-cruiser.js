@@ -91,6 +91,17 @@ module.exports = {
       },
       to: { path: 'node_modules/react-native-vision-camera/' },
     },
+    {
+      name: 'firebase-messaging-on-android-only',
+      comment:
+        'Firebase messaging is taken in only by the module that loads it on Android; any other import would put it into the iOS bundle too. Types may name it.',
+      severity: 'error',
+      from: { pathNot: '^src/services/push/firebaseMessaging\\.ts$' },
+      to: {
+        path: 'node_modules/@react-native-firebase/messaging/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },
