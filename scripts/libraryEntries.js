@@ -1,8 +1,10 @@
 // The libraries the app takes in through the modules it uses rather than their
 // top index (Metro ships every module an index names, used or not), and the one
-// that ships on one platform only. Read by the Metro config and Jest's
-// resolver, and by test/libraryEntries.test.ts (an entry's names are the
-// index's own).
+// that ships on one platform only. Read by the Metro config and Jest's resolver,
+// by the bundle script (it fails when an index ships, or when a native name the
+// whole index registers goes missing unlisted) and by
+// test/libraryEntries.test.ts (an entry's names are the index's own).
+const fs = require('node:fs');
 const path = require('node:path');
 
 const ROOT = path.join(__dirname, '..');
@@ -13,18 +15,33 @@ const ROOT = path.join(__dirname, '..');
  * `importers`: packages that import the library by its name; they get the entry.
  * `platforms`: where the library ships at all, through its entry (everywhere
  * when not given; its index is then never bundled).
+ * `unreached`: native names its whole index registers that the app never
+ * reaches (for a library off a platform: that it takes along there), each with
+ * why; a bundle keeps every other native name the whole indexes register.
  */
 const LIBRARIES = [
-  { library: 'rxjs', importers: [] },
+  { library: 'rxjs', importers: [], unreached: {} },
   {
     library: 'react-native-gesture-handler',
     entry: 'src/core/gestureHandler.js',
     importers: ['@react-navigation/stack'],
+    unreached: {
+      RNGestureHandlerButton:
+        'the library’s buttons and touchables: the app draws none',
+      RNGestureHandlerDetector:
+        'the detector of the gesture hooks: the stack uses the pan handler',
+    },
   },
   {
     library: 'react-native-vision-camera',
     entry: 'src/screens/shop/BarcodeScanScreen/visionCamera.js',
     importers: [],
+    unreached: {
+      FrameRendererView:
+        'the view that draws processed frames: the scanner shows the preview',
+      FrameConverter:
+        'frame conversion for frame processors: the scanner reads codes only',
+    },
   },
   {
     library: '@react-native-firebase/messaging',
@@ -32,11 +49,21 @@ const LIBRARIES = [
     importers: [],
     // iOS takes its pushes from the system's service.
     platforms: ['android'],
+    unreached: {
+      NativeRNFBTurboMessaging:
+        'the messaging module, with the library off the iOS bundle',
+    },
   },
 ];
 
 const entryPath = library => path.join(ROOT, library.entry);
 const byName = name => LIBRARIES.find(each => each.library === name);
+
+function packageDir(name) {
+  return path.dirname(
+    require.resolve(`${name}/package.json`, { paths: [ROOT] }),
+  );
+}
 
 /** The package a file of node_modules belongs to. */
 function packageOf(file) {
@@ -83,9 +110,90 @@ function checkImport(moduleName, originPath, platform) {
   );
 }
 
+/** For the comparison build with every whole index: the library an entry stands for. */
+function libraryOfEntry(file) {
+  return LIBRARIES.find(each => each.entry && entryPath(each) === file)
+    ?.library;
+}
+
+/** The files a package's index can resolve to, whatever the bundler's conditions. */
+function indexFiles(name) {
+  const dir = packageDir(name);
+  const pkg = JSON.parse(
+    fs.readFileSync(path.join(dir, 'package.json'), 'utf8'),
+  );
+  const targets = [
+    pkg['react-native'],
+    pkg.main,
+    pkg.module,
+    pkg.es2015,
+    pkg.source,
+  ];
+  const collect = value => {
+    if (typeof value === 'string') {
+      targets.push(value);
+    } else if (value && typeof value === 'object') {
+      Object.values(value).forEach(collect);
+    }
+  };
+  collect(typeof pkg.exports === 'string' ? pkg.exports : pkg.exports?.['.']);
+  const files = new Set();
+  for (const target of targets.filter(Boolean)) {
+    for (const ext of ['', '.js', '.ts', '.tsx', '.mjs', '.cjs']) {
+      const file = path.join(dir, `${target}${ext}`);
+      if (
+        !file.endsWith('.d.ts') &&
+        fs.existsSync(file) &&
+        fs.statSync(file).isFile()
+      ) {
+        files.add(file);
+      }
+    }
+  }
+  return files;
+}
+
+/** The source files of a release bundle for `platform` that it must not hold, each with why. */
+function unwantedFiles(sources, platform) {
+  return LIBRARIES.flatMap(library => {
+    if (library.platforms && !library.platforms.includes(platform)) {
+      const dir = `${packageDir(library.library)}${path.sep}`;
+      return sources
+        .filter(source => source.startsWith(dir))
+        .map(
+          source =>
+            `${source}: ${library.library} ships on ${library.platforms.join(
+              ', ',
+            )} only`,
+        );
+    }
+    if (library.platforms) {
+      return [];
+    }
+    const index = indexFiles(library.library);
+    return sources
+      .filter(source => index.has(source))
+      .map(source => `${source}: the whole index of ${library.library}`);
+  });
+}
+
+/** The native names a bundle for `platform` leaves out, each with why. */
+function unreachedNames(platform) {
+  return Object.fromEntries(
+    LIBRARIES.flatMap(library =>
+      !library.platforms || !library.platforms.includes(platform)
+        ? Object.entries(library.unreached)
+        : [],
+    ),
+  );
+}
+
 module.exports = {
   LIBRARIES,
   checkImport,
   entryForImporter,
   entryPath,
+  libraryOfEntry,
+  unreachedNames,
+  unwantedFiles,
 };
