@@ -61,6 +61,47 @@ module.exports = {
         dependencyTypesNot: ['type-only'],
       },
     },
+    {
+      name: 'rxjs-through-its-own-modules',
+      comment:
+        'rxjs values come from the modules that hold them (rxjs/internal/..., deep entries its exports name): Metro ships every module the index names. Types may name the index.',
+      severity: 'error',
+      from: {},
+      to: {
+        path: '^node_modules/rxjs/dist/[^/]+/index\\.js$',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
+    {
+      name: 'gesture-layer-through-its-entry',
+      comment:
+        "The gesture library is reached only through the app's entry to it, which takes in the files the app uses; the index would ship every handler.",
+      severity: 'error',
+      from: { pathNot: '^src/core/gestureHandler\\.(js|d\\.ts)$' },
+      to: { path: 'node_modules/react-native-gesture-handler/' },
+    },
+    {
+      name: 'camera-through-its-entry',
+      comment:
+        "The camera library is reached only through the scanner's entry to it, which takes in the files the scanner uses; the index would ship every output.",
+      severity: 'error',
+      from: {
+        pathNot:
+          '^src/screens/shop/BarcodeScanScreen/visionCamera\\.(js|d\\.ts)$',
+      },
+      to: { path: 'node_modules/react-native-vision-camera/' },
+    },
+    {
+      name: 'firebase-messaging-on-android-only',
+      comment:
+        'Firebase messaging is taken in only by the module that loads it on Android; any other import would put it into the iOS bundle too. Types may name it.',
+      severity: 'error',
+      from: { pathNot: '^src/services/push/firebaseMessaging\\.ts$' },
+      to: {
+        path: 'node_modules/@react-native-firebase/messaging/',
+        dependencyTypesNot: ['type-only'],
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

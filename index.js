@@ -2,7 +2,7 @@
  * @format
  */
 // The gesture handler must be loaded before anything that draws.
-import 'react-native-gesture-handler';
+import './src/core/gestureHandler';
 import { AppRegistry } from 'react-native';
 import { setBackgroundMessageHandlerAndroid } from './src/services';
 import { App } from './src/core/App';

@@ -1,6 +1,9 @@
 /** @type {import('jest').Config} */
 module.exports = {
   preset: 'react-native',
+  // The preset's resolver, and the stack navigator's import of the gesture
+  // library reaching the app's entry as in the bundle (scripts/libraryEntries.js).
+  resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['./jest/setup.ts'],
   setupFilesAfterEnv: ['./jest/afterEnv.ts'],
   testMatch: [

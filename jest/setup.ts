@@ -153,29 +153,34 @@ jest.mock('react-native-nitro-modules', () => ({
   callback: (fn: unknown) => fn,
 }));
 
-jest.mock('react-native-vision-camera', () => {
+// The camera's own files that the scanner takes in
+// (src/screens/shop/BarcodeScanScreen/visionCamera.js): their native side is a
+// Nitro object that Jest cannot create.
+jest.mock('react-native-vision-camera/src/views/Camera', () => {
   const React = require('react');
   const { View } = require('react-native');
   return {
     Camera: (props: object) =>
       React.createElement(View, { testID: 'vision-camera', ...props }),
-    useCameraDevice: jest.fn(() => ({ id: 'fake-back', position: 'back' })),
-    useCameraPermission: jest.fn(() => ({
-      status: 'authorized',
-      hasPermission: true,
-      canRequestPermission: false,
-      requestPermission: jest.fn(() => Promise.resolve(true)),
-    })),
-    useCodeScanner: jest.fn((options: object) => ({
-      __fake: 'CodeScanner',
-      ...options,
-    })),
-    useObjectOutput: jest.fn((props: object) => ({
-      __fake: 'CameraObjectOutput',
-      props,
-    })),
   };
 });
+jest.mock('react-native-vision-camera/src/hooks/useCameraDevice', () => ({
+  useCameraDevice: jest.fn(() => ({ id: 'fake-back', position: 'back' })),
+}));
+jest.mock('react-native-vision-camera/src/hooks/usePermission', () => ({
+  useCameraPermission: jest.fn(() => ({
+    status: 'authorized',
+    hasPermission: true,
+    canRequestPermission: false,
+    requestPermission: jest.fn(() => Promise.resolve(true)),
+  })),
+}));
+jest.mock('react-native-vision-camera/src/hooks/useObjectOutput', () => ({
+  useObjectOutput: jest.fn((props: object) => ({
+    __fake: 'CameraObjectOutput',
+    props,
+  })),
+}));
 
 // The date picker's native view throws at render: a host View carrying its props.
 jest.mock('react-native-date-picker', () => {

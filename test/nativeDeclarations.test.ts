@@ -11,7 +11,8 @@ function sourceFiles(dir: string): string[] {
       if (entry.isDirectory()) {
         return sourceFiles(path);
       }
-      return /\.(ts|tsx)$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name)
+      return /\.(ts|tsx|js)$/.test(entry.name) &&
+        !/\.test\.tsx?$/.test(entry.name)
         ? [path]
         : [];
     },
@@ -114,7 +115,7 @@ function requestedInCode(): Array<[string, Needs]> {
       },
     ]);
   }
-  if (/from 'react-native-vision-camera'/.test(appSource)) {
+  if (/from 'react-native-vision-camera[/']/.test(appSource)) {
     found.push([
       'camera',
       {

@@ -1,7 +1,7 @@
 import React, { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { concatMap } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
 import { PRESABLE_TYPES, ROUTES, TRACKACTION_EVENTS } from '../../models';
 import {
   AlertService,

@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
-import { map, type Observable } from 'rxjs';
+import { map } from 'rxjs/internal/operators/map';
+import type { Observable } from 'rxjs';
 import { APP_VERSION } from '../../config';
 import { VersionService } from '../../services';
 import { compareVersion } from './compareVersion';

@@ -1,4 +1,7 @@
-import { from, of, switchMap, type Observable } from 'rxjs';
+import { from } from 'rxjs/internal/observable/from';
+import { of } from 'rxjs/internal/observable/of';
+import { switchMap } from 'rxjs/internal/operators/switchMap';
+import type { Observable } from 'rxjs';
 import type { PermissionStatus } from 'react-native-permissions';
 import { LocalStorageService, PermissionsService } from '../../services';
 

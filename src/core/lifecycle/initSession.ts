@@ -1,10 +1,8 @@
-import {
-  firstValueFrom,
-  forkJoin,
-  isObservable,
-  lastValueFrom,
-  type Observable,
-} from 'rxjs';
+import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
+import { forkJoin } from 'rxjs/internal/observable/forkJoin';
+import { isObservable } from 'rxjs/internal/util/isObservable';
+import { lastValueFrom } from 'rxjs/internal/lastValueFrom';
+import type { Observable } from 'rxjs';
 import {
   APP_VERSION,
   API_ERROR_TYPE,

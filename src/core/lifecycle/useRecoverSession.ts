@@ -1,5 +1,7 @@
 import { useCallback } from 'react';
-import { forkJoin, from, mergeMap } from 'rxjs';
+import { forkJoin } from 'rxjs/internal/observable/forkJoin';
+import { from } from 'rxjs/internal/observable/from';
+import { mergeMap } from 'rxjs/internal/operators/mergeMap';
 import { ROUTES } from '../../models';
 import {
   LocalStorageService,

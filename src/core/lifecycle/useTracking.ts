@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useEffectEvent } from 'react';
 import { Alert, Platform } from 'react-native';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom } from 'rxjs/internal/firstValueFrom';
 import { LocalStorageService, PermissionsService, i18n } from '../../services';
 
 export type TrackingStatusOnLocalStorage = 'ALLOWED' | 'REJECTED' | 'NOT-SET';

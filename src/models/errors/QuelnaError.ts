@@ -1,4 +1,7 @@
-import { defer, Observable, of, throwError } from 'rxjs';
+import { defer } from 'rxjs/internal/observable/defer';
+import { Observable } from 'rxjs/internal/Observable';
+import { of } from 'rxjs/internal/observable/of';
+import { throwError } from 'rxjs/internal/observable/throwError';
 import { ROUTES, type RouteName } from '../constants/navigation';
 import { SIGN_UP_TYPES, type SignUpType } from '../constants/signUp';
 

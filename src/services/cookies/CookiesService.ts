@@ -2,7 +2,8 @@ import CookieManager, {
   type Cookie,
 } from '@preeternal/react-native-cookie-manager';
 import { Platform } from 'react-native';
-import { from, type Observable } from 'rxjs';
+import { from } from 'rxjs/internal/observable/from';
+import type { Observable } from 'rxjs';
 import Url from 'url-parse';
 import { SHOP_ORIGIN_URL } from '../../config';
 import type { ConsentCookieRecord } from '../../models';

@@ -1,7 +1,8 @@
 import { Platform } from 'react-native';
 import { check, PERMISSIONS, request, RESULTS } from 'react-native-permissions';
 import type { Permission, PermissionStatus } from 'react-native-permissions';
-import { from, Observable } from 'rxjs';
+import { from } from 'rxjs/internal/observable/from';
+import { Observable } from 'rxjs/internal/Observable';
 
 export interface PermissionActions {
   actionIfGranted?: () => void;

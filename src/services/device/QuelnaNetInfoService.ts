@@ -4,7 +4,9 @@ import type {
   NavigationContainerRefWithCurrent,
   NavigationState,
 } from '@react-navigation/native';
-import { from, map, Observable } from 'rxjs';
+import { from } from 'rxjs/internal/observable/from';
+import { map } from 'rxjs/internal/operators/map';
+import { Observable } from 'rxjs/internal/Observable';
 import { ROUTES, type RootStackParamList } from '../../models';
 
 export type NetInfoNavigationRef =

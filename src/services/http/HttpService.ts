@@ -1,16 +1,14 @@
 import { isAxiosError } from 'axios';
 import type { AxiosError, AxiosResponse } from 'axios';
-import {
-  Observable,
-  catchError,
-  defer,
-  from,
-  isObservable,
-  lastValueFrom,
-  map,
-  mergeMap,
-  of,
-} from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { defer } from 'rxjs/internal/observable/defer';
+import { from } from 'rxjs/internal/observable/from';
+import { isObservable } from 'rxjs/internal/util/isObservable';
+import { lastValueFrom } from 'rxjs/internal/lastValueFrom';
+import { map } from 'rxjs/internal/operators/map';
+import { mergeMap } from 'rxjs/internal/operators/mergeMap';
+import { of } from 'rxjs/internal/observable/of';
 import { API_ERROR_TYPE, REQUEST_TYPE, type GuestLoginDto } from '../../models';
 import { AlertService } from '../alerts';
 import { cookiesService } from '../cookies';

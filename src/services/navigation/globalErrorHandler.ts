@@ -1,9 +1,7 @@
-import {
-  config as rxjsConfig,
-  isObservable,
-  lastValueFrom,
-  type Observable,
-} from 'rxjs';
+import { config as rxjsConfig } from 'rxjs/internal/config';
+import { isObservable } from 'rxjs/internal/util/isObservable';
+import { lastValueFrom } from 'rxjs/internal/lastValueFrom';
+import type { Observable } from 'rxjs';
 import { ROUTES, type QuelnaErrorTarget } from '../../models';
 import { NavigationService, type NavigationLike } from './NavigationService';
 

@@ -33,6 +33,7 @@ describe('usePushNotification', () => {
   });
 
   it('does nothing with a notification that opened the app', async () => {
+    runAsAndroid();
     const listeners = usePushNotification();
     await listeners.onNotificationOpenedAppFromBackgroundAndroid();
     await deliverFirebaseMessage('onNotificationOpenedApp', remote);

@@ -4,7 +4,7 @@ import {
   onMessage,
   onNotificationOpenedApp,
   setBackgroundMessageHandler,
-} from '@react-native-firebase/messaging';
+} from './firebaseMessaging';
 import type { RemoteMessage } from '@react-native-firebase/messaging';
 import { Platform } from 'react-native';
 import { listenIos } from './iosNotifications';

@@ -1,4 +1,7 @@
-import { Observable, from, of, tap } from 'rxjs';
+import { Observable } from 'rxjs/internal/Observable';
+import { from } from 'rxjs/internal/observable/from';
+import { of } from 'rxjs/internal/observable/of';
+import { tap } from 'rxjs/internal/operators/tap';
 import { AuthService } from '../api';
 import { cookiesService } from '../cookies';
 import { LocalStorageService } from '../storage';

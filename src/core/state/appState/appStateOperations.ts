@@ -1,5 +1,6 @@
 import { isAxiosError } from 'axios';
-import { concatMap, type Observable } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import type { Observable } from 'rxjs';
 import {
   APP_STATE_ACTIONS,
   type GuestLoginDto,

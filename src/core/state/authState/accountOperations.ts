@@ -1,4 +1,7 @@
-import { concatMap, map, tap, type Observable } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { map } from 'rxjs/internal/operators/map';
+import { tap } from 'rxjs/internal/operators/tap';
+import type { Observable } from 'rxjs';
 import {
   AuthActions,
   TRACKACTION_EVENTS,

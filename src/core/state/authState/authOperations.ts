@@ -1,4 +1,6 @@
-import { concatMap, from, type Observable } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { from } from 'rxjs/internal/observable/from';
+import type { Observable } from 'rxjs';
 import {
   AuthActions,
   type LogInDto,

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
-import { concatMap, type Observable } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import type { Observable } from 'rxjs';
 import { AuthActions, type GuestLoginDto } from '../../../models';
 import type { AuthDispatch } from './authTypes';
 import {

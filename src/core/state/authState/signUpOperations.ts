@@ -1,4 +1,6 @@
-import { concatMap, map, type Observable } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { map } from 'rxjs/internal/operators/map';
+import type { Observable } from 'rxjs';
 import {
   ROUTES,
   type Gender,

@@ -1,5 +1,5 @@
 import { useMemo, useRef, useState } from 'react';
-import { isObservable } from 'rxjs';
+import { isObservable } from 'rxjs/internal/util/isObservable';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useAppState, useAuthState } from '../../../core';
 import { ROUTES, type AccountStackParamList } from '../../../models';

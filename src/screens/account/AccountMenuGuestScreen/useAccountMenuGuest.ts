@@ -1,12 +1,10 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
-import {
-  catchError,
-  concatMap,
-  finalize,
-  from,
-  isObservable,
-  throwError,
-} from 'rxjs';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { finalize } from 'rxjs/internal/operators/finalize';
+import { from } from 'rxjs/internal/observable/from';
+import { isObservable } from 'rxjs/internal/util/isObservable';
+import { throwError } from 'rxjs/internal/observable/throwError';
 import { useStillShown, type QuelnaMenuItemProps } from '../../../components';
 import { useAppState, useAuthState } from '../../../core';
 import { ROUTES } from '../../../models';

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { useFocusEffect } from '@react-navigation/native';
-import { lastValueFrom } from 'rxjs';
+import { lastValueFrom } from 'rxjs/internal/lastValueFrom';
 import { useAppState, useAuthState } from '../../../core';
 import { getMarketLinks, type IUserClubMember } from '../../../models';
 import { AlertService, LocalStorageService } from '../../../services';

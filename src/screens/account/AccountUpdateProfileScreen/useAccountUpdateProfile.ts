@@ -1,5 +1,5 @@
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
-import { finalize } from 'rxjs';
+import { finalize } from 'rxjs/internal/operators/finalize';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useStillShown } from '../../../components';
 import { useAppState, useAuthState } from '../../../core';

@@ -6,7 +6,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { concatMap, from, map, type Subscription } from 'rxjs';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { from } from 'rxjs/internal/observable/from';
+import { map } from 'rxjs/internal/operators/map';
+import type { Subscription } from 'rxjs';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {
   REQUEST_TYPE,

@@ -7,7 +7,7 @@ import {
   useState,
 } from 'react';
 import { Linking } from 'react-native';
-import { finalize } from 'rxjs';
+import { finalize } from 'rxjs/internal/operators/finalize';
 import { CommonActions } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import {

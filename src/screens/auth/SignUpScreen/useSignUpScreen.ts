@@ -1,5 +1,9 @@
 import { useCallback, useRef, useState } from 'react';
-import { catchError, concatMap, from, throwError, type Observable } from 'rxjs';
+import { catchError } from 'rxjs/internal/operators/catchError';
+import { concatMap } from 'rxjs/internal/operators/concatMap';
+import { from } from 'rxjs/internal/observable/from';
+import { throwError } from 'rxjs/internal/observable/throwError';
+import type { Observable } from 'rxjs';
 import { useStillShown } from '../../../components';
 import { ROUTES, SIGN_UP_TYPES, type SignUpForm } from '../../../models';
 import {

@@ -1,8 +1,5 @@
 import { act, screen } from '@testing-library/react-native';
-import {
-  useCameraDevice,
-  useCameraPermission,
-} from 'react-native-vision-camera';
+import { useCameraDevice, useCameraPermission } from './visionCamera';
 import { navigationRef } from '../../../services';
 import { setUpWholeAppSuite, shopNextPages } from '../../../../test';
 import {

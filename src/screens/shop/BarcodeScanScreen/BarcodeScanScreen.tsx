@@ -1,7 +1,7 @@
 import React, { useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import LottieView, { type AnimationObject } from 'lottie-react-native';
-import { Camera } from 'react-native-vision-camera';
+import { Camera } from './visionCamera';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { QuelnaText } from '../../../components';
 import { ROUTES, type RootStackParamList } from '../../../models';

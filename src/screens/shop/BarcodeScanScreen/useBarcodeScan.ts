@@ -6,7 +6,7 @@ import {
   useObjectOutput,
   type ScannedObject,
   type ScannedObjectType,
-} from 'react-native-vision-camera';
+} from './visionCamera';
 import { useAppState } from '../../../core';
 import { ROUTES } from '../../../models';
 import type { NavigationLike } from '../../../services';

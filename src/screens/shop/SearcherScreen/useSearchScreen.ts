@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Alert } from 'react-native';
-import { switchMap } from 'rxjs';
+import { switchMap } from 'rxjs/internal/operators/switchMap';
 import { TENANT_NAME_ENV } from '../../../config';
 // A plain function despite its name: it builds the permission check to subscribe to.
 import {

@@ -1,4 +1,5 @@
-import { of, type Observable } from 'rxjs';
+import { of } from 'rxjs/internal/observable/of';
+import type { Observable } from 'rxjs';
 import {
   API_ERROR_TYPE,
   AuthActions,
